@@ -1,6 +1,71 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 
-test('boots with the product title', async ({ page }) => {
+function collectConsole(page: Page) {
+  const lines: { type: string; text: string }[] = [];
+  page.on('console', (message) => lines.push({ type: message.type(), text: message.text() }));
+  page.on('pageerror', (error) => lines.push({ type: 'pageerror', text: error.message }));
+  return lines;
+}
+
+const infoIndex = (lines: { text: string }[], text: string) =>
+  lines.findIndex((l) => l.text.endsWith(text));
+
+test('boots: Booted, then App created, no errors, dark theme and title', async ({ page }) => {
+  const lines = collectConsole(page);
   await page.goto('/');
+  await expect(page.getByRole('banner')).toBeVisible();
   await expect(page).toHaveTitle('Quorvane');
+  await expect.poll(() => infoIndex(lines, 'App created')).toBeGreaterThan(-1);
+  expect(infoIndex(lines, 'Booted')).toBeGreaterThan(-1);
+  expect(infoIndex(lines, 'Booted')).toBeLessThan(infoIndex(lines, 'App created'));
+  expect(lines.filter((l) => l.type === 'error' || l.type === 'pageerror')).toEqual([]);
+  await expect(page.getByRole('banner')).toHaveCSS('background-color', 'rgb(33, 33, 33)');
+  await expect(page.locator('#splash')).toHaveCount(0);
+});
+
+test.describe('with a stored language', () => {
+  const storedLanguages: [string, string][] = [
+    ['de_DE', 'de-DE'],
+    ['en_test_US', 'en-test-US'],
+  ];
+  for (const [stored, lang] of storedLanguages) {
+    test(`${stored} applies from the first frame`, async ({ page }) => {
+      await page.addInitScript((value) => {
+        localStorage.setItem('locale_key', JSON.stringify(value));
+      }, stored);
+      await page.goto('/');
+      await expect(page.getByRole('banner')).toBeVisible();
+      await expect(page.locator('html')).toHaveAttribute('lang', lang);
+    });
+  }
+
+  test('a malformed stored language is ignored', async ({ page }) => {
+    const lines = collectConsole(page);
+    await page.addInitScript(() => {
+      localStorage.setItem('locale_key', JSON.stringify('../../secret'));
+    });
+    await page.goto('/');
+    await expect(page.getByRole('banner')).toBeVisible();
+    expect(lines.some((l) => l.text.includes('not found'))).toBe(false);
+  });
+});
+
+test('a failure inside bootApp is logged and the root view still shows', async ({ page }) => {
+  const lines = collectConsole(page);
+  await page.addInitScript(() => {
+    const getItem = Storage.prototype.getItem;
+    Storage.prototype.getItem = function (key: string) {
+      if (key === '_SORTING_TYPE_KEY') throw new Error('storage is unreadable');
+      return getItem.call(this, key);
+    };
+  });
+  await page.goto('/');
+  await expect(page.getByRole('banner')).toBeVisible();
+  await expect.poll(() => infoIndex(lines, 'App created')).toBeGreaterThan(-1);
+  const failure = lines.findIndex((l) =>
+    l.text.includes('Error while booting: storage is unreadable'),
+  );
+  expect(failure).toBeGreaterThan(-1);
+  expect(failure).toBeLessThan(infoIndex(lines, 'App created'));
+  expect(infoIndex(lines, 'Booted')).toBe(-1);
 });

@@ -1,6 +1,58 @@
-import { createRoot } from 'react-dom/client';
+import '@fontsource/roboto/300.css';
+import '@fontsource/roboto/400.css';
+import '@fontsource/roboto/500.css';
+import '@fontsource/roboto/700.css';
+import { createRoot, type ErrorInfo } from 'react-dom/client';
+import { EventTracker } from '../analytics/EventTracker';
+import { androidApiLevel } from '../platform/deviceInfo';
+import { enableEdgeToEdge, setSystemBarColour } from '../platform/systemUi';
+import { reportError, telemetry } from '../platform/telemetry';
+import type { RouteObserver } from '../widgets/routes/Navigator';
+import { appRatePrompt } from './appRatePrompt';
+import { boot } from './boot';
+import { bootApp } from './bootApp';
+import { MyApp } from './MyApp';
 
-const root = document.getElementById('root');
-if (root) createRoot(root).render(<div>Quorvane</div>);
-console.info('Booted');
-console.info('App created');
+// Every uncaught error of the process becomes a non-fatal report.
+window.addEventListener('error', (event) => reportError(event.error ?? event.message));
+window.addEventListener('unhandledrejection', (event) => reportError(event.reason));
+
+/** Records a view error, then hands it to the handler that was there before. */
+const recordThen =
+  (previous: (error: unknown, info: ErrorInfo) => void) => (error: unknown, info: ErrorInfo) => {
+    void telemetry
+      .recordError(error, info.componentStack ?? undefined)
+      .finally(() => previous(error, info));
+  };
+const reactDefault = (error: unknown) => console.error(error);
+
+async function start(): Promise<void> {
+  const apiLevel = androidApiLevel();
+  if (apiLevel !== undefined && apiLevel >= 29) {
+    enableEdgeToEdge();
+    setSystemBarColour('#212121');
+  }
+  try {
+    await telemetry.initialize();
+    await appRatePrompt().countLaunch();
+  } catch {
+    // Neither analytics nor the rate prompt may stop the app from starting.
+  }
+  await telemetry.setCrashCollectionEnabled(true);
+  const observer: RouteObserver = (event, name) => {
+    if (event === 'push' && name) void telemetry.logScreenView(name);
+  };
+  EventTracker.instance.setAnalytics(telemetry);
+
+  const shared = await boot();
+  const app = await bootApp(observer, shared);
+  const container = document.getElementById('root');
+  if (!container) throw new Error('The page has no root element');
+  createRoot(container, {
+    onUncaughtError: recordThen(reactDefault),
+    onCaughtError: recordThen(reactDefault),
+    onRecoverableError: recordThen(reactDefault),
+  }).render(<MyApp app={app} />);
+}
+
+start().catch(reportError);

@@ -1,0 +1,2 @@
+export function usedMessageIds(srcDir?: string): Map<string, string>;
+export function missingMessageIds(): Record<string, string[]>;

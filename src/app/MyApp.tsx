@@ -1,0 +1,106 @@
+import { CssBaseline, ThemeProvider } from '@mui/material';
+import { useEffect, useLayoutEffect, useMemo, useState } from 'react';
+import { Provider, useSelector } from 'react-redux';
+import { CatalogueSet, GettextLocalizations } from '../localization/GettextLocalizations';
+import {
+  localeEquals,
+  localeToText,
+  resolveSystemLocale,
+  type Locale,
+} from '../localization/locale';
+import { gettextDelegate } from '../localization/localizationsDelegate';
+import { L10nContext } from '../localization/useL10n';
+import type { AppStore } from '../modules/AppStore';
+import { HomeScreen } from '../ui/HomeScreen';
+import { Navigator } from '../widgets/routes/Navigator';
+import { NavigatorView } from '../widgets/routes/NavigatorView';
+import { ToastsContainer } from '../widgets/ToastsContainer';
+import type { MyApp as MyAppModel } from './bootApp';
+import { theme } from './theme';
+
+const selectLocale = (state: AppStore) => state.appLocalization.locale;
+
+/** The locale to show: the chosen one, else the system's best match among the supported ones. */
+function effectiveLocale(
+  chosen: Locale | undefined,
+  supported: readonly Locale[],
+): Locale | undefined {
+  return chosen ?? resolveSystemLocale(navigator.languages ?? [navigator.language], supported);
+}
+
+function Shell({ app }: { app: MyAppModel }) {
+  const chosen = useSelector(selectLocale, localeEquals);
+  const supported = useMemo(
+    () => [...app.shared.supportedLocales.values()].map((entry) => entry.locale),
+    [app.shared.supportedLocales],
+  );
+  const locale = effectiveLocale(chosen, supported);
+  const delegate = gettextDelegate();
+  const [l10n, setL10n] = useState<GettextLocalizations | undefined>(() =>
+    locale ? delegate.loaded(locale) : undefined,
+  );
+  const navigator = useMemo(() => new Navigator(window.history, [app.observer]), [app.observer]);
+
+  useEffect(() => {
+    if (!locale) return;
+    let current = true;
+    void delegate.load(locale).then((service) => {
+      if (current) setL10n(service);
+    });
+    document.documentElement.lang = localeToText(locale).replace(/_/g, '-');
+    return () => {
+      current = false;
+    };
+    // The locale's text identifies it; a new object for the same language is no change.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [locale ? localeToText(locale) : '', delegate]);
+
+  if (!l10n && locale) return null;
+  return (
+    <L10nContext.Provider value={l10n ?? untranslated}>
+      <FirstFrame />
+      <ToastsContainer>
+        <NavigatorView navigator={navigator} home={<HomeScreen />} />
+      </ToastsContainer>
+    </L10nContext.Provider>
+  );
+}
+
+// With an empty language list there is nothing to load: texts show as their English ids.
+const untranslated = new GettextLocalizations(new CatalogueSet());
+
+/** Marks the root view's first render and lifts the start-up splash. */
+function FirstFrame() {
+  useLayoutEffect(() => {
+    performance.mark('root-view-rendered');
+    document.getElementById('splash')?.remove();
+  }, []);
+  return null;
+}
+
+/** The root view: store provider, theme, localisation, navigator and the toast layer. */
+export function MyApp({ app }: { app: MyAppModel }) {
+  useEffect(() => {
+    document.title = 'Quorvane';
+  }, []);
+  if (!app.store) return <StartFailure />;
+  return (
+    <Provider store={app.store}>
+      <ThemeProvider theme={theme}>
+        <CssBaseline />
+        <Shell app={app} />
+      </ThemeProvider>
+    </Provider>
+  );
+}
+
+function StartFailure() {
+  useLayoutEffect(() => {
+    document.getElementById('splash')?.remove();
+  }, []);
+  return (
+    <p role="alert" style={{ color: '#fff', padding: 24, fontFamily: 'sans-serif' }}>
+      Quorvane could not start. Please reload the page.
+    </p>
+  );
+}

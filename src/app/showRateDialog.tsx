@@ -1,0 +1,27 @@
+import type { Navigator } from '../widgets/routes/Navigator';
+import { browserReview, type Review } from '../platform/review';
+import { RateDialog } from './RateDialog';
+import type { RateChoice, RatePrompt } from './ratePrompt';
+
+/** Shows the rate prompt with the caller's title and message while the caller is mounted. */
+export async function showRateDialog(
+  prompt: RatePrompt,
+  navigator: Navigator,
+  title: string,
+  message: string,
+  isMounted: () => boolean = () => true,
+  review: Review = browserReview(),
+): Promise<void> {
+  if (await review.isAvailable()) {
+    await prompt.remindLater();
+    await review.requestReview();
+    return;
+  }
+  if (!isMounted()) return;
+  const choice = await navigator.showDialog<RateChoice>(
+    (route) => <RateDialog title={title} message={message} onChoice={(c) => route.pop(c)} />,
+    { barrierDismissible: true, name: 'RateDialog' },
+  );
+  await prompt.answer(choice ?? 'dismissed');
+  if (choice === 'rate') await review.openStoreListing();
+}

@@ -1,0 +1,32 @@
+import { createTheme } from '@mui/material/styles';
+
+export const APP_BAR_COLOUR = '#212121';
+export const PAGE_COLOUR = '#303030';
+
+/** The dark theme with the app's own colour scheme. */
+export const theme = createTheme({
+  palette: {
+    mode: 'dark',
+    primary: { main: '#F5F5F5', contrastText: '#FFFFFF' },
+    secondary: { main: '#F5F5F5', contrastText: '#000000' },
+    error: { main: '#B00020', contrastText: '#FFFFFF' },
+    background: { default: PAGE_COLOUR, paper: '#424242' },
+    text: { primary: '#FFFFFF' },
+  },
+  typography: { fontFamily: 'Roboto, system-ui, sans-serif', button: { textTransform: 'none' } },
+  transitions: { duration: { standard: 200 } },
+  components: {
+    MuiAppBar: {
+      defaultProps: { elevation: 4, color: 'default' },
+      styleOverrides: {
+        root: { backgroundColor: APP_BAR_COLOUR, backgroundImage: 'none', color: '#FFFFFF' },
+      },
+    },
+    MuiButton: {
+      styleOverrides: { root: { '&.Mui-disabled': { color: '#FFFFFF' } } },
+    },
+    MuiCssBaseline: {
+      styleOverrides: { body: { backgroundColor: PAGE_COLOUR } },
+    },
+  },
+});

@@ -1,0 +1,157 @@
+import { describe, expect, it, vi } from 'vitest';
+import { logger } from '../platform/logger';
+import {
+  CatalogueSet,
+  FakeGettextLocalizations,
+  GettextLocalizations,
+} from './GettextLocalizations';
+import { makeLocale, parseLocale, resolveSystemLocale } from './locale';
+import { GettextLocalizationsDelegate } from './localizationsDelegate';
+import { loadSupportedLocales } from './loadSupportedLocales';
+import { loadTranslation } from './loadTranslation';
+import { readCatalogue } from './catalogue';
+
+const catalogue = (entries: Record<string, unknown>) => ({ '': entries });
+
+describe('parseLocale', () => {
+  it.each([
+    ['en_US', { languageCode: 'en', countryCode: 'US' }],
+    ['EN-us', { languageCode: 'en', countryCode: 'US' }],
+    ['zh_Hans_cn', { languageCode: 'zh', scriptCode: 'Hans', countryCode: 'CN' }],
+    ['en_test_US', { languageCode: 'en', scriptCode: 'test', countryCode: 'US' }],
+    ['DE', { languageCode: 'de' }],
+    ['', undefined],
+    [undefined, undefined],
+    // Anything that is not a well-formed locale never reaches an asset path.
+    ['../../evil', undefined],
+    ['en_US/../../x', undefined],
+    ['e', undefined],
+    ['english_US', undefined],
+    ['en_US_POSIX', undefined],
+  ])('%s', (text, expected) => {
+    expect(parseLocale(text)).toEqual(expected);
+  });
+});
+
+describe('gettext', () => {
+  const set = new CatalogueSet();
+  set.catalogues.set(
+    'de_DE',
+    readCatalogue(
+      catalogue({
+        'Palette was saved!': { msgstr: ['Palette wurde gespeichert!'] },
+        Empty: { msgstr: [''] },
+        Broken: 'not an object',
+        'Delete %s?': { msgstr: ['%s löschen?'] },
+      }),
+    ),
+  );
+  set.locale = 'de_DE';
+  const l10n = new GettextLocalizations(set);
+
+  it.each([
+    ['Palette was saved!', [], 'Palette wurde gespeichert!'],
+    ['Delete %s?', ['Sea'], 'Sea löschen?'],
+    ['Empty', [], 'Empty'],
+    ['Broken', [], 'Broken'],
+    [
+      'Do you really want to delete %s palette?',
+      ['Sea'],
+      'Do you really want to delete Sea palette?',
+    ],
+  ])('%s', (id, args, expected) => {
+    expect(l10n.call(id, args)).toBe(expected);
+  });
+
+  it('survives a broken placeholder in a translation', () => {
+    expect(l10n.t('100% %z', 'x')).toBe('100% %z');
+  });
+
+  it('shows every letter as X in the pseudo-locale, arguments included', () => {
+    const fake = new FakeGettextLocalizations();
+    expect(fake.t('Palette was saved!')).toBe('XXXXXXX XXX XXXXX!');
+    expect(fake.t('Delete %s palette? 2', 'Sea 7')).toBe('XXXXXX XXX 7 XXXXXXX? 2');
+  });
+});
+
+describe('GettextLocalizationsDelegate', () => {
+  it('loads a language once and switches back to it without reading again', async () => {
+    const load = vi.fn(async (locale: { languageCode: string }) =>
+      catalogue({ Save: { msgstr: [locale.languageCode === 'de' ? 'Speichern' : 'Guardar'] } }),
+    );
+    const delegate = new GettextLocalizationsDelegate(new CatalogueSet(), load);
+    const de = await delegate.load(makeLocale('de', 'DE'));
+    expect(de.t('Save')).toBe('Speichern');
+    const es = await delegate.load(makeLocale('es', 'ES'));
+    expect(es.t('Save')).toBe('Guardar');
+    // All services share one set: the last load decides the language.
+    expect(de.t('Save')).toBe('Guardar');
+    expect(delegate.loaded(makeLocale('de', 'DE'))?.t('Save')).toBe('Speichern');
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('answers the pseudo-locale without loading anything', async () => {
+    const load = vi.fn();
+    const delegate = new GettextLocalizationsDelegate(new CatalogueSet(), load);
+    const service = await delegate.load(makeLocale('en', 'US', 'test'));
+    expect(service).toBeInstanceOf(FakeGettextLocalizations);
+    expect(load).not.toHaveBeenCalled();
+  });
+});
+
+describe('loadTranslation', () => {
+  it('falls back to English with a warning when a catalogue is missing', async () => {
+    const warning = vi.spyOn(logger, 'warning').mockImplementation(() => undefined);
+    const read = vi.fn(async (path: string) => {
+      if (path === 'assets/l10n/en_US.json') return JSON.stringify({ translations: catalogue({}) });
+      throw new Error('404');
+    });
+    await expect(loadTranslation(makeLocale('it', 'IT'), read)).resolves.toEqual(catalogue({}));
+    expect(warning).toHaveBeenCalledWith('Locale it_IT not found. Default one (en) will be used');
+    warning.mockRestore();
+  });
+});
+
+describe('loadSupportedLocales', () => {
+  const read = (value: unknown) => async () => JSON.stringify(value);
+
+  it('keeps file order, drops one-part locales and takes only the first two parts', async () => {
+    const list = await loadSupportedLocales(
+      read({
+        localesWithPath: [
+          { locale: 'pt_BR', name: 'Português' },
+          { locale: 'en', name: 'English' },
+          { locale: 'sr_Latn_RS', name: 'Srpski' },
+          { locale: 'pt_BR', name: 'Português (Brasil)' },
+        ],
+      }),
+    );
+    expect([...list.entries()]).toEqual([
+      ['pt_BR', { locale: { languageCode: 'pt', countryCode: 'BR' }, name: 'Português (Brasil)' }],
+      ['sr_Latn', { locale: { languageCode: 'sr', countryCode: 'Latn' }, name: 'Srpski' }],
+    ]);
+  });
+
+  it.each([
+    ['no list member', {}, 'empty'],
+    ['not an object', [1, 2], 'error'],
+    ['list of non-objects', { localesWithPath: ['en_US'] }, 'error'],
+    ['a locale without a name', { localesWithPath: [{ locale: 'de_DE' }] }, 'error'],
+  ])('%s', async (_name, value, outcome) => {
+    const result = loadSupportedLocales(read(value));
+    if (outcome === 'empty') await expect(result).resolves.toEqual(new Map());
+    else await expect(result).rejects.toThrow();
+  });
+});
+
+describe('resolveSystemLocale', () => {
+  const supported = [makeLocale('en', 'US'), makeLocale('de', 'DE'), makeLocale('pt', 'BR')];
+  it.each([
+    [['de-DE'], 'de'],
+    [['pt-PT'], 'pt'],
+    [['it-IT', 'de-AT'], 'de'],
+    [['ja'], 'en'],
+  ])('%j', (system, language) => {
+    expect(resolveSystemLocale(system, supported)?.languageCode).toBe(language);
+  });
+});

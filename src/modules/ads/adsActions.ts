@@ -1,0 +1,2 @@
+// The ads epics exchange their own actions; none exist yet.
+export type AdsAction = never;

@@ -1,0 +1,4 @@
+import { EMPTY } from 'rxjs';
+import type { Epic } from '../epic';
+
+export const adsEpic: Epic = () => EMPTY;

@@ -1,0 +1,2 @@
+// The photo actions join the store with the photo pick.
+export type ImageAction = never;

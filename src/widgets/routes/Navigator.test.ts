@@ -1,0 +1,58 @@
+import { describe, expect, it, vi } from 'vitest';
+import { Navigator } from './Navigator';
+
+function setUp() {
+  const history = { pushState: vi.fn(), back: vi.fn() };
+  const observer = vi.fn();
+  return { navigator: new Navigator(history, [observer]), history, observer };
+}
+
+describe('Navigator', () => {
+  it('adds a history entry per route and resolves the popped result', async () => {
+    const { navigator, history, observer } = setUp();
+    const result = navigator.push<string>({ name: 'PaletteInfo', build: () => null });
+    expect(history.pushState).toHaveBeenCalledTimes(1);
+    expect(navigator.depth).toBe(1);
+    navigator.pop('done');
+    await expect(result).resolves.toBe('done');
+    expect(history.back).toHaveBeenCalledTimes(1);
+    expect(observer.mock.calls).toEqual([
+      ['push', 'PaletteInfo'],
+      ['pop', 'PaletteInfo'],
+    ]);
+  });
+
+  it('closes the top route with no result when the browser goes back', async () => {
+    const { navigator } = setUp();
+    const page = navigator.push({ build: () => null });
+    const dialog = navigator.showDialog<boolean>(() => null);
+    navigator.handleHistoryBack();
+    await expect(dialog).resolves.toBeUndefined();
+    expect(navigator.depth).toBe(1);
+    navigator.handleHistoryBack();
+    await expect(page).resolves.toBeUndefined();
+  });
+
+  it('ignores the history event of its own pop and keeps closing routes until they exit', async () => {
+    const { navigator } = setUp();
+    void navigator.push({ build: () => null });
+    const top = navigator.push({ build: () => null });
+    navigator.pop(1);
+    navigator.handleHistoryBack();
+    await expect(top).resolves.toBe(1);
+    expect(navigator.depth).toBe(1);
+    expect(navigator.stack).toHaveLength(2);
+    const closing = navigator.stack[1];
+    navigator.remove(closing!.key);
+    expect(navigator.stack).toHaveLength(1);
+  });
+
+  it('pops a route only when it is the top one', () => {
+    const { navigator } = setUp();
+    void navigator.push({ build: () => null });
+    const below = navigator.stack[0]!.key;
+    void navigator.showDialog(() => null);
+    navigator.popEntry(below, 'x');
+    expect(navigator.depth).toBe(2);
+  });
+});

@@ -1,0 +1,151 @@
+import type { ReactNode } from 'react';
+
+export interface RouteContextValue {
+  /** True once the route was popped; it stays mounted until its exit animation ends. */
+  readonly closing: boolean;
+  /** Called by the route's view when its exit animation has ended. */
+  readonly onExited: () => void;
+  readonly pop: (result?: unknown) => void;
+}
+
+export interface PageRoute<T> {
+  readonly name?: string;
+  readonly build: (route: RouteContextValue) => ReactNode;
+  /** Phantom field that carries the result type. */
+  readonly _result?: T;
+}
+
+export interface DialogOptions {
+  readonly barrierDismissible?: boolean;
+  readonly name?: string;
+}
+
+export interface RouteEntry {
+  readonly key: number;
+  readonly kind: 'page' | 'dialog';
+  readonly name?: string;
+  readonly build: (route: RouteContextValue) => ReactNode;
+  readonly barrierDismissible: boolean;
+  readonly closing: boolean;
+  readonly resolve: (value: unknown) => void;
+}
+
+export type RouteObserver = (event: 'push' | 'pop', name: string | undefined) => void;
+
+interface HistoryLike {
+  pushState(data: unknown, unused: string): void;
+  back(): void;
+}
+
+/**
+ * A stack of pages and dialogs over the home route. Every push adds a history entry, so the
+ * browser's back button and Android's back gesture close the top route.
+ */
+export class Navigator {
+  private entries: RouteEntry[] = [];
+  private nextKey = 1;
+  private ignoredPops = 0;
+  private readonly listeners = new Set<() => void>();
+
+  constructor(
+    private readonly history?: HistoryLike,
+    private readonly observers: readonly RouteObserver[] = [],
+  ) {}
+
+  get stack(): readonly RouteEntry[] {
+    return this.entries;
+  }
+
+  /** Routes still open (not closing). */
+  get depth(): number {
+    return this.entries.filter((e) => !e.closing).length;
+  }
+
+  subscribe(listener: () => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  push<T>(route: PageRoute<T>): Promise<T | undefined> {
+    return this.add<T>('page', route.build, false, route.name);
+  }
+
+  showDialog<T>(
+    build: (route: RouteContextValue) => ReactNode,
+    options: DialogOptions = {},
+  ): Promise<T | undefined> {
+    return this.add<T>('dialog', build, options.barrierDismissible ?? true, options.name);
+  }
+
+  /** Closes the top route with a result. */
+  pop(result?: unknown): void {
+    if (!this.closeTop(result)) return;
+    if (this.history) {
+      this.ignoredPops++;
+      this.history.back();
+    }
+  }
+
+  /** Closes one specific route (a dialog's own buttons), wherever it is. */
+  popEntry(key: number, result?: unknown): void {
+    const top = this.openEntries().at(-1);
+    if (top?.key === key) this.pop(result);
+  }
+
+  /** The browser went back one history entry. */
+  handleHistoryBack(): void {
+    if (this.ignoredPops > 0) {
+      this.ignoredPops--;
+      return;
+    }
+    this.closeTop(undefined);
+  }
+
+  /** A route's exit animation has ended: it leaves the stack. */
+  remove(key: number): void {
+    const before = this.entries.length;
+    this.entries = this.entries.filter((e) => e.key !== key);
+    if (this.entries.length !== before) this.emit();
+  }
+
+  private openEntries(): RouteEntry[] {
+    return this.entries.filter((e) => !e.closing);
+  }
+
+  private add<T>(
+    kind: 'page' | 'dialog',
+    build: RouteEntry['build'],
+    barrierDismissible: boolean,
+    name: string | undefined,
+  ): Promise<T | undefined> {
+    return new Promise<T | undefined>((resolve) => {
+      const entry: RouteEntry = {
+        key: this.nextKey++,
+        kind,
+        name,
+        build,
+        barrierDismissible,
+        closing: false,
+        resolve: resolve as (value: unknown) => void,
+      };
+      this.entries = [...this.entries, entry];
+      this.history?.pushState({ route: entry.key }, '');
+      this.observers.forEach((o) => o('push', name));
+      this.emit();
+    });
+  }
+
+  private closeTop(result: unknown): boolean {
+    const top = this.openEntries().at(-1);
+    if (!top) return false;
+    this.entries = this.entries.map((e) => (e === top ? { ...e, closing: true } : e));
+    top.resolve(result);
+    this.observers.forEach((o) => o('pop', top.name));
+    this.emit();
+    return true;
+  }
+
+  private emit(): void {
+    this.listeners.forEach((l) => l());
+  }
+}
