@@ -5,6 +5,27 @@ import { CHROMIUM_ARGS, findChromium } from './scripts/chromium.mjs';
 
 const browserProject = process.argv.includes('browser');
 
+const BROWSER_DEPS = [
+  'react',
+  'react/jsx-runtime',
+  'react/jsx-dev-runtime',
+  'react-dom',
+  'react-dom/client',
+  'react-redux',
+  'redux',
+  'rxjs',
+  'sprintf-js',
+  'date-fns',
+  'comlink',
+  'tinyqueue',
+  'lottie-web',
+  '@mui/material',
+  '@mui/material/styles',
+  '@mui/icons-material',
+  '@emotion/react',
+  '@emotion/styled',
+];
+
 export default defineConfig({
   plugins: [react()],
   build: {
@@ -13,7 +34,9 @@ export default defineConfig({
     chunkSizeWarningLimit: 1500,
   },
   worker: { format: 'es' },
-  optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
+  // Pre-bundled up front: a re-optimisation in the middle of a browser test run loads a second React.
+  optimizeDeps: { include: BROWSER_DEPS, exclude: ['@sqlite.org/sqlite-wasm'] },
+  cacheDir: process.env.VITE_CACHE_DIR ?? 'node_modules/.vite',
   test: {
     projects: [
       {
