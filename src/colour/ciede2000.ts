@@ -2,7 +2,12 @@ import type { Lab } from './lab';
 
 const DEG = 180 / Math.PI;
 const RAD = Math.PI / 180;
-const POW25_7 = Math.pow(25, 7);
+const POW25_7 = 25 ** 7;
+
+const pow7 = (x: number): number => {
+  const x3 = x * x * x;
+  return x3 * x3 * x;
+};
 
 /** Hue angle in degrees, 0 up to below 360; 0 where the colour has no chroma. */
 const hueAngle = (b: number, a: number): number => {
@@ -15,7 +20,7 @@ const hueAngle = (b: number, a: number): number => {
 export function ciede2000(x: Lab, y: Lab): number {
   const c1 = Math.sqrt(x.a * x.a + x.b * x.b);
   const c2 = Math.sqrt(y.a * y.a + y.b * y.b);
-  const cMean7 = Math.pow((c1 + c2) / 2, 7);
+  const cMean7 = pow7((c1 + c2) / 2);
   const g = 0.5 * (1 - Math.sqrt(cMean7 / (cMean7 + POW25_7)));
   const a1 = (1 + g) * x.a;
   const a2 = (1 + g) * y.a;
@@ -49,8 +54,9 @@ export function ciede2000(x: Lab, y: Lab): number {
     0.24 * Math.cos(2 * hMean * RAD) +
     0.32 * Math.cos((3 * hMean + 6) * RAD) -
     0.2 * Math.cos((4 * hMean - 63) * RAD);
-  const dTheta = 30 * Math.exp(-Math.pow((hMean - 275) / 25, 2));
-  const cpMean7 = Math.pow(cpMean, 7);
+  const hShift = (hMean - 275) / 25;
+  const dTheta = 30 * Math.exp(-hShift * hShift);
+  const cpMean7 = pow7(cpMean);
   const rc = 2 * Math.sqrt(cpMean7 / (cpMean7 + POW25_7));
   const lShift = (lMean - 50) * (lMean - 50);
   const sl = 1 + (0.015 * lShift) / Math.sqrt(20 + lShift);
