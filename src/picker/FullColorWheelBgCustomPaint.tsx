@@ -1,0 +1,17 @@
+import { PaintedCanvas, type Painter } from '../widgets/PaintedCanvas';
+import { generateColorWheel } from './generateColorWheel';
+
+/** The disc at full value in the box's H by H square at its left edge; the picture never changes. */
+export const paintFullColorWheelBg: Painter = (ctx, { height }) =>
+  generateColorWheel(ctx, height, 1.0);
+
+/** A decoration: the hue–saturation disc at full value. The caller clips it to a circle. */
+export function FullColorWheelBgCustomPaint({
+  width,
+  height,
+}: {
+  readonly width: number;
+  readonly height: number;
+}) {
+  return <PaintedCanvas width={width} height={height} paint={paintFullColorWheelBg} aria-hidden />;
+}

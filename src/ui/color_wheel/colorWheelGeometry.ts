@@ -1,0 +1,71 @@
+import { colorToHsv, hsvToColor, Hsv } from '../../colour/colorToHsv';
+import type { Color } from '../../colour/colorValue';
+import { roundDouble } from '../../colour/roundDouble';
+
+/** A point in a wheel's own logical pixels: origin top-left, y pointing down. */
+export interface Point {
+  readonly x: number;
+  readonly y: number;
+}
+
+export const point = (x: number, y: number): Point => ({ x, y });
+
+export const distanceBetweenPoint = (a: Point, b: Point): number =>
+  Math.hypot(b.x - a.x, b.y - a.y);
+
+/** The angle at a between the rays a→b and a→p, 0 to π; 0 when a meets b or p. */
+export function getAngle(a: Point, b: Point, p: Point): number {
+  const ap = distanceBetweenPoint(a, p);
+  const ab = distanceBetweenPoint(a, b);
+  const bp = distanceBetweenPoint(b, p);
+  const angle = Math.acos((ap * ap + ab * ab - bp * bp) / (2 * ap * ab));
+  return Number.isNaN(angle) ? 0 : angle;
+}
+
+export const getPointOnCircle = (centre: Point, r: number, angle: number): Point =>
+  point(centre.x + r * Math.cos(angle), centre.y + r * Math.sin(angle));
+
+/**
+ * The screen angle of p (given as `angle`, its unsigned angle from the +x axis) turned clockwise by
+ * `degrees`, at the distance r from the centre.
+ */
+export function getPointWithPosition(
+  p: Point,
+  centre: Point,
+  r: number,
+  degrees: number,
+  angle: number,
+): Point {
+  return getPointOnCircle(centre, r, turnedAngle(p.y >= centre.y, angle, degrees));
+}
+
+/** The screen angle of a point below (or level with) the centre, or above it, turned by degrees. */
+export const turnedAngle = (below: boolean, angle: number, degrees: number): number => {
+  const offset = (degrees * Math.PI) / 180;
+  return below ? angle + offset : -(angle - offset);
+};
+
+export const xy2polar = (x: number, y: number): { r: number; angle: number } => ({
+  r: Math.hypot(x, y),
+  angle: Math.atan2(y, x),
+});
+
+export const polar2Cartesian = (angle: number, r: number): Point =>
+  point(r * Math.cos(angle), r * Math.sin(angle));
+
+/** The HSV colour of a wheel point: hue from the direction (360 − screen angle), saturation capped at 1. */
+export function getColorByPoint(p: Point, radius: number, value: number): Color {
+  const { r, angle } = xy2polar(-(p.x - radius), p.y - radius);
+  const hue = ((angle + Math.PI) / (2 * Math.PI)) * 360;
+  const saturation = Math.min(1, r / radius);
+  return hsvToColor(new Hsv(hue, saturation, value));
+}
+
+/** Where a colour lies on a wheel of the given radius: its hue's direction at saturation × radius. */
+export function getPointByColor(color: Color, radius: number): Point {
+  const { hue, saturation } = colorToHsv(color);
+  const { x, y } = polar2Cartesian((2 * Math.PI * hue) / 360 - Math.PI, saturation * radius);
+  return point(roundDouble(radius - x), roundDouble(y + radius));
+}
+
+export const getValueByColor = (color: Color): number => colorToHsv(color).value;

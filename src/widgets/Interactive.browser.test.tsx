@@ -1,0 +1,103 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { cleanupApps, renderApp } from '../testing/renderApp';
+import { Interactive, type InteractiveKey, type InteractivePoint } from './Interactive';
+
+afterEach(cleanupApps);
+
+function mount(options: { hitTest?: (p: InteractivePoint) => boolean } = {}) {
+  const moves: [number, number, string][] = [];
+  const keys: InteractiveKey[] = [];
+  let ends = 0;
+  const app = renderApp(
+    <div style={{ padding: 50 }}>
+      <Interactive
+        data-testid="pad"
+        style={{ width: 100, height: 100, background: '#444' }}
+        onMove={(p, phase) => moves.push([p.x, p.y, phase])}
+        onEnd={() => ends++}
+        onKey={(k) => keys.push(k)}
+        hitTest={options.hitTest}
+      />
+    </div>,
+  );
+  const pad = app.container.querySelector<HTMLElement>('[data-testid=pad]')!;
+  return { pad, moves, keys, ends: () => ends };
+}
+
+const fire = (
+  target: HTMLElement,
+  type: string,
+  x: number,
+  y: number,
+  init: PointerEventInit = {},
+) => {
+  const rect = target.getBoundingClientRect();
+  target.dispatchEvent(
+    new PointerEvent(type, {
+      bubbles: true,
+      cancelable: true,
+      clientX: rect.left + x,
+      clientY: rect.top + y,
+      pointerId: 7,
+      pointerType: 'touch',
+      isPrimary: true,
+      ...init,
+    }),
+  );
+};
+
+describe('Interactive', () => {
+  it('never lets a touch drag scroll the page', () => {
+    const { pad } = mount();
+    expect(getComputedStyle(pad).touchAction).toBe('none');
+  });
+
+  it('reports the pressed pointer in local pixels, beyond the edges too, until it lifts', () => {
+    const { pad, moves, ends } = mount();
+    fire(pad, 'pointerdown', 10, 20);
+    fire(pad, 'pointermove', 30, 40);
+    // With capture the element keeps receiving moves that leave it.
+    fire(pad, 'pointermove', 150, -25);
+    fire(pad, 'pointermove', 1, 1, { pointerId: 8 });
+    fire(pad, 'pointerup', 150, -25);
+    fire(pad, 'pointermove', 60, 60);
+    expect(moves).toEqual([
+      [10, 20, 'down'],
+      [30, 40, 'move'],
+      [150, -25, 'move'],
+    ]);
+    expect(ends()).toBe(1);
+    expect(document.activeElement).toBe(pad);
+  });
+
+  it('ignores a second finger and presses outside the hit area', () => {
+    const { pad, moves } = mount({ hitTest: (p) => p.x < 50 });
+    fire(pad, 'pointerdown', 80, 10);
+    expect(moves).toEqual([]);
+    fire(pad, 'pointerdown', 10, 10);
+    fire(pad, 'pointerdown', 20, 20, { pointerId: 9 });
+    fire(pad, 'pointermove', 90, 10);
+    expect(moves).toEqual([
+      [10, 10, 'down'],
+      [90, 10, 'move'],
+    ]);
+  });
+
+  it('ignores mouse buttons other than the main one', () => {
+    const { pad, moves } = mount();
+    fire(pad, 'pointerdown', 10, 10, { pointerType: 'mouse', button: 2 });
+    expect(moves).toEqual([]);
+  });
+
+  it.each([
+    ['ArrowLeft', false, { dx: -1, dy: 0 }],
+    ['ArrowDown', false, { dx: 0, dy: 1 }],
+    ['ArrowRight', true, { dx: 10, dy: 0 }],
+    ['PageUp', false, { dx: 0, dy: -10 }],
+    ['End', false, { dx: 0, dy: 0, edge: 'end' }],
+  ])('turns %s (shift %s) into a step', (key, shiftKey, expected) => {
+    const { pad, keys } = mount();
+    pad.dispatchEvent(new KeyboardEvent('keydown', { key, shiftKey, bubbles: true }));
+    expect(keys).toEqual([expected]);
+  });
+});
