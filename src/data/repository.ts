@@ -1,11 +1,55 @@
 import type { Palette } from './models/Palette';
+import type { PalettesDatabase } from './datasources/PalettesDatabase';
 
 /** The palette table as the epics see it. */
 export interface Repository {
+  /** Opens the database; gives the repository itself. */
   initDataProvider(): Promise<Repository>;
+  /** Every palette, in the table's order. */
   getAllPalettes(): Promise<Palette[]>;
+  /** Gives the new row id. */
   addPalette(palette: Palette): Promise<number>;
+  /** All inserted together, or none. */
   addPalettes(palettes: readonly Palette[]): Promise<void>;
+  /** Gives the number of rows changed. */
   updatePalette(palette: Palette): Promise<number>;
+  /** Gives the number of rows deleted. */
   deletePalette(palette: Palette): Promise<number>;
+}
+
+export class RepositoryImpl implements Repository {
+  #db: PalettesDatabase | undefined;
+
+  constructor(private readonly openDatabase: () => Promise<PalettesDatabase>) {}
+
+  async initDataProvider(): Promise<Repository> {
+    if (this.#db) throw new Error('The palette database is already open.');
+    this.#db = await this.openDatabase();
+    return this;
+  }
+
+  async getAllPalettes(): Promise<Palette[]> {
+    return this.#open().getAllPalettes();
+  }
+
+  async addPalette(palette: Palette): Promise<number> {
+    return this.#open().addPalette(palette);
+  }
+
+  async addPalettes(palettes: readonly Palette[]): Promise<void> {
+    return this.#open().addPalettes(palettes);
+  }
+
+  async updatePalette(palette: Palette): Promise<number> {
+    return this.#open().updatePalette(palette);
+  }
+
+  async deletePalette(palette: Palette): Promise<number> {
+    return this.#open().deletePalette(palette);
+  }
+
+  #open(): PalettesDatabase {
+    if (!this.#db) throw new Error('The repository is used before its database is open.');
+    return this.#db;
+  }
 }

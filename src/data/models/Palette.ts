@@ -1,5 +1,12 @@
 import { eq } from '../../utils/eq';
 
+/** The row written to the "Palettes" table; no id: inserts get a new one, updates keep theirs. */
+export interface PaletteRow {
+  readonly name: string;
+  readonly color_values: string;
+  readonly created: number;
+}
+
 /** A saved palette; `id` and `created` are absent until it is first stored. */
 export class Palette {
   constructor(
@@ -9,15 +16,17 @@ export class Palette {
     readonly created?: Date,
   ) {}
 
+  /** New colours and optionally a new name; id and creation time stay, so the time order holds. */
   static copy(palette: Palette, colorValues: readonly number[], name?: string): Palette {
     return new Palette(name ?? palette.name, colorValues, palette.id, palette.created);
   }
 
+  /** The colour values as a new list, one colour per value. */
   get colors(): number[] {
     return [...this.colorValues];
   }
 
-  toMap(): { name: string; color_values: string; created: number } {
+  toMap(): PaletteRow {
     return {
       name: this.name,
       color_values: this.colorValues.join(','),
@@ -34,4 +43,25 @@ export class Palette {
       other.created?.getTime() === this.created?.getTime()
     );
   }
+
+  hashCode(): number {
+    let hash = combine(17, this.id === undefined ? 0 : hashNumber(this.id));
+    hash = combine(hash, hashString(this.name));
+    for (const value of this.colorValues) hash = combine(hash, hashNumber(value));
+    return combine(hash, this.created === undefined ? 0 : hashNumber(this.created.getTime()));
+  }
+}
+
+const combine = (hash: number, value: number): number => (Math.imul(hash, 31) + value) | 0;
+
+function hashNumber(value: number): number {
+  // Integers up to 2^53 (ids, colours, milliseconds) hash by their two 32-bit halves.
+  const high = Math.floor(value / 0x1_0000_0000);
+  return (Math.imul(high | 0, 31) + (value | 0)) | 0;
+}
+
+function hashString(text: string): number {
+  let hash = 0;
+  for (let i = 0; i < text.length; i++) hash = (Math.imul(hash, 31) + text.charCodeAt(i)) | 0;
+  return hash;
 }

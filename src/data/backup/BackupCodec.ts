@@ -1,0 +1,59 @@
+import { Palette } from '../models/Palette';
+
+const app = 'quorvane';
+const version = 1;
+const unknownFormat = 'Unknown format';
+// The range of instants a Date can hold.
+const maxTime = 8.64e15;
+
+type Json = null | boolean | number | string | Json[] | { [key: string]: Json };
+
+const isObject = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const isColor = (value: unknown): value is number =>
+  Number.isInteger(value) && (value as number) >= 0 && (value as number) <= 0xffff_ffff;
+
+function fail(): never {
+  throw new Error(unknownFormat);
+}
+
+function decodePalette(value: unknown): Palette {
+  if (!isObject(value)) fail();
+  const { id, name, colorValues } = value;
+  if (!Number.isInteger(id) || typeof name !== 'string') fail();
+  if (!Array.isArray(colorValues) || !colorValues.every(isColor)) fail();
+  let created: Date | undefined;
+  if ('created' in value && value.created !== null) {
+    const time = value.created;
+    if (!Number.isInteger(time) || Math.abs(time as number) > maxTime) fail();
+    created = new Date(time as number);
+  }
+  return new Palette(name, [...colorValues], id as number, created);
+}
+
+/** The backup file: compact UTF-8 JSON of "app", "version" and "data", in that order. */
+export const BackupCodec = {
+  encode(palettes: readonly Palette[]): Uint8Array {
+    const file: Json = {
+      app,
+      version,
+      data: palettes.map((p) => ({
+        id: p.id ?? null,
+        name: p.name,
+        colorValues: [...p.colorValues],
+        created: p.created?.getTime() ?? null,
+      })),
+    };
+    return new TextEncoder().encode(JSON.stringify(file));
+  },
+
+  /** Fails with "Unknown format" on anything but a backup of this app with real palettes. */
+  decode(bytes: Uint8Array): Palette[] {
+    const json: unknown = JSON.parse(new TextDecoder('utf-8', { fatal: true }).decode(bytes));
+    if (json === null) return [];
+    if (!isObject(json) || json.app !== app || json.version !== version) fail();
+    if (!Array.isArray(json.data)) fail();
+    return json.data.map(decodePalette);
+  },
+};

@@ -1,0 +1,127 @@
+import type { Database, SqlValue } from '@sqlite.org/sqlite-wasm';
+import { Palette } from '../models/Palette';
+
+export const databaseFileName = 'my_palettes.db';
+export const schemaVersion = 1;
+
+const maxColorValue = 0xffff_ffff;
+// The range of instants a Date can hold.
+const maxTime = 8.64e15;
+
+/** The only code that builds SQL; every value is a bound parameter. */
+export class DbHelper {
+  readonly tableName = 'Palettes';
+
+  /** Opens the palette file with `open` and creates the table when the file is new. */
+  openPalettesDatabase(open: (fileName: string) => Database): Database {
+    const db = open(databaseFileName);
+    try {
+      if (db.selectValue('PRAGMA user_version') === 0) {
+        db.transaction((tx) => {
+          tx.exec(
+            `CREATE TABLE ${this.tableName} (id INTEGER PRIMARY KEY AUTOINCREMENT, name TEXT, color_values TEXT, created REAL)`,
+          );
+          tx.exec(`PRAGMA user_version = ${schemaVersion}`);
+        });
+      }
+    } catch (error) {
+      db.close();
+      throw error;
+    }
+    return db;
+  }
+
+  getAllPalettes(db: Database): Palette[] {
+    const palettes: Palette[] = [];
+    const stmt = db.prepare(`SELECT id, name, color_values, created FROM ${this.tableName}`);
+    try {
+      while (stmt.step()) {
+        palettes.push(
+          new Palette(
+            readName(stmt.get(1)),
+            readColorValues(stmt.get(2)),
+            readId(stmt.get(0)),
+            readCreated(stmt.get(3)),
+          ),
+        );
+      }
+    } finally {
+      stmt.finalize();
+    }
+    return palettes;
+  }
+
+  /** Inserts the palette and gives its new row id. */
+  addPalette(db: Database, palette: Palette): number {
+    const row = palette.toMap();
+    const id = db.selectValue(
+      `INSERT INTO ${this.tableName} (name, color_values, created) VALUES (?, ?, ?) RETURNING id`,
+      [row.name, row.color_values, row.created],
+    );
+    return Number(id);
+  }
+
+  /** Inserts every palette in one transaction: all rows or none. */
+  addPalettes(db: Database, palettes: readonly Palette[]): void {
+    if (palettes.length === 0) return;
+    db.transaction((tx) => {
+      const stmt = tx.prepare(
+        `INSERT INTO ${this.tableName} (name, color_values, created) VALUES (?, ?, ?)`,
+      );
+      try {
+        for (const palette of palettes) {
+          const row = palette.toMap();
+          stmt.bind([row.name, row.color_values, row.created]).stepReset();
+        }
+      } finally {
+        stmt.finalize();
+      }
+    });
+  }
+
+  /** Writes name, colours and creation time back; gives the number of rows changed. */
+  updatePalette(db: Database, palette: Palette): number {
+    const row = palette.toMap();
+    db.exec({
+      sql: `UPDATE ${this.tableName} SET name = ?, color_values = ?, created = ? WHERE id = ?`,
+      bind: [row.name, row.color_values, row.created, palette.id ?? null],
+    });
+    return db.changes();
+  }
+
+  deletePalette(db: Database, palette: Palette): number {
+    db.exec({ sql: `DELETE FROM ${this.tableName} WHERE id = ?`, bind: [palette.id ?? null] });
+    return db.changes();
+  }
+}
+
+function readId(value: SqlValue): number {
+  return Number(value);
+}
+
+function readName(value: SqlValue): string {
+  if (value === null) return '';
+  return typeof value === 'string' ? value : String(value);
+}
+
+const integerPattern = /^[+-]?\d+$/;
+
+/** Pieces that are not decimal integers, or not 32-bit ARGB values, are dropped. */
+export function readColorValues(value: SqlValue): number[] {
+  if (typeof value !== 'string') return [];
+  const colors: number[] = [];
+  for (const piece of value.split(',')) {
+    const text = piece.trim();
+    if (!integerPattern.test(text)) continue;
+    const color = Number(text);
+    if (color >= 0 && color <= maxColorValue) colors.push(color);
+  }
+  return colors;
+}
+
+/** NULL, and anything that is not a time a Date can hold, reads as the start of the epoch. */
+export function readCreated(value: SqlValue): Date {
+  const time = typeof value === 'number' || typeof value === 'bigint' ? Number(value) : 0;
+  const millis = Math.trunc(time);
+  return new Date(Math.abs(millis) <= maxTime ? millis : 0);
+}

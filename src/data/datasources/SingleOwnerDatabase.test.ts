@@ -1,0 +1,163 @@
+import sqlite3InitModule, { type Database, type Sqlite3Static } from '@sqlite.org/sqlite-wasm';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { createFakeLockManager } from '../../platform/fakeDatabaseLock';
+import { Palette } from '../models/Palette';
+import { LocalPalettesConnection } from './LocalPalettesConnection';
+import type { PalettesConnection } from './PalettesDatabase';
+import { SingleOwnerDatabase } from './SingleOwnerDatabase';
+
+let sqlite3: Sqlite3Static;
+beforeAll(async () => {
+  sqlite3 = await sqlite3InitModule();
+});
+
+/** One file shared by the tabs of a test; it counts how many connections are open at once. */
+function sharedFile() {
+  let file: Database | undefined;
+  let open = 0;
+  let mostOpen = 0;
+  const connect = async (): Promise<PalettesConnection> => {
+    open++;
+    mostOpen = Math.max(mostOpen, open);
+    file ??= new sqlite3.oo1.DB(':memory:');
+    const db = file;
+    const connection = new LocalPalettesConnection('memory', () => db);
+    return {
+      storage: 'memory',
+      getAllPalettes: () => connection.getAllPalettes(),
+      addPalette: (p) => connection.addPalette(p),
+      addPalettes: (p) => connection.addPalettes(p),
+      updatePalette: (p) => connection.updatePalette(p),
+      deletePalette: (p) => connection.deletePalette(p),
+      close: async () => {
+        open--;
+      },
+    };
+  };
+  return {
+    connect,
+    get mostOpen() {
+      return mostOpen;
+    },
+  };
+}
+
+const palette = (name: string) => new Palette(name, [0xff112233]);
+const names = async (db: SingleOwnerDatabase) => (await db.getAllPalettes()).map((p) => p.name);
+
+describe('SingleOwnerDatabase', () => {
+  let locks: ReturnType<typeof createFakeLockManager>;
+  let file: ReturnType<typeof sharedFile>;
+  const tab = (connect = file.connect) =>
+    new SingleOwnerDatabase(locks.tab(), connect, { pollMs: 5 });
+
+  beforeEach(() => {
+    locks = createFakeLockManager();
+    file = sharedFile();
+  });
+
+  it('lets the first tab open the file and keeps a second one out', async () => {
+    const first = tab();
+    await first.open();
+    expect(first.status).toBe('owner');
+
+    const connect = vi.fn(file.connect);
+    const second = tab(connect);
+    let opened = false;
+    void second.open().then(() => (opened = true));
+    await vi.waitFor(() => expect(second.status).toBe('elsewhere'));
+    await new Promise((resolve) => setTimeout(resolve, 30));
+    expect(opened).toBe(false);
+    expect(connect).not.toHaveBeenCalled();
+  });
+
+  it('hands the file over on request, finishing the writes on their way', async () => {
+    const first = tab();
+    await first.open();
+    const second = tab();
+    const secondOpen = second.open();
+    await vi.waitFor(() => expect(second.status).toBe('elsewhere'));
+
+    const write = first.addPalette(palette('in flight'));
+    const taking = second.takeOver();
+    expect(second.status).toBe('takingOver');
+    await taking;
+    await secondOpen;
+
+    expect(await write).toBeGreaterThan(0);
+    expect(first.status).toBe('handedOver');
+    expect(second.status).toBe('owner');
+    expect(await names(second)).toEqual(['in flight']);
+    expect(file.mostOpen).toBe(1);
+  });
+
+  it('keeps calls made after the hand-over until the tab takes the file back', async () => {
+    const first = tab();
+    await first.open();
+    const second = tab();
+    void second.open();
+    await vi.waitFor(() => expect(second.status).toBe('elsewhere'));
+    await second.takeOver();
+
+    const regained = vi.fn();
+    first.onRegained(regained);
+    let saved: number | undefined;
+    void first.addPalette(palette('waited')).then((id) => (saved = id));
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(saved).toBeUndefined();
+
+    await first.takeOver();
+    await vi.waitFor(() => expect(saved).toBeGreaterThan(0));
+    expect(second.status).toBe('handedOver');
+    expect(regained).toHaveBeenCalledOnce();
+    expect(await names(first)).toEqual(['waited']);
+    expect(file.mostOpen).toBe(1);
+  });
+
+  it('takes the file when the tab that held it goes away', async () => {
+    const lock = locks.tab();
+    const lease = await lock.tryAcquire();
+    const waiting = tab();
+    const opened = waiting.open();
+    await vi.waitFor(() => expect(waiting.status).toBe('elsewhere'));
+    lease?.release();
+    await opened;
+    expect(waiting.status).toBe('owner');
+  });
+
+  it('tells status changes to its listeners', async () => {
+    const db = tab();
+    const seen: string[] = [];
+    db.subscribe(() => seen.push(db.status));
+    await db.open();
+    expect(seen).toEqual(['owner']);
+  });
+
+  it('fails the first open when the file cannot be opened, and lets go of the lock', async () => {
+    const db = tab(() => Promise.reject(new Error('disk on fire')));
+    await expect(db.open()).rejects.toThrow('disk on fire');
+    await expect(db.getAllPalettes()).rejects.toThrow('disk on fire');
+    expect(locks.isHeld).toBe(false);
+  });
+
+  it('stays without the file when taking it back fails, and says why', async () => {
+    let fail = false;
+    const onWarning = vi.fn();
+    const first = new SingleOwnerDatabase(
+      locks.tab(),
+      () => (fail ? Promise.reject(new Error('busy')) : file.connect()),
+      { pollMs: 1000, onWarning },
+    );
+    await first.open();
+    const second = tab();
+    void second.open();
+    await vi.waitFor(() => expect(second.status).toBe('elsewhere'));
+    await second.takeOver();
+    fail = true;
+    await first.takeOver();
+    expect(first.status).toBe('handedOver');
+    expect(onWarning).toHaveBeenCalledWith(expect.stringContaining('busy'));
+    // The lock went free again, so the other tab picks the file back up.
+    await vi.waitFor(() => expect(second.status).toBe('owner'));
+  });
+});

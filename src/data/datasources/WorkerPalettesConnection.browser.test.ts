@@ -1,0 +1,84 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { createBrowserDatabaseLock } from '../../platform/databaseLock';
+import { Palette } from '../models/Palette';
+import { createPalettesWorker } from './openPalettesDatabase';
+import { SingleOwnerDatabase } from './SingleOwnerDatabase';
+import { WorkerPalettesConnection } from './WorkerPalettesConnection';
+
+const open: WorkerPalettesConnection[] = [];
+
+async function connect(options?: { attempts: number; backoffMs: number }) {
+  const connection = await WorkerPalettesConnection.open(createPalettesWorker, options);
+  if (!connection) throw new Error('This browser should have OPFS.');
+  open.push(connection);
+  return connection;
+}
+
+async function wipe() {
+  const root = await navigator.storage.getDirectory();
+  // The SAH-pool VFS keeps its files in this directory.
+  await root.removeEntry('.opfs-sahpool', { recursive: true }).catch(() => {});
+}
+
+beforeEach(wipe);
+
+afterEach(async () => {
+  await Promise.allSettled(open.splice(0).map((c) => c.close()));
+});
+
+const created = new Date('2024-03-05T14:07:00Z');
+const names = async (c: { getAllPalettes(): Promise<Palette[]> }) =>
+  (await c.getAllPalettes()).map((p) => p.name);
+
+describe('the database worker on OPFS', () => {
+  it('keeps what it wrote after the worker is started again', async () => {
+    const first = await connect();
+    expect(first.storage).toBe('opfs');
+    const id = await first.addPalette(
+      new Palette('Dusk 🌆 "x"', [0xff000000, 0xffffffff], undefined, created),
+    );
+    await first.close();
+
+    const again = await connect();
+    const [read] = await again.getAllPalettes();
+    expect(read).toBeInstanceOf(Palette);
+    expect(read?.equals(new Palette('Dusk 🌆 "x"', [0xff000000, 0xffffffff], id, created))).toBe(
+      true,
+    );
+  });
+
+  it('restores a list in one transaction: all rows or none', async () => {
+    const db = await connect();
+    await db.addPalette(new Palette('saved', [1]));
+    const broken = { name: 'broken', colorValues: null } as unknown as Palette;
+    await expect(db.addPalettes([new Palette('a', [2]), broken])).rejects.toThrow();
+    expect(await names(db)).toEqual(['saved']);
+
+    await db.addPalettes([new Palette('a', [2]), new Palette('b', [3])]);
+    expect(await names(db)).toEqual(['saved', 'a', 'b']);
+  });
+
+  it('refuses a second connection to the file and keeps the data', async () => {
+    const owner = await connect();
+    await owner.addPalette(new Palette('mine', [1]));
+    await expect(connect({ attempts: 1, backoffMs: 0 })).rejects.toThrow();
+    expect(await names(owner)).toEqual(['mine']);
+  });
+
+  it('gives a second tab no connection until it takes the database over', async () => {
+    const lockName = `test-lock-${crypto.randomUUID()}`;
+    const first = new SingleOwnerDatabase(createBrowserDatabaseLock(lockName), connect);
+    const second = new SingleOwnerDatabase(createBrowserDatabaseLock(lockName), connect);
+    await first.open();
+    await first.addPalette(new Palette('from the first tab', [1]));
+
+    const secondOpen = second.open();
+    await expect.poll(() => second.status).toBe('elsewhere');
+    expect(open).toHaveLength(1);
+
+    await second.takeOver();
+    await secondOpen;
+    expect(first.status).toBe('handedOver');
+    expect(await names(second)).toEqual(['from the first tab']);
+  });
+});

@@ -1,0 +1,35 @@
+import type { Sqlite3Static } from '@sqlite.org/sqlite-wasm';
+import { createBrowserDatabaseLock } from '../../platform/databaseLock';
+import { requestPersistentStorage } from '../../platform/storage';
+import { LocalPalettesConnection } from './LocalPalettesConnection';
+import type { PalettesConnection } from './PalettesDatabase';
+import { SingleOwnerDatabase } from './SingleOwnerDatabase';
+import { WorkerPalettesConnection } from './WorkerPalettesConnection';
+
+export const createPalettesWorker = () =>
+  new Worker(new URL('./dbWorker.ts', import.meta.url), { type: 'module', name: 'palettes-db' });
+
+/** The local-storage database, in this thread: local storage is out of a worker's reach. */
+export async function openLocalStorageConnection(): Promise<PalettesConnection> {
+  Object.assign(globalThis, {
+    sqlite3ApiConfig: { disable: { vfs: { opfs: true, 'opfs-wl': true } } },
+  });
+  const { default: sqlite3InitModule } = await import('@sqlite.org/sqlite-wasm');
+  const sqlite3: Sqlite3Static = await sqlite3InitModule();
+  return new LocalPalettesConnection('localStorage', () => new sqlite3.oo1.JsStorageDb('local'));
+}
+
+async function connect(warn: (message: string) => void): Promise<PalettesConnection> {
+  const connection = await WorkerPalettesConnection.open(createPalettesWorker);
+  if (connection) return connection;
+  warn('No origin-private file system here: palettes are kept in local storage instead.');
+  return openLocalStorageConnection();
+}
+
+/** The app's palette database: one owner tab, the file on OPFS, local storage as the fallback. */
+export function createPalettesDatabase(warn: (message: string) => void): SingleOwnerDatabase {
+  void requestPersistentStorage();
+  return new SingleOwnerDatabase(createBrowserDatabaseLock(), () => connect(warn), {
+    onWarning: warn,
+  });
+}

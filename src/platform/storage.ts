@@ -1,0 +1,9 @@
+/** Asks the browser not to evict this origin's storage under pressure; false where it refuses. */
+export async function requestPersistentStorage(): Promise<boolean> {
+  try {
+    if (await navigator.storage?.persisted?.()) return true;
+    return (await navigator.storage?.persist?.()) ?? false;
+  } catch {
+    return false;
+  }
+}
