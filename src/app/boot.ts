@@ -1,7 +1,7 @@
 import { AppPreferences } from '../data/datasources/AppPreferences';
-import { InMemoryRepository } from '../data/inMemoryRepository';
-import type { Repository } from '../data/repository';
+import { RepositoryImpl, type Repository } from '../data/repository';
 import { loadSupportedLocales } from '../localization/loadSupportedLocales';
+import { openAppPalettesDatabase } from './appPalettesDatabase';
 import type { SharedModel } from './SharedModel';
 
 export interface BootDeps {
@@ -11,7 +11,7 @@ export interface BootDeps {
 }
 
 const defaultBootDeps: BootDeps = {
-  createRepository: () => new InMemoryRepository(),
+  createRepository: () => new RepositoryImpl(openAppPalettesDatabase),
   loadSupportedLocales: () => loadSupportedLocales(),
   getUserDefinedLocale: () => AppPreferences.getUserDefinedLocale(),
 };

@@ -4,13 +4,17 @@ import '@fontsource/roboto/500.css';
 import '@fontsource/roboto/700.css';
 import { createRoot, type ErrorInfo } from 'react-dom/client';
 import { EventTracker } from '../analytics/EventTracker';
+import { registerSaveFileHandler } from '../host/saveFileHandler';
+import { LoadPalettesAction } from '../modules/actions';
 import { androidApiLevel } from '../platform/deviceInfo';
 import { enableEdgeToEdge, setSystemBarColour } from '../platform/systemUi';
 import { reportError, telemetry } from '../platform/telemetry';
 import type { RouteObserver } from '../widgets/routes/Navigator';
+import { appPalettesDatabase } from './appPalettesDatabase';
 import { appRatePrompt } from './appRatePrompt';
 import { boot } from './boot';
 import { bootApp } from './bootApp';
+import { showDatabaseOwnership } from './DatabaseOwnershipScreen';
 import { MyApp } from './MyApp';
 
 // Every uncaught error of the process becomes a non-fatal report.
@@ -44,8 +48,13 @@ async function start(): Promise<void> {
   };
   EventTracker.instance.setAnalytics(telemetry);
 
+  registerSaveFileHandler();
+  // While another tab holds the palettes, this one says so and waits to be given them.
+  showDatabaseOwnership(appPalettesDatabase());
   const shared = await boot();
   const app = await bootApp(observer, shared);
+  // Another tab may have changed the palettes while it held them.
+  appPalettesDatabase().onRegained(() => app.store?.dispatch(LoadPalettesAction()));
   const container = document.getElementById('root');
   if (!container) throw new Error('The page has no root element');
   createRoot(container, {

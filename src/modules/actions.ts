@@ -12,6 +12,10 @@ export const PalettesLoadedAction = (palettes: readonly Palette[]) =>
   ({ type: 'PalettesLoadedAction', palettes }) as const;
 export type PalettesLoadedAction = ReturnType<typeof PalettesLoadedAction>;
 
+/** The load failed: the spinner stops and the list stays as it was. */
+export const PalettesLoadFailedAction = () => ({ type: 'PalettesLoadFailedAction' }) as const;
+export type PalettesLoadFailedAction = ReturnType<typeof PalettesLoadFailedAction>;
+
 export const SavePaletteAction = (palette: Palette) =>
   ({ type: 'SavePaletteAction', palette }) as const;
 export type SavePaletteAction = ReturnType<typeof SavePaletteAction>;
@@ -73,6 +77,7 @@ export type InitAdmobAction = ReturnType<typeof InitAdmobAction>;
 export type CoreAction =
   | LoadPalettesAction
   | PalettesLoadedAction
+  | PalettesLoadFailedAction
   | SavePaletteAction
   | PaletteSavedAction
   | UpdatePaletteAction

@@ -1,11 +1,9 @@
-import { EMPTY } from 'rxjs';
 import { adsEpic } from './ads/adsEpic';
+import { createBackupEpics } from './backup/backupEpics';
 import { combineEpics } from './createEpic';
 import type { Epic } from './epic';
 import { imageEpic } from './image/imageEpic';
-
-// Filled by the palette, backup and restore epics as they land.
-const pending: Epic = () => EMPTY;
+import { createPaletteEpics } from './palettes/paletteEpics';
 
 export interface MainEpicParts {
   changeLocale: Epic;
@@ -22,17 +20,10 @@ export interface MainEpicParts {
 }
 
 export const defaultMainEpicParts = (): MainEpicParts => ({
-  changeLocale: pending,
-  savePaletteEpic: pending,
-  loadPalettes: pending,
-  deletePalette: pending,
-  updatePalette: pending,
-  copyColorToClipboard: pending,
-  sortPalettes: pending,
+  ...createPaletteEpics(),
   adsEpic,
   imageEpic,
-  backupPalette: pending,
-  restorePalette: pending,
+  ...createBackupEpics(),
 });
 
 /** Every epic of the app, subscribed in this order. */

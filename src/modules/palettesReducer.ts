@@ -6,6 +6,7 @@ export const palettesReducer = reducerOf<Palettes>(
   on('PalettesLoadedAction', (palettes, action) =>
     palettes.copy({ isLoading: false, palettes: Object.freeze([...action.palettes]) }),
   ),
+  on('PalettesLoadFailedAction', (palettes) => palettes.copy({ isLoading: false })),
   on('PaletteDeletedAction', (palettes, action) =>
     palettes.copy({
       palettes: Object.freeze((palettes.palettes ?? []).filter((p) => p.id !== action.palette.id)),

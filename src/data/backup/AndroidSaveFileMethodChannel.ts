@@ -1,3 +1,4 @@
+import { logger } from '../../platform/logger';
 import { MethodChannel, PlatformException } from '../../platform/methodChannel';
 
 export const saveFileChannelName = 'appsdralvo/saveFile';
@@ -9,7 +10,7 @@ export interface Warner {
 /** Hands bytes and a suggested file name to the host, which lets the user choose where to save. */
 export class AndroidSaveFileMethodChannel {
   constructor(
-    private readonly log: Warner,
+    private readonly log: Warner = logger,
     private readonly channel = new MethodChannel(saveFileChannelName),
   ) {}
 

@@ -1,0 +1,81 @@
+import { act } from 'react';
+import { createRoot, type Root } from 'react-dom/client';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import type { Ownership } from '../data/datasources/SingleOwnerDatabase';
+import { CatalogueSet, GettextLocalizations } from '../localization/GettextLocalizations';
+import { DatabaseOwnershipScreen, type OwnedDatabase } from './DatabaseOwnershipScreen';
+
+(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = false;
+
+function fakeDatabase(status: Ownership) {
+  const listeners = new Set<() => void>();
+  const db = {
+    status,
+    subscribe: (listener: () => void) => {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+    takeOver: vi.fn(async () => db.set('takingOver')),
+    set(next: Ownership) {
+      db.status = next;
+      listeners.forEach((l) => l());
+    },
+  } satisfies OwnedDatabase & { set(next: Ownership): void };
+  return db;
+}
+
+let root: Root | undefined;
+const appRoot = document.createElement('div');
+appRoot.id = 'root';
+document.body.append(appRoot);
+
+function show(db: OwnedDatabase) {
+  const container = document.createElement('div');
+  document.body.append(container);
+  root = createRoot(container);
+  act(() =>
+    root?.render(
+      <DatabaseOwnershipScreen database={db} l10n={new GettextLocalizations(new CatalogueSet())} />,
+    ),
+  );
+  return container;
+}
+
+afterEach(() => {
+  act(() => root?.unmount());
+  document.querySelectorAll('body > div:not(#root)').forEach((e) => e.remove());
+});
+
+describe('DatabaseOwnershipScreen', () => {
+  it.each(['opening', 'owner'] as const)('shows nothing while %s', (status) => {
+    expect(show(fakeDatabase(status)).textContent).toBe('');
+    expect(appRoot.inert).toBe(false);
+  });
+
+  it('says the app is open elsewhere and takes the database over on request', async () => {
+    const db = fakeDatabase('elsewhere');
+    const view = show(db);
+    expect(view.querySelector('[role="alertdialog"]')).not.toBeNull();
+    expect(view.textContent).toContain('Quorvane is open in another tab');
+    expect(appRoot.inert).toBe(true);
+    const button = view.querySelector('button');
+    expect(button?.textContent).toBe('Use here');
+    expect(document.activeElement).toBe(button);
+    await act(async () => button?.click());
+    expect(db.takeOver).toHaveBeenCalledOnce();
+    expect(view.textContent).toContain('Waiting for the other tab…');
+    expect(view.querySelector('button')).toBeNull();
+
+    act(() => db.set('owner'));
+    expect(view.textContent).toBe('');
+    expect(appRoot.inert).toBe(false);
+  });
+
+  it('tells the tab that let go of the database what happened', () => {
+    const view = show(fakeDatabase('handedOver'));
+    expect(view.textContent).toContain(
+      'Quorvane was opened in another tab, so this tab let go of your palettes. Nothing was lost.',
+    );
+    expect(view.querySelector('button')?.textContent).toBe('Use here');
+  });
+});

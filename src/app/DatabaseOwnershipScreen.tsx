@@ -1,0 +1,143 @@
+import { Box, Button, CircularProgress, ThemeProvider, Typography } from '@mui/material';
+import { useEffect, useState, useSyncExternalStore } from 'react';
+import { createRoot } from 'react-dom/client';
+import { AppPreferences } from '../data/datasources/AppPreferences';
+import type { Ownership } from '../data/datasources/SingleOwnerDatabase';
+import { CatalogueSet, GettextLocalizations } from '../localization/GettextLocalizations';
+import { loadSupportedLocales } from '../localization/loadSupportedLocales';
+import { resolveSystemLocale } from '../localization/locale';
+import { gettextDelegate } from '../localization/localizationsDelegate';
+import { theme } from './theme';
+
+export interface OwnedDatabase {
+  readonly status: Ownership;
+  subscribe(listener: () => void): () => void;
+  takeOver(): Promise<void>;
+}
+
+const productName = 'Quorvane';
+
+/**
+ * Covers the app while another tab holds the palette database, and offers to take it over.
+ * Shows nothing while this tab holds it.
+ */
+export function DatabaseOwnershipScreen({
+  database,
+  l10n,
+}: {
+  database: OwnedDatabase;
+  l10n: GettextLocalizations;
+}) {
+  const status = useSyncExternalStore(
+    (listener) => database.subscribe(listener),
+    () => database.status,
+  );
+  const shown = status === 'elsewhere' || status === 'handedOver' || status === 'takingOver';
+
+  useEffect(() => {
+    // Keys and screen readers must not reach the app under the cover.
+    const root = document.getElementById('root');
+    if (!root || !shown) return;
+    root.inert = true;
+    return () => {
+      root.inert = false;
+    };
+  }, [shown]);
+
+  if (!shown) return null;
+  const { t } = l10n;
+  const message =
+    status === 'handedOver'
+      ? t(
+          '%s was opened in another tab, so this tab let go of your palettes. Nothing was lost.',
+          productName,
+        )
+      : t(
+          'Palettes can be open in only one tab at a time. Close the other tab, or use %s here.',
+          productName,
+        );
+  return (
+    <Box
+      role="alertdialog"
+      aria-modal="true"
+      aria-labelledby="ownership-title"
+      aria-describedby="ownership-message"
+      sx={{
+        position: 'fixed',
+        inset: 0,
+        zIndex: 2000,
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+        gap: 2,
+        p: 3,
+        textAlign: 'center',
+        bgcolor: '#212121',
+        color: 'white',
+      }}
+    >
+      <Typography id="ownership-title" variant="h6" component="h1">
+        {t('%s is open in another tab', productName)}
+      </Typography>
+      <Typography id="ownership-message" sx={{ maxWidth: 420, opacity: 0.87 }}>
+        {message}
+      </Typography>
+      {status === 'takingOver' ? (
+        <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5 }} role="status">
+          <CircularProgress size={20} color="inherit" />
+          <Typography>{t('Waiting for the other tab…')}</Typography>
+        </Box>
+      ) : (
+        <Button
+          variant="outlined"
+          color="inherit"
+          autoFocus
+          onClick={() => void database.takeOver()}
+        >
+          {t('Use here')}
+        </Button>
+      )}
+    </Box>
+  );
+}
+
+/** The language the app will start in: the stored one, else the system's best supported match. */
+async function startLanguage(): Promise<GettextLocalizations | undefined> {
+  const stored = await AppPreferences.getUserDefinedLocale();
+  const locale =
+    stored ??
+    resolveSystemLocale(
+      navigator.languages ?? [navigator.language],
+      [...(await loadSupportedLocales()).values()].map((entry) => entry.locale),
+    );
+  return locale && gettextDelegate().load(locale);
+}
+
+function Mounted({ database }: { database: OwnedDatabase }) {
+  const [l10n, setL10n] = useState(() => new GettextLocalizations(new CatalogueSet()));
+  useEffect(() => {
+    let current = true;
+    startLanguage().then(
+      (loaded) => current && loaded && setL10n(loaded),
+      // Without its catalogue the screen shows its English texts.
+      () => undefined,
+    );
+    return () => {
+      current = false;
+    };
+  }, []);
+  return (
+    <ThemeProvider theme={theme}>
+      <DatabaseOwnershipScreen database={database} l10n={l10n} />
+    </ThemeProvider>
+  );
+}
+
+/** Mounts the screen in a layer of its own above the app; it stays for the life of the page. */
+export function showDatabaseOwnership(database: OwnedDatabase): void {
+  const container = document.createElement('div');
+  container.id = 'database-ownership';
+  document.body.append(container);
+  createRoot(container).render(<Mounted database={database} />);
+}

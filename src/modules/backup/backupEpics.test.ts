@@ -1,0 +1,290 @@
+import sqlite3InitModule from '@sqlite.org/sqlite-wasm';
+import { ignoreElements, tap } from 'rxjs';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { BackupCodec } from '../../data/backup/BackupCodec';
+import { LocalPalettesConnection } from '../../data/datasources/LocalPalettesConnection';
+import { Palette } from '../../data/models/Palette';
+import { RepositoryImpl, type Repository } from '../../data/repository';
+import { CatalogueSet, GettextLocalizations } from '../../localization/GettextLocalizations';
+import { createFakeFilePicker, type FilePicker } from '../../platform/filePicker';
+import { logger } from '../../platform/logger';
+import { BackupPalettesAction, RestorePalettesAction, type AppAction } from '../actions';
+import { createAppStore } from '../createAppStore';
+import { combineEpics } from '../createEpic';
+import type { Epic } from '../epic';
+import { createBackupEpics, maxBackupBytes } from './backupEpics';
+
+const sqlite3 = await sqlite3InitModule();
+const l10n = new GettextLocalizations(new CatalogueSet());
+const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
+const bytes = (text: string) => new TextEncoder().encode(text);
+
+const describeAction = (action: AppAction) =>
+  action.type === 'ShowToastAction' ? `toast ${action.definition.builder(l10n)}` : action.type;
+
+async function setup(
+  options: { saveAnswer?: boolean | undefined | Error; picker?: FilePicker; now?: Date } = {},
+) {
+  const lines: string[] = [];
+  vi.spyOn(logger, 'info').mockImplementation((m) => void lines.push(`info ${String(m)}`));
+  vi.spyOn(logger, 'warning').mockImplementation((m) => void lines.push(`warning ${String(m)}`));
+  const repository: Repository = await new RepositoryImpl(
+    async () => new LocalPalettesConnection('memory', () => new sqlite3.oo1.DB(':memory:')),
+  ).initDataProvider();
+  const saved: { fileName: string; data: Uint8Array }[] = [];
+  const saveFile = vi.fn(async (fileName: string, data: Uint8Array) => {
+    saved.push({ fileName, data });
+    if (options.saveAnswer instanceof Error) throw options.saveAnswer;
+    return 'saveAnswer' in options ? options.saveAnswer : true;
+  });
+  const epics = createBackupEpics({
+    saveFile,
+    filePicker: options.picker ?? createFakeFilePicker(),
+    now: () => options.now ?? new Date(2024, 2, 5, 14, 7),
+  });
+  const seen: string[] = [];
+  const recorder: Epic = (action$) =>
+    action$.pipe(
+      tap((a) => seen.push(describeAction(a))),
+      ignoreElements(),
+    );
+  const store = createAppStore(
+    repository,
+    combineEpics(recorder, epics.backupPalette, epics.restorePalette),
+  );
+  const emitted = () =>
+    seen.filter((s) => s !== 'BackupPalettesAction' && s !== 'RestorePalettesAction');
+  return { store, repository, saved, lines, emitted };
+}
+
+const rows = async (repository: Repository) =>
+  (await repository.getAllPalettes()).map((p) => [p.name, [...p.colorValues]]);
+
+afterEach(() => vi.restoreAllMocks());
+
+describe('backup', () => {
+  it('hands every palette in table order to the host under the backup name', async () => {
+    const app = await setup();
+    await app.repository.addPalette(new Palette('b', [2], undefined, new Date(2000)));
+    await app.repository.addPalette(new Palette('a', [1], undefined, new Date(1000)));
+    app.store.dispatch(BackupPalettesAction());
+    await settle();
+    expect(app.saved).toHaveLength(1);
+    expect(app.saved[0]?.fileName).toBe('quorvane_palettes_backup_2024-03-05_02_07.json');
+    expect(BackupCodec.decode(app.saved[0]!.data).map((p) => p.name)).toEqual(['b', 'a']);
+    expect(app.lines).toContain('info result is true');
+    expect(app.emitted()).toEqual(['toast Backup finished']);
+  });
+
+  it('writes an empty table as an empty list', async () => {
+    const app = await setup();
+    app.store.dispatch(BackupPalettesAction());
+    await settle();
+    expect(new TextDecoder().decode(app.saved[0]?.data)).toBe(
+      '{"app":"quorvane","version":1,"data":[]}',
+    );
+    expect(app.emitted()).toEqual(['toast Backup finished']);
+  });
+
+  it.each([
+    ['the user cancelled', false, 'info result is false'],
+    ['the host failed', undefined, 'info result is null'],
+    ['no host answers', new Error('No implementation found'), 'warning No implementation found'],
+  ])('shows nothing when %s', async (_, saveAnswer, line) => {
+    const app = await setup({ saveAnswer });
+    app.store.dispatch(BackupPalettesAction());
+    await settle();
+    expect(app.lines).toContain(line);
+    expect(app.emitted()).toEqual([]);
+  });
+
+  it('logs a database failure and saves nothing', async () => {
+    const app = await setup();
+    vi.spyOn(app.repository, 'getAllPalettes').mockRejectedValue(new Error('disk I/O error'));
+    app.store.dispatch(BackupPalettesAction());
+    await settle();
+    expect(app.saved).toEqual([]);
+    expect(app.lines).toContain('warning disk I/O error');
+    expect(app.emitted()).toEqual([]);
+  });
+});
+
+describe('restore', () => {
+  const file = (name: string, data: Uint8Array) => createFakeFilePicker({ name, bytes: data });
+
+  it('logs a cancelled pick and does nothing else', async () => {
+    const app = await setup({ picker: createFakeFilePicker() });
+    app.store.dispatch(RestorePalettesAction());
+    await settle();
+    expect(app.lines).toContain("warning Can't restore palettes. File is null.");
+    expect(app.emitted()).toEqual([]);
+  });
+
+  it.each(['backup.JSON', 'backup.json.txt', 'backup'])('refuses %s', async (name) => {
+    const app = await setup({ picker: file(name, BackupCodec.encode([])) });
+    app.store.dispatch(RestorePalettesAction());
+    await settle();
+    expect(app.emitted()).toEqual(['toast Please, select the correct backup file(.json)']);
+  });
+
+  it('adds only what is not saved yet, keeps repeats in the file, then reloads', async () => {
+    const backup = BackupCodec.encode([
+      new Palette('kept', [1, 2], 1, new Date(5)),
+      new Palette('renamed since', [3], 2, new Date(6)),
+      new Palette('twice', [4], 3, new Date(7)),
+      new Palette('twice', [4], 4, new Date(7)),
+      new Palette('kept', [2, 1], 5, new Date(8)),
+    ]);
+    const app = await setup({ picker: file('b.json', backup) });
+    await app.repository.addPalette(new Palette('kept', [1, 2]));
+    await app.repository.addPalette(new Palette('new name', [3]));
+    app.store.dispatch(RestorePalettesAction());
+    await settle();
+    expect(await rows(app.repository)).toEqual([
+      ['kept', [1, 2]],
+      ['new name', [3]],
+      ['renamed since', [3]],
+      ['twice', [4]],
+      ['twice', [4]],
+      ['kept', [2, 1]],
+    ]);
+    expect(app.lines).toContain('info Restored palettes count: 5');
+    expect(app.emitted()).toEqual(['LoadPalettesAction', 'toast Restoration ended']);
+  });
+
+  it('restoring the file just written adds nothing but still reloads', async () => {
+    const app = await setup();
+    await app.repository.addPalettes([new Palette('a', [1]), new Palette('b', [2])]);
+    const backup = BackupCodec.encode(await app.repository.getAllPalettes());
+    const again = await setup({ picker: file('b.json', backup) });
+    await again.repository.addPalettes(await app.repository.getAllPalettes());
+    again.store.dispatch(RestorePalettesAction());
+    await settle();
+    expect(await rows(again.repository)).toEqual([
+      ['a', [1]],
+      ['b', [2]],
+    ]);
+    expect(again.emitted()).toEqual(['LoadPalettesAction', 'toast Restoration ended']);
+  });
+
+  it("gives restored rows new ids, the file's times, and the restore time where the file has none", async () => {
+    const backup = bytes(
+      JSON.stringify({
+        app: 'quorvane',
+        version: 1,
+        data: [
+          { id: 500, name: 'timed', colorValues: [1], created: 1234 },
+          { id: 501, name: 'null time', colorValues: [2], created: null },
+          { id: 502, name: 'no time', colorValues: [3] },
+        ],
+      }),
+    );
+    const app = await setup({ picker: file('b.json', backup) });
+    const before = Date.now();
+    app.store.dispatch(RestorePalettesAction());
+    await settle();
+    const [timed, nullTime, noTime] = await app.repository.getAllPalettes();
+    expect([timed?.id, nullTime?.id, noTime?.id]).toEqual([1, 2, 3]);
+    expect(timed?.created?.getTime()).toBe(1234);
+    for (const p of [nullTime, noTime]) {
+      expect(p?.created?.getTime()).toBeGreaterThanOrEqual(before);
+      expect(p?.created?.getTime()).toBeLessThanOrEqual(Date.now());
+    }
+  });
+
+  const valid = { id: 1, name: 'ok', colorValues: [1], created: 0 };
+  it.each([
+    [
+      'another app',
+      bytes(JSON.stringify({ app: 'other', version: 1, data: [valid] })),
+      'Unknown format',
+    ],
+    [
+      'another version',
+      bytes(JSON.stringify({ app: 'quorvane', version: 2, data: [valid] })),
+      'Unknown format',
+    ],
+    [
+      'a colour that cannot be real',
+      bytes(
+        JSON.stringify({
+          app: 'quorvane',
+          version: 1,
+          data: [valid, { ...valid, colorValues: [-5] }],
+        }),
+      ),
+      'Unknown format',
+    ],
+    [
+      'a time no date can hold',
+      bytes(
+        JSON.stringify({
+          app: 'quorvane',
+          version: 1,
+          data: [valid, { ...valid, created: 1e300 }],
+        }),
+      ),
+      'Unknown format',
+    ],
+    [
+      'text that is not UTF-8',
+      new Uint8Array([0x7b, 0xc3, 0x28, 0x7d]),
+      'encoded data was not valid',
+    ],
+    ['text that is not JSON', bytes('{"app":'), 'JSON'],
+  ])('changes nothing for %s and only logs it', async (_, data, message) => {
+    const app = await setup({ picker: file('b.json', data) });
+    await app.repository.addPalette(new Palette('mine', [7]));
+    app.store.dispatch(RestorePalettesAction());
+    await settle();
+    expect(await rows(app.repository)).toEqual([['mine', [7]]]);
+    expect(app.lines.some((l) => l.startsWith('warning') && l.includes(message))).toBe(true);
+    expect(app.emitted()).toEqual([]);
+  });
+
+  it('refuses an absurdly large file before reading it', async () => {
+    const read = vi.fn(async () => new Uint8Array());
+    const picker: FilePicker = {
+      pickFile: async () => ({ name: 'huge.json', size: maxBackupBytes + 1, read }),
+    };
+    const app = await setup({ picker });
+    app.store.dispatch(RestorePalettesAction());
+    await settle();
+    expect(read).not.toHaveBeenCalled();
+    expect(app.lines.some((l) => l.startsWith('warning Backup file too large'))).toBe(true);
+    expect(app.emitted()).toEqual([]);
+  });
+
+  it('inserts nothing when the database fails, and neither reloads nor shows a toast', async () => {
+    const backup = BackupCodec.encode([new Palette('a', [1], 1), new Palette('b', [2], 2)]);
+    const app = await setup({ picker: file('b.json', backup) });
+    vi.spyOn(app.repository, 'addPalettes').mockRejectedValue(
+      new Error('database or disk is full'),
+    );
+    app.store.dispatch(RestorePalettesAction());
+    await settle();
+    expect(await rows(app.repository)).toEqual([]);
+    expect(app.lines).toContain('warning database or disk is full');
+    expect(app.emitted()).toEqual([]);
+  });
+
+  it('handles a second request only after the first has finished', async () => {
+    let release: () => void = () => {};
+    const order: string[] = [];
+    const picker: FilePicker = {
+      pickFile: () =>
+        new Promise((resolve) => {
+          order.push('pick');
+          release = () => resolve(undefined);
+        }),
+    };
+    const app = await setup({ picker });
+    app.store.dispatch(RestorePalettesAction());
+    app.store.dispatch(RestorePalettesAction());
+    await settle();
+    expect(order).toEqual(['pick']);
+    release();
+    await settle();
+    expect(order).toEqual(['pick', 'pick']);
+  });
+});

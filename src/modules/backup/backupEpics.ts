@@ -1,0 +1,80 @@
+import { AndroidSaveFileMethodChannel } from '../../data/backup/AndroidSaveFileMethodChannel';
+import { BackupCodec } from '../../data/backup/BackupCodec';
+import { backupFileName } from '../../data/backup/backupFileName';
+import type { Palette } from '../../data/models/Palette';
+import { browserFilePicker, type FilePicker } from '../../platform/filePicker';
+import { logger } from '../../platform/logger';
+import { LoadPalettesAction } from '../actions';
+import { createEpic } from '../createEpic';
+import type { Epic } from '../epic';
+import { ShowToastAction } from '../toasts/toastActions';
+import { toastOf } from '../toasts/ToastDefinition';
+
+/** Larger files are refused before they are read: no backup of palettes comes near it. */
+export const maxBackupBytes = 20 * 1024 * 1024;
+
+export interface BackupEpicDeps {
+  readonly saveFile: (fileName: string, data: Uint8Array) => Promise<boolean | undefined>;
+  readonly filePicker: FilePicker;
+  readonly now: () => Date;
+}
+
+const defaultDeps = (): BackupEpicDeps => {
+  const channel = new AndroidSaveFileMethodChannel();
+  return {
+    saveFile: (fileName, data) => channel.saveFile(fileName, data),
+    filePicker: browserFilePicker,
+    now: () => new Date(),
+  };
+};
+
+const failureText = (error: unknown) => (error instanceof Error ? error.message : String(error));
+
+// A palette is the same when name and colours match; id and time play no part.
+const sameness = (p: Palette) => JSON.stringify([p.name, p.colorValues]);
+
+export function createBackupEpics(deps: BackupEpicDeps = defaultDeps()): {
+  readonly backupPalette: Epic;
+  readonly restorePalette: Epic;
+} {
+  const backupPalette = createEpic('BackupPalettesAction', async function* (_, store) {
+    try {
+      const palettes = await store.getState().repository.getAllPalettes();
+      const name = backupFileName(deps.now());
+      const result = await deps.saveFile(name, BackupCodec.encode(palettes));
+      logger.info(`result is ${String(result ?? null)}`);
+      if (result === true) yield ShowToastAction(toastOf('Backup finished'));
+    } catch (error) {
+      logger.warning(failureText(error));
+    }
+  });
+
+  const restorePalette = createEpic('RestorePalettesAction', async function* (_, store) {
+    try {
+      const file = await deps.filePicker.pickFile();
+      if (!file) {
+        logger.warning("Can't restore palettes. File is null.");
+        return;
+      }
+      if (!file.name.endsWith('.json')) {
+        yield ShowToastAction(toastOf('Please, select the correct backup file(.json)'));
+        return;
+      }
+      if (file.size > maxBackupBytes) throw new Error(`Backup file too large: ${file.size} bytes`);
+      const bytes = await file.read();
+      if (bytes.length > maxBackupBytes)
+        throw new Error(`Backup file too large: ${bytes.length} bytes`);
+      const palettes = BackupCodec.decode(bytes);
+      logger.info(`Restored palettes count: ${palettes.length}`);
+      const repository = store.getState().repository;
+      const saved = new Set((await repository.getAllPalettes()).map(sameness));
+      await repository.addPalettes(palettes.filter((p) => !saved.has(sameness(p))));
+      yield LoadPalettesAction();
+      yield ShowToastAction(toastOf('Restoration ended'));
+    } catch (error) {
+      logger.warning(failureText(error));
+    }
+  });
+
+  return { backupPalette, restorePalette };
+}
