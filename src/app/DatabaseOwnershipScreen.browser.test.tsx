@@ -7,9 +7,11 @@ import { DatabaseOwnershipScreen, type OwnedDatabase } from './DatabaseOwnership
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = false;
 
+type FakeDatabase = OwnedDatabase & { status: Ownership; set(next: Ownership): void };
+
 function fakeDatabase(status: Ownership) {
   const listeners = new Set<() => void>();
-  const db = {
+  const db: FakeDatabase & { takeOver: ReturnType<typeof vi.fn> } = {
     status,
     subscribe: (listener: () => void) => {
       listeners.add(listener);
@@ -20,7 +22,7 @@ function fakeDatabase(status: Ownership) {
       db.status = next;
       listeners.forEach((l) => l());
     },
-  } satisfies OwnedDatabase & { set(next: Ownership): void };
+  };
   return db;
 }
 
