@@ -1,0 +1,73 @@
+import { browserClipboard, type Clipboard } from './clipboard';
+import { logger } from './logger';
+
+/**
+ * What became of a share: the share sheet took it, the user closed the sheet, the text went to the
+ * clipboard instead (no share sheet here), or neither worked.
+ */
+export type ShareOutcome = 'shared' | 'dismissed' | 'copied' | 'failed';
+
+/** The platform's share sheet for plain text. */
+export interface Share {
+  shareText(text: string): Promise<ShareOutcome>;
+}
+
+interface ShareNavigator {
+  share?: (data: ShareData) => Promise<void>;
+  canShare?: (data: ShareData) => boolean;
+}
+
+const errorName = (error: unknown): string =>
+  error instanceof Error || error instanceof DOMException ? error.name : '';
+
+/**
+ * The Web Share API. Where the browser has no share sheet, or refuses to open it (no user gesture
+ * left, a policy), the text is copied to the clipboard so the user can still paste it.
+ */
+export class BrowserShare implements Share {
+  constructor(
+    private readonly nav: ShareNavigator = navigator,
+    private readonly clipboard: Clipboard = browserClipboard,
+  ) {}
+
+  async shareText(text: string): Promise<ShareOutcome> {
+    const data: ShareData = { text };
+    if (typeof this.nav.share === 'function' && (this.nav.canShare?.(data) ?? true)) {
+      try {
+        await this.nav.share(data);
+        return 'shared';
+      } catch (error) {
+        if (errorName(error) === 'AbortError') return 'dismissed';
+        logger.warning(`Share sheet failed: ${errorName(error) || String(error)}`);
+      }
+    }
+    try {
+      await this.clipboard.writeText(text);
+      return 'copied';
+    } catch (error) {
+      logger.warning(`Text could not be shared: ${error instanceof Error ? error.message : error}`);
+      return 'failed';
+    }
+  }
+}
+
+/** Records what it is given, for tests. */
+export class FakeShare implements Share {
+  readonly texts: string[] = [];
+
+  constructor(private readonly outcome: ShareOutcome = 'shared') {}
+
+  async shareText(text: string): Promise<ShareOutcome> {
+    this.texts.push(text);
+    return this.outcome;
+  }
+}
+
+let current: Share | undefined;
+
+/** The share layer in use; tests swap in a fake with `setShare`. */
+export const share = (): Share => (current ??= new BrowserShare());
+
+export function setShare(next: Share | undefined): void {
+  current = next;
+}

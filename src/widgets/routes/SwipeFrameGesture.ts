@@ -1,0 +1,208 @@
+import { SwipeGestureController, type SwipeRouteHandle } from './SwipeGestureController';
+import type { ScrollController } from './SwipeScrollController';
+import { VerticalDragRecognizer, type PointerKind } from './VerticalDragRecognizer';
+
+/**
+ * The swipe-to-close gesture of a swipe route's frame. It listens to every pointer that hits the
+ * frame and lets the events through to the page. A move that goes down while the page's scrolling
+ * element stands at its top (or while there is none) is counted twice towards the drag's slop, so
+ * the sheet wins there; in every other case the page's own scrolling wins and the sheet stays put
+ * for the rest of that pointer.
+ *
+ * Touches arrive as touch events, since only a cancelled `touchmove` keeps the browser from
+ * scrolling; mice and pens arrive as pointer events.
+ */
+export class SwipeFrameGesture {
+  private readonly recognizer: VerticalDragRecognizer;
+  private controller: SwipeGestureController | undefined;
+  private dragging = false;
+  private cancelled = false;
+  private lastY: number | undefined;
+  private pointerId: number | undefined;
+  private touchId: number | undefined;
+  private suppressClick = false;
+  private readonly removers: (() => void)[] = [];
+
+  constructor(
+    private readonly frame: HTMLElement,
+    private readonly scroll: ScrollController,
+    private readonly route: SwipeRouteHandle,
+  ) {
+    this.recognizer = new VerticalDragRecognizer({
+      onStart: () => this.handleDragStart(),
+      onUpdate: (delta) => this.controller?.dragUpdate(delta / this.height()),
+      onEnd: (velocity) => this.handleDragEnd(velocity),
+      onCancel: () => this.handleDragCancel(),
+    });
+    this.listen('pointerdown', this.onPointerDown);
+    this.listen('pointermove', this.onPointerMove);
+    this.listen('pointerup', this.onPointerUp);
+    this.listen('pointercancel', this.onPointerCancel);
+    this.listen('touchstart', this.onTouchStart, { passive: true });
+    this.listen('touchmove', this.onTouchMove, { passive: false });
+    this.listen('touchend', this.onTouchEnd);
+    this.listen('touchcancel', this.onTouchCancel);
+    this.listen('click', this.onClick, { capture: true });
+  }
+
+  dispose(): void {
+    this.removers.forEach((remove) => remove());
+    this.controller?.dispose();
+  }
+
+  private listen<K extends keyof HTMLElementEventMap>(
+    type: K,
+    handler: (event: HTMLElementEventMap[K]) => void,
+    options?: AddEventListenerOptions,
+  ): void {
+    const bound = handler.bind(this) as (event: HTMLElementEventMap[K]) => void;
+    this.frame.addEventListener(type, bound, options);
+    this.removers.push(() => this.frame.removeEventListener(type, bound, options));
+  }
+
+  private height(): number {
+    return this.frame.clientHeight || window.innerHeight || 1;
+  }
+
+  private createController(): SwipeGestureController {
+    let disposed = false;
+    const controller: SwipeGestureController = new SwipeGestureController(this.route, () => {
+      if (disposed) return;
+      disposed = true;
+      controller.dispose();
+    });
+    return controller;
+  }
+
+  // Pointer handling, shared by touches and mice.
+
+  private down(y: number, time: number, kind: PointerKind): void {
+    this.cancelled = false;
+    this.suppressClick = false;
+    this.lastY = y;
+    this.recognizer.addPointer(y, time, kind);
+  }
+
+  /** True when the sheet claims this move (the browser must not scroll for it). */
+  private move(y: number, time: number): boolean {
+    if (this.lastY === undefined) return false;
+    const previous = this.lastY;
+    this.lastY = y;
+    const scrolledOrUp = this.scroll.isAttached && (this.scroll.offset > 0 || previous - y > 0);
+    const counted = !scrolledOrUp && !this.dragging && !this.cancelled;
+    if (counted) this.controller ??= this.createController();
+    this.recognizer.move(y, time, {
+      counted,
+      scrollCompetes: this.scroll.isAttached && this.scroll.canScroll,
+    });
+    return this.recognizer.isAccepted || (counted && this.recognizer.isTracking);
+  }
+
+  private up(time: number): void {
+    this.lastY = undefined;
+    this.recognizer.up(time);
+  }
+
+  private cancel(): void {
+    this.lastY = undefined;
+    this.recognizer.cancel();
+  }
+
+  private handleDragStart(): void {
+    this.dragging = true;
+    this.suppressClick = true;
+    this.controller?.dispose();
+    this.controller = this.createController();
+    window.getSelection()?.removeAllRanges();
+    // Capture keeps a mouse drag going outside the window; it fails for a pointer already gone.
+    if (this.pointerId !== undefined) {
+      try {
+        this.frame.setPointerCapture(this.pointerId);
+      } catch {
+        /* the moves that still arrive keep the drag going */
+      }
+    }
+  }
+
+  private handleDragEnd(velocity: number): void {
+    this.dragging = false;
+    this.controller?.dragEnd(velocity / this.height());
+  }
+
+  private handleDragCancel(): void {
+    this.dragging = false;
+    this.cancelled = true;
+    this.controller?.dragEnd(0);
+    this.controller = undefined;
+  }
+
+  // Mice and pens.
+
+  private onPointerDown(event: PointerEvent): void {
+    if (event.pointerType === 'touch' || event.button !== 0 || this.recognizer.isTracking) return;
+    this.pointerId = event.pointerId;
+    this.down(event.clientY, event.timeStamp, event.pointerType === 'pen' ? 'pen' : 'mouse');
+  }
+
+  private onPointerMove(event: PointerEvent): void {
+    if (event.pointerId !== this.pointerId) return;
+    this.move(event.clientY, event.timeStamp);
+  }
+
+  private onPointerUp(event: PointerEvent): void {
+    if (event.pointerId !== this.pointerId) return;
+    this.pointerId = undefined;
+    this.up(event.timeStamp);
+  }
+
+  private onPointerCancel(event: PointerEvent): void {
+    if (event.pointerId !== this.pointerId) return;
+    this.pointerId = undefined;
+    this.cancel();
+  }
+
+  // Touches.
+
+  private trackedTouch(list: TouchList): Touch | undefined {
+    return [...list].find((touch) => touch.identifier === this.touchId);
+  }
+
+  private onTouchStart(event: TouchEvent): void {
+    const touch = event.changedTouches[0];
+    if (!touch || this.recognizer.isTracking) return;
+    this.touchId = touch.identifier;
+    this.down(touch.clientY, event.timeStamp, 'touch');
+  }
+
+  private onTouchMove(event: TouchEvent): void {
+    const touch = this.trackedTouch(event.changedTouches);
+    if (!touch) return;
+    // An uncancellable move means the browser is already scrolling the page: it won.
+    if (!event.cancelable) {
+      this.lastY = touch.clientY;
+      this.recognizer.reject();
+      return;
+    }
+    if (this.move(touch.clientY, event.timeStamp)) event.preventDefault();
+  }
+
+  private onTouchEnd(event: TouchEvent): void {
+    if (!this.trackedTouch(event.changedTouches)) return;
+    this.touchId = undefined;
+    this.up(event.timeStamp);
+  }
+
+  private onTouchCancel(event: TouchEvent): void {
+    if (!this.trackedTouch(event.changedTouches)) return;
+    this.touchId = undefined;
+    this.cancel();
+  }
+
+  // A drag that moved the sheet is not also a tap on what lay under the finger.
+  private onClick(event: MouseEvent): void {
+    if (!this.suppressClick) return;
+    this.suppressClick = false;
+    event.preventDefault();
+    event.stopPropagation();
+  }
+}

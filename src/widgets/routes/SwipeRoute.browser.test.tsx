@@ -1,0 +1,167 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { cleanupApps, renderApp, wait } from '../../testing/renderApp';
+import { SwipeRoute } from './SwipeRoute';
+import { useSwipeScrollController } from './SwipeScrollController';
+
+afterEach(cleanupApps);
+
+function LongPage({ onTap }: { onTap?: () => void }) {
+  const scroll = useSwipeScrollController();
+  return (
+    <div ref={scroll?.attach} data-testid="scroller" style={{ overflowY: 'auto', flex: 1 }}>
+      {Array.from({ length: 80 }, (_, i) => (
+        <div key={i} style={{ height: 40 }} onClick={onTap}>
+          row {i}
+        </div>
+      ))}
+    </div>
+  );
+}
+
+async function openSheet(page = <LongPage />) {
+  const app = renderApp(<div />);
+  const result = app.navigator.push(new SwipeRoute(() => page, { name: 'PaletteInfo' }));
+  await wait(260);
+  const frame = document.querySelector<HTMLElement>('[data-testid="swipe-route"]')!;
+  const scroller = document.querySelector<HTMLElement>('[data-testid="scroller"]');
+  return { app, result, frame, scroller };
+}
+
+const translation = (frame: HTMLElement) => {
+  const matrix = new DOMMatrix(getComputedStyle(frame).transform);
+  return matrix.m42 / frame.clientHeight;
+};
+
+function mouse(target: HTMLElement, type: string, y: number) {
+  target.dispatchEvent(
+    new PointerEvent(type, {
+      pointerId: 7,
+      pointerType: 'mouse',
+      button: 0,
+      clientX: 100,
+      clientY: y,
+      bubbles: true,
+      cancelable: true,
+    }),
+  );
+}
+
+/** A slow mouse drag from y 100 by `distance`, released after a pause (no fling). */
+async function slowMouseDrag(target: HTMLElement, distance: number) {
+  mouse(target, 'pointerdown', 100);
+  for (let i = 1; i <= 10; i++) {
+    mouse(target, 'pointermove', 100 + (distance * i) / 10);
+    await wait(5);
+  }
+  await wait(60);
+  mouse(target, 'pointerup', 100 + distance);
+}
+
+function touch(target: HTMLElement, type: string, y: number): TouchEvent {
+  const point = new Touch({ identifier: 3, target, clientX: 100, clientY: y });
+  const event = new TouchEvent(type, {
+    touches: type === 'touchend' ? [] : [point],
+    changedTouches: [point],
+    bubbles: true,
+    cancelable: true,
+  });
+  target.dispatchEvent(event);
+  return event;
+}
+
+describe('SwipeRoute', () => {
+  it('slides up over 200 ms and closes with no result by Escape', async () => {
+    const app = renderApp(<div />);
+    const result = app.navigator.push(new SwipeRoute(() => <LongPage />, { name: 'PaletteInfo' }));
+    await wait(100);
+    const frame = document.querySelector<HTMLElement>('[data-testid="swipe-route"]')!;
+    expect(translation(frame)).toBeGreaterThan(0.2);
+    expect(translation(frame)).toBeLessThan(0.8);
+    await wait(160);
+    expect(translation(frame)).toBe(0);
+    expect(document.querySelector('[data-testid="swiper-bar"]')).not.toBeNull();
+    frame.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape', bubbles: true }));
+    await expect(result).resolves.toBeUndefined();
+    await wait(260);
+    expect(app.navigator.stack).toHaveLength(0);
+  });
+
+  it.each([
+    ['40 % down springs back open', 0.4, false],
+    ['60 % down closes', 0.6, true],
+  ])('a slow mouse drag %s', async (_name, share, closes) => {
+    const { app, frame, scroller } = await openSheet();
+    await slowMouseDrag(scroller!, frame.clientHeight * share);
+    await wait(500);
+    expect(app.navigator.stack.length).toBe(closes ? 0 : 1);
+    if (!closes) expect(translation(frame)).toBe(0);
+  });
+
+  it('a quick downward flick closes after a short drag', async () => {
+    const { app, scroller } = await openSheet();
+    mouse(scroller!, 'pointerdown', 100);
+    for (let i = 1; i <= 6; i++) {
+      mouse(scroller!, 'pointermove', 100 + i * 12);
+      await wait(8);
+    }
+    mouse(scroller!, 'pointerup', 172);
+    await wait(500);
+    expect(app.navigator.stack).toHaveLength(0);
+  });
+
+  it('a touch drag at the top moves the sheet and keeps the browser from scrolling', async () => {
+    const { frame, scroller } = await openSheet();
+    touch(scroller!, 'touchstart', 100);
+    const moves = [110, 120, 140, 200].map((y) => touch(scroller!, 'touchmove', y));
+    expect(moves.every((m) => m.defaultPrevented)).toBe(true);
+    expect(translation(frame)).toBeGreaterThan(0);
+    touch(scroller!, 'touchend', 200);
+  });
+
+  it('on a list scrolled below its top, a downward touch scrolls and never moves the sheet', async () => {
+    const { app, frame, scroller } = await openSheet();
+    scroller!.scrollTop = 400;
+    touch(scroller!, 'touchstart', 100);
+    const moves = [110, 130, 160].map((y) => touch(scroller!, 'touchmove', y));
+    expect(moves.some((m) => m.defaultPrevented)).toBe(false);
+    // The content reaches its top during the same touch: the sheet still stays.
+    scroller!.scrollTop = 0;
+    [200, 300, 500].forEach((y) => touch(scroller!, 'touchmove', y));
+    touch(scroller!, 'touchend', 500);
+    await wait(300);
+    expect(translation(frame)).toBe(0);
+    expect(app.navigator.stack).toHaveLength(1);
+    // The next touch may swipe again.
+    touch(scroller!, 'touchstart', 100);
+    [120, 160, 240].forEach((y) => touch(scroller!, 'touchmove', y));
+    expect(translation(frame)).toBeGreaterThan(0);
+    touch(scroller!, 'touchend', 240);
+  });
+
+  it('an upward drag at the top never moves the sheet', async () => {
+    const { frame, scroller } = await openSheet();
+    touch(scroller!, 'touchstart', 400);
+    const moves = [390, 370, 330].map((y) => touch(scroller!, 'touchmove', y));
+    expect(moves.some((m) => m.defaultPrevented)).toBe(false);
+    touch(scroller!, 'touchend', 330);
+    expect(translation(frame)).toBe(0);
+  });
+
+  it('a drag that moved the sheet is not also a tap on the row under it', async () => {
+    let taps = 0;
+    const { scroller } = await openSheet(<LongPage onTap={() => taps++} />);
+    const row = scroller!.firstElementChild as HTMLElement;
+    await slowMouseDrag(row, 100);
+    row.click();
+    row.click();
+    expect(taps).toBe(1);
+  });
+
+  it('browser Back closes it', async () => {
+    const { app, result } = await openSheet();
+    app.navigator.handleHistoryBack();
+    await expect(result).resolves.toBeUndefined();
+    await wait(260);
+    expect(app.navigator.stack).toHaveLength(0);
+  });
+});
