@@ -19,8 +19,12 @@ export async function openLocalStorageConnection(): Promise<PalettesConnection> 
   return new LocalPalettesConnection('localStorage', () => new sqlite3.oo1.JsStorageDb('local'));
 }
 
-async function connect(warn: (message: string) => void): Promise<PalettesConnection> {
-  const connection = await WorkerPalettesConnection.open(createPalettesWorker);
+/** The file on OPFS through the worker; where the browser has no OPFS, local storage. */
+export async function connectToPalettes(
+  warn: (message: string) => void,
+  createWorker: () => Worker = createPalettesWorker,
+): Promise<PalettesConnection> {
+  const connection = await WorkerPalettesConnection.open(createWorker);
   if (connection) return connection;
   warn('No origin-private file system here: palettes are kept in local storage instead.');
   return openLocalStorageConnection();
@@ -29,7 +33,7 @@ async function connect(warn: (message: string) => void): Promise<PalettesConnect
 /** The app's palette database: one owner tab, the file on OPFS, local storage as the fallback. */
 export function createPalettesDatabase(warn: (message: string) => void): SingleOwnerDatabase {
   void requestPersistentStorage();
-  return new SingleOwnerDatabase(createBrowserDatabaseLock(), () => connect(warn), {
+  return new SingleOwnerDatabase(createBrowserDatabaseLock(), () => connectToPalettes(warn), {
     onWarning: warn,
   });
 }

@@ -1,0 +1,42 @@
+// Palette database in headless Chromium: 10,000 palettes inserted with addPalettes and read back
+// with getAllPalettes through the app's worker, each as a ratio to bare sqlite-wasm statements in
+// the same worker. Medians of 5 runs on a fresh OPFS pool.
+import { fileURLToPath } from 'node:url';
+import { createServer } from 'vite';
+import { launchChromium, median } from './lib/browser.mjs';
+
+const root = fileURLToPath(new URL('..', import.meta.url));
+const server = await createServer({
+  root,
+  configFile: false,
+  logLevel: 'error',
+  server: { host: '127.0.0.1', port: 0, hmr: false },
+  worker: { format: 'es' },
+  optimizeDeps: { include: ['comlink'], exclude: ['@sqlite.org/sqlite-wasm'] },
+});
+await server.listen();
+const url = `${server.resolvedUrls.local[0]}bench/db/index.html`;
+const browser = await launchChromium();
+try {
+  const page = await browser.newPage();
+  page.on('pageerror', (error) => console.error(error));
+  await page.goto(url);
+  const result = await page.evaluate(() => window.benchResult, undefined, { timeout: 300_000 });
+  if (result.error) throw new Error(result.error);
+  const m = (key) => median(result.runs.map((r) => r[key]));
+  const line = (what, app, raw, target) => {
+    const ratio = app / raw;
+    const verdict = ratio <= target ? 'ok' : 'OVER TARGET';
+    console.log(
+      `db: ${what.padEnd(15)} ${app.toFixed(1).padStart(7)} ms  raw ${raw.toFixed(1).padStart(7)} ms  ` +
+        `ratio ${ratio.toFixed(2)} (target ≤ ${target}) ${verdict}`,
+    );
+  };
+  console.log(`db: ${result.count} palettes, median of ${result.runs.length} runs`);
+  if (process.env.BENCH_VERBOSE) console.table(result.runs);
+  line('addPalettes', m('addPalettes'), m('rawInsert'), 1.5);
+  line('getAllPalettes', m('getAllPalettes'), m('rawRead'), 2);
+} finally {
+  await browser.close();
+  await server.close();
+}
