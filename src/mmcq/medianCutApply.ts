@@ -1,7 +1,10 @@
-import { type Axis, cellIndex, type VBox } from './vBox';
+import type { Histogram } from './histogram';
+import type { Axis, VBox } from './vBox';
+
+const SHIFT: Record<Axis, number> = { r: 10, g: 5, b: 0 };
 
 /** Cuts a box at its pixel median along its widest side; a box of one pixel is not cut. */
-export function medianCutApply(histo: Int32Array, vbox: VBox): [VBox] | [VBox, VBox] {
+export function medianCutApply(histo: Histogram, vbox: VBox): [VBox] | [VBox, VBox] {
   const rw = vbox.r2 - vbox.r1 + 1;
   const gw = vbox.g2 - vbox.g1 + 1;
   const bw = vbox.b2 - vbox.b1 + 1;
@@ -13,18 +16,18 @@ export function medianCutApply(histo: Int32Array, vbox: VBox): [VBox] | [VBox, V
   const low = axis === 'r' ? vbox.r1 : axis === 'g' ? vbox.g1 : vbox.b1;
   const high = axis === 'r' ? vbox.r2 : axis === 'g' ? vbox.g2 : vbox.b2;
 
-  // partial[i - low] is the running total after coordinate i of the axis.
-  const partial = new Array<number>(high - low + 1);
+  // partial[i - low]: the pixels of the box at axis coordinates low..i.
+  const partial = new Array<number>(high - low + 1).fill(0);
+  const shift = SHIFT[axis];
+  const { counts, cells } = histo;
+  for (let c = 0; c < cells.length; c++) {
+    const cell = cells[c]!;
+    if (vbox.contains(cell)) partial[((cell >> shift) & 31) - low]! += counts[cell]!;
+  }
   let total = 0;
-  for (let i = low; i <= high; i++) {
-    let sum = 0;
-    for (let j = otherLow(vbox, axis, 0); j <= otherHigh(vbox, axis, 0); j++) {
-      for (let k = otherLow(vbox, axis, 1); k <= otherHigh(vbox, axis, 1); k++) {
-        sum += histo[cell(axis, i, j, k)]!;
-      }
-    }
-    total += sum;
-    partial[i - low] = total;
+  for (let i = 0; i < partial.length; i++) {
+    total += partial[i]!;
+    partial[i] = total;
   }
   const partialAt = (i: number): number | undefined =>
     i >= low && i <= high ? partial[i - low] : undefined;
@@ -46,23 +49,4 @@ export function medianCutApply(histo: Int32Array, vbox: VBox): [VBox] | [VBox, V
   }
 
   return [vbox.withAxisBounds(axis, low, d2), vbox.withAxisBounds(axis, d2 + 1, high)];
-}
-
-/** Bounds of the two channels other than the axis, in r, g, b order. */
-function otherLow(v: VBox, axis: Axis, n: 0 | 1): number {
-  if (axis === 'r') return n === 0 ? v.g1 : v.b1;
-  if (axis === 'g') return n === 0 ? v.r1 : v.b1;
-  return n === 0 ? v.r1 : v.g1;
-}
-
-function otherHigh(v: VBox, axis: Axis, n: 0 | 1): number {
-  if (axis === 'r') return n === 0 ? v.g2 : v.b2;
-  if (axis === 'g') return n === 0 ? v.r2 : v.b2;
-  return n === 0 ? v.r2 : v.g2;
-}
-
-function cell(axis: Axis, i: number, j: number, k: number): number {
-  if (axis === 'r') return cellIndex(i, j, k);
-  if (axis === 'g') return cellIndex(j, i, k);
-  return cellIndex(j, k, i);
 }

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { createPixelArray, getPaletteFromImage, validateOptions } from './getPaletteFromImage';
+import { Histogram } from './histogram';
 import { medianCutApply } from './medianCutApply';
 import { naturalOrder, PQueue } from './pQueue';
 import { quantize } from './quantize';
@@ -158,8 +159,8 @@ describe('quantize', () => {
 
 describe('medianCutApply', () => {
   const histoOf = (cells: Record<number, number>) => {
-    const h = new Int32Array(1 << 15);
-    for (const [k, v] of Object.entries(cells)) h[Number(k)] = v;
+    const h = new Histogram(100);
+    for (const [k, v] of Object.entries(cells)) for (let i = 0; i < v; i++) h.add(Number(k));
     return h;
   };
 

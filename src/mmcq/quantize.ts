@@ -1,4 +1,5 @@
 import { CMap } from './cMap';
+import { Histogram } from './histogram';
 import { medianCutApply } from './medianCutApply';
 import { naturalOrder, PQueue } from './pQueue';
 import { cellIndex, RSHIFT, VBox } from './vBox';
@@ -40,7 +41,7 @@ export function quantize(pixels: PixelTriples, maxColors: number): CMap | undefi
 }
 
 /** Cuts the greatest box until the queue holds `target` boxes or the iterations run out. */
-export function iter(pq: PQueue<VBox>, target: number, histo: Int32Array): void {
+export function iter(pq: PQueue<VBox>, target: number, histo: Histogram): void {
   let ncolors = pq.size();
   let niters = 0;
   while (niters < MAX_ITERATIONS && ncolors < target) {
@@ -60,15 +61,15 @@ export function iter(pq: PQueue<VBox>, target: number, histo: Int32Array): void 
   }
 }
 
-function getHisto(pixels: PixelTriples): Int32Array {
-  const histo = new Int32Array(1 << 15);
+function getHisto(pixels: PixelTriples): Histogram {
+  const histo = new Histogram(pixels.length / 3);
   for (let p = 0; p + 2 < pixels.length; p += 3) {
-    histo[cellIndex(pixels[p]! >> RSHIFT, pixels[p + 1]! >> RSHIFT, pixels[p + 2]! >> RSHIFT)]!++;
+    histo.add(cellIndex(pixels[p]! >> RSHIFT, pixels[p + 1]! >> RSHIFT, pixels[p + 2]! >> RSHIFT));
   }
   return histo;
 }
 
-function vboxFromPixels(pixels: PixelTriples, histo: Int32Array): VBox {
+function vboxFromPixels(pixels: PixelTriples, histo: Histogram): VBox {
   let rmin = 31;
   let rmax = 0;
   let gmin = 31;

@@ -1,3 +1,5 @@
+import type { Histogram } from './histogram';
+
 export type Rgb = readonly [number, number, number];
 export type Axis = 'r' | 'g' | 'b';
 
@@ -22,7 +24,7 @@ export class VBox {
     readonly g2: number,
     readonly b1: number,
     readonly b2: number,
-    readonly histo: Int32Array,
+    readonly histo: Histogram,
   ) {}
 
   volume(): number {
@@ -32,11 +34,11 @@ export class VBox {
 
   count(): number {
     if (this._count === undefined) {
+      const { counts, cells } = this.histo;
       let n = 0;
-      for (let i = this.r1; i <= this.r2; i++) {
-        for (let j = this.g1; j <= this.g2; j++) {
-          for (let k = this.b1; k <= this.b2; k++) n += this.histo[cellIndex(i, j, k)]!;
-        }
+      for (let c = 0; c < cells.length; c++) {
+        const cell = cells[c]!;
+        if (this.contains(cell)) n += counts[cell]!;
       }
       this._count = n;
     }
@@ -48,18 +50,18 @@ export class VBox {
     if (this._avg === undefined) {
       const ntot = this.count();
       if (ntot > 0) {
+        const { counts, cells } = this.histo;
         let rsum = 0;
         let gsum = 0;
         let bsum = 0;
-        for (let i = this.r1; i <= this.r2; i++) {
-          for (let j = this.g1; j <= this.g2; j++) {
-            for (let k = this.b1; k <= this.b2; k++) {
-              const hval = this.histo[cellIndex(i, j, k)]!;
-              rsum += hval * (i + 0.5) * MULT;
-              gsum += hval * (j + 0.5) * MULT;
-              bsum += hval * (k + 0.5) * MULT;
-            }
-          }
+        // Every term is an integer, so the sums are exact in any order.
+        for (let c = 0; c < cells.length; c++) {
+          const cell = cells[c]!;
+          if (!this.contains(cell)) continue;
+          const hval = counts[cell]!;
+          rsum += hval * ((cell >> 10) + 0.5) * MULT;
+          gsum += hval * (((cell >> 5) & 31) + 0.5) * MULT;
+          bsum += hval * ((cell & 31) + 0.5) * MULT;
         }
         this._avg = [Math.trunc(rsum / ntot), Math.trunc(gsum / ntot), Math.trunc(bsum / ntot)];
       } else {
@@ -71,6 +73,15 @@ export class VBox {
       }
     }
     return this._avg;
+  }
+
+  contains(cell: number): boolean {
+    const r = cell >> 10;
+    const g = (cell >> 5) & 31;
+    const b = cell & 31;
+    return (
+      r >= this.r1 && r <= this.r2 && g >= this.g1 && g <= this.g2 && b >= this.b1 && b <= this.b2
+    );
   }
 
   /**

@@ -1,9 +1,9 @@
 import type { Color } from '../colour/colorValue';
-import { colorToLab } from '../colour/lab';
+import { colorToLab, type Lab } from '../colour/lab';
 
 /** CIE76: the Euclidean distance of two colours' Lab values. */
-export function getColorDistance(a: Color, b: Color): number {
-  const x = colorToLab(a);
-  const y = colorToLab(b);
-  return Math.sqrt((x.l - y.l) ** 2 + (x.a - y.a) ** 2 + (x.b - y.b) ** 2);
-}
+export const getColorDistance = (a: Color, b: Color): number =>
+  labDistance(colorToLab(a), colorToLab(b));
+
+export const labDistance = (x: Lab, y: Lab): number =>
+  Math.sqrt((x.l - y.l) ** 2 + (x.a - y.a) ** 2 + (x.b - y.b) ** 2);

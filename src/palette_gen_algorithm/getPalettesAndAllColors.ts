@@ -21,9 +21,11 @@ export async function getPalettesAndAllColors(
   logWarning: (message: string) => void,
 ): Promise<PalettesAndColors | undefined> {
   try {
-    const a = sortBy((await PaletteGenerator.fromImage(image, 6)).colors);
+    // Both colour-cut runs read one snapshot of the bytes, so the pixels are counted once.
+    const encoded = PaletteGenerator.encode(image);
+    const a = sortBy((await PaletteGenerator.fromByteData(encoded, 6)).colors);
     const b = sortBy(toColors(await getPaletteFromImage(image, 6, 100)));
-    const c = (await PaletteGenerator.fromImage(image, 15)).colors;
+    const c = (await PaletteGenerator.fromByteData(encoded, 15)).colors;
     const d = toColors(await getPaletteFromImage(image, 30, 100));
 
     const merged = [...removeSimilarColors([...c, ...d]), ...a, ...b];

@@ -1,5 +1,6 @@
 import { blueOf, greenOf, redOf, rgb, type Color } from '../colour/colorValue';
-import { getColorDistance } from './getColorDistance';
+import { colorToLab } from '../colour/lab';
+import { labDistance } from './getColorDistance';
 
 const MAX_COLORS = 20;
 
@@ -10,22 +11,32 @@ const MAX_COLORS = 20;
 export function removeSimilarColors(colors: readonly Color[]): Color[] {
   if (colors.length <= MAX_COLORS) return [];
   const w = [...colors];
+  // Lab values travel with their colours, so each colour is converted once.
+  const labs = w.map(colorToLab);
+  const indexes: number[] = [];
+  const distances: number[] = [];
   for (let round = colors.length - MAX_COLORS; round > 0; round--) {
-    const pairs: { index: number; distance: number }[] = [];
+    indexes.length = 0;
     for (let j = 0; j < w.length - 1; j++) {
-      pairs.push({ index: j, distance: getColorDistance(w[j]!, w[j + 1]!) });
+      indexes.push(j);
+      distances[j] = labDistance(labs[j]!, labs[j + 1]!);
     }
-    pairs.sort((x, y) => x.distance - y.distance);
+    // Stable: equal distances keep the order of their pairs.
+    indexes.sort((x, y) => distances[x]! - distances[y]!);
     // The second index is the one computed before the first removal, as the rule has it.
-    const p = w.splice(pairs[0]!.index, 1)[0]!;
-    const q = w.splice(pairs[1]!.index, 1)[0]!;
-    w.push(
-      rgb(
-        Math.floor((redOf(p) + redOf(q)) / 2),
-        Math.floor((greenOf(p) + greenOf(q)) / 2),
-        Math.floor((blueOf(p) + blueOf(q)) / 2),
-      ),
+    const first = indexes[0]!;
+    const second = indexes[1]!;
+    const p = w.splice(first, 1)[0]!;
+    labs.splice(first, 1);
+    const q = w.splice(second, 1)[0]!;
+    labs.splice(second, 1);
+    const mean = rgb(
+      Math.floor((redOf(p) + redOf(q)) / 2),
+      Math.floor((greenOf(p) + greenOf(q)) / 2),
+      Math.floor((blueOf(p) + blueOf(q)) / 2),
     );
+    w.push(mean);
+    labs.push(colorToLab(mean));
   }
   return w;
 }

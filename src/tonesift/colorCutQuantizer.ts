@@ -1,7 +1,8 @@
 import TinyQueue from 'tinyqueue';
 import { colorToHsl } from '../colour/colorToHsl';
+import type { Color } from '../colour/colorValue';
 import type { PaletteFilter } from './avoidRedBlackWhitePaletteFilter';
-import { ColorHistogram, colorOfCell } from './colorHistogram';
+import { colorOfCell } from './colorHistogram';
 import { ColorVolumeBox } from './colorVolumeBox';
 import type { EncodedImage } from './encodedImage';
 import { PaletteColor } from './paletteColor';
@@ -23,29 +24,37 @@ export class ColorCutQuantizer {
   }
 
   private quantize(): PaletteColor[] {
-    const { bytes, width, height } = this.image;
-    const histogram = new ColorHistogram();
-    histogram.countPixels(bytes, width * height);
-    histogram.removeWhere((cell) => !this.keep(colorOfCell(cell)));
-
-    const colors = histogram.keys();
-    if (colors.length <= this.maxColors) {
-      return Array.from(
-        colors,
-        (cell) => new PaletteColor(colorOfCell(cell), histogram.count(cell)),
-      );
+    // The pixel count is shared by every run on the same image; the filter picks from a copy of
+    // its colour list, which the box splitting then reorders.
+    const histogram = this.image.histogram();
+    const { counts } = histogram;
+    const keys = histogram.keys();
+    const verdicts = verdictsOf(this.filters);
+    let n = 0;
+    for (let i = 0; i < keys.length; i++) {
+      const cell = keys[i]!;
+      let verdict = verdicts[cell]!;
+      if (verdict === UNKNOWN) {
+        verdict = this.keep(colorOfCell(cell)) ? KEEP : DROP;
+        verdicts[cell] = verdict;
+      }
+      if (verdict === KEEP) keys[n++] = cell;
     }
-    return this.splitBoxes(histogram, colors);
+    const colors = keys.subarray(0, n);
+    if (colors.length <= this.maxColors) {
+      return Array.from(colors, (cell) => new PaletteColor(colorOfCell(cell), counts[cell]!));
+    }
+    return this.splitBoxes(counts, colors);
   }
 
-  private splitBoxes(histogram: ColorHistogram, colors: Int32Array): PaletteColor[] {
+  private splitBoxes(counts: Int32Array, colors: Int32Array): PaletteColor[] {
     const queue = new TinyQueue<ColorVolumeBox>([], (a, b) => b.volume - a.volume);
-    queue.push(new ColorVolumeBox(0, colors.length - 1, histogram, colors));
+    queue.push(new ColorVolumeBox(0, colors.length - 1, counts, colors));
     while (queue.length < this.maxColors) {
       const box = queue.pop()!;
       const split = box.findSplitPoint();
       const upper = box.upper;
-      const added = new ColorVolumeBox(split + 1, upper, histogram, colors);
+      const added = new ColorVolumeBox(split + 1, upper, counts, colors);
       box.upper = split;
       box.fitBox();
       queue.push(added);
@@ -60,9 +69,25 @@ export class ColorCutQuantizer {
     return result;
   }
 
-  private keep(color: number): boolean {
+  private keep(color: Color): boolean {
     if (this.filters.length === 0) return true;
     const hsl = colorToHsl(color);
-    return this.filters.every((f) => f(hsl));
+    for (const filter of this.filters) if (!filter(hsl)) return false;
+    return true;
   }
+}
+
+const UNKNOWN = 0;
+const KEEP = 1;
+const DROP = 2;
+const cellVerdicts = new WeakMap<readonly PaletteFilter[], Uint8Array>();
+
+/** The filters' verdicts per quantised colour, remembered for the process. */
+function verdictsOf(filters: readonly PaletteFilter[]): Uint8Array {
+  let verdicts = cellVerdicts.get(filters);
+  if (!verdicts) {
+    verdicts = new Uint8Array(1 << 15);
+    cellVerdicts.set(filters, verdicts);
+  }
+  return verdicts;
 }

@@ -6,7 +6,8 @@ import { rgb, type Color } from '../colour/colorValue';
  * for a map so that counting a pixel is one array access.
  */
 export class ColorHistogram {
-  private readonly counts = new Int32Array(1 << 15);
+  /** Pixels per cell; read by the boxes, written only by `countPixels`. */
+  readonly counts = new Int32Array(1 << 15);
   private readonly order = new Int32Array(1 << 15);
   private n = 0;
 
@@ -35,17 +36,6 @@ export class ColorHistogram {
   /** The cells in first-counted order (a copy). */
   keys(): Int32Array {
     return this.order.slice(0, this.n);
-  }
-
-  /** Removes every cell the test accepts; the others keep their order. */
-  removeWhere(test: (cell: number) => boolean): void {
-    let kept = 0;
-    for (let i = 0; i < this.n; i++) {
-      const cell = this.order[i]!;
-      if (test(cell)) this.counts[cell] = 0;
-      else this.order[kept++] = cell;
-    }
-    this.n = kept;
   }
 }
 

@@ -1,11 +1,12 @@
 import { rgb, type Color } from '../colour/colorValue';
-import { blueOfCell, type ColorHistogram, greenOfCell, redOfCell } from './colorHistogram';
+import { blueOfCell, greenOfCell, redOfCell } from './colorHistogram';
 
 export type ColorComponent = 'red' | 'green' | 'blue';
 
 /**
- * A run lower..upper (both included) of the shared list of quantised colours, with the range of
- * each channel and the population of its colours. Splitting reorders the run in place.
+ * A run lower..upper (both included) of the shared list of quantised colours (as histogram
+ * cells), with the range of each channel and the population of its colours, read from the
+ * histogram's count table. Splitting reorders the run in place.
  */
 export class ColorVolumeBox {
   minRed = 0;
@@ -19,7 +20,7 @@ export class ColorVolumeBox {
   constructor(
     readonly lower: number,
     public upper: number,
-    private readonly histogram: ColorHistogram,
+    private readonly counts: Int32Array,
     private readonly colors: Int32Array,
   ) {
     this.fitBox();
@@ -44,7 +45,7 @@ export class ColorVolumeBox {
     let population = 0;
     for (let i = this.lower; i <= this.upper; i++) {
       const cell = this.colors[i]!;
-      population += this.histogram.count(cell);
+      population += this.counts[cell]!;
       const r = redOfCell(cell);
       const g = greenOfCell(cell);
       const b = blueOfCell(cell);
@@ -78,21 +79,12 @@ export class ColorVolumeBox {
    * running population reaches half the box's; it is below `upper`, so both halves keep a colour.
    */
   findSplitPoint(): number {
-    const side = this.longestSide();
     const run = this.colors.subarray(this.lower, this.upper + 1);
-    // Reordering a cell's bit fields puts the longest side in the high bits: a plain numeric sort
-    // of the reordered cells is the sort by that side, then the others.
-    if (side !== 'red') {
-      for (let i = 0; i < run.length; i++) run[i] = swapForSide(run[i]!, side);
-      run.sort();
-      for (let i = 0; i < run.length; i++) run[i] = swapForSide(run[i]!, side);
-    } else {
-      run.sort();
-    }
+    sortBySide(run, this.longestSide());
     const median = (this.population + 1) >> 1;
     let sum = 0;
     for (let i = 0; i < run.length; i++) {
-      sum += this.histogram.count(run[i]!);
+      sum += this.counts[run[i]!]!;
       if (sum >= median) return Math.min(this.upper - 1, this.lower + i);
     }
     return this.lower;
@@ -105,7 +97,7 @@ export class ColorVolumeBox {
     let b = 0;
     for (let i = this.lower; i <= this.upper; i++) {
       const cell = this.colors[i]!;
-      const count = this.histogram.count(cell);
+      const count = this.counts[cell]!;
       r += count * redOfCell(cell);
       g += count * greenOfCell(cell);
       b += count * blueOfCell(cell);
@@ -116,10 +108,37 @@ export class ColorVolumeBox {
 }
 
 /**
- * Swaps a cell's fields so that a numeric order sorts by green, red, blue (green side) or by
- * blue, green, red (blue side). Each swap is its own inverse.
+ * Sorts cells in place by the key whose high bits are the given side: red, green, blue for red;
+ * green, red, blue for green; blue, green, red for blue. The cells are distinct 15-bit values, so
+ * a two-pass radix sort on the key does it in linear time.
  */
-function swapForSide(cell: number, side: 'green' | 'blue'): number {
+export function sortBySide(run: Int32Array, side: ColorComponent): void {
+  const n = run.length;
+  const keys = new Int32Array(n);
+  const spare = new Int32Array(n);
+  for (let i = 0; i < n; i++) keys[i] = swapForSide(run[i]!, side);
+  radixPass(keys, spare, 0, 0xff);
+  radixPass(spare, keys, 8, 0x7f);
+  for (let i = 0; i < n; i++) run[i] = swapForSide(keys[i]!, side);
+}
+
+/** One stable counting pass on (key >> shift) & mask, from `from` into `to`. */
+function radixPass(from: Int32Array, to: Int32Array, shift: number, mask: number): void {
+  const starts = new Int32Array(mask + 2);
+  for (let i = 0; i < from.length; i++) starts[((from[i]! >> shift) & mask) + 1]!++;
+  for (let b = 1; b <= mask + 1; b++) starts[b]! += starts[b - 1]!;
+  for (let i = 0; i < from.length; i++) {
+    const key = from[i]!;
+    to[starts[(key >> shift) & mask]!++] = key;
+  }
+}
+
+/**
+ * Reorders a cell's fields so that the side comes first (the red side is the cell itself). Each
+ * reordering is its own inverse.
+ */
+function swapForSide(cell: number, side: ColorComponent): number {
+  if (side === 'red') return cell;
   const r = cell >> 10;
   const g = (cell >> 5) & 31;
   const b = cell & 31;

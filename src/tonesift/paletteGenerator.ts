@@ -11,6 +11,8 @@ export interface PictureWithBytes {
   readonly rgba: Uint8Array | Uint8ClampedArray | undefined;
 }
 
+const FILTERS = [avoidRedBlackWhitePaletteFilter] as const;
+
 /** The colours of one quantiser run, largest population first. */
 export class PaletteGenerator {
   readonly paletteColors: readonly PaletteColor[];
@@ -24,19 +26,21 @@ export class PaletteGenerator {
   }
 
   static async fromImage(image: PictureWithBytes, maxColors: number): Promise<PaletteGenerator> {
+    return PaletteGenerator.fromByteData(PaletteGenerator.encode(image), maxColors);
+  }
+
+  static async fromByteData(image: EncodedImage, maxColors: number): Promise<PaletteGenerator> {
+    const quantizer = new ColorCutQuantizer(image, maxColors, FILTERS);
+    return PaletteGenerator.fromColors(quantizer.quantizedColors());
+  }
+
+  /** The picture's bytes as an `EncodedImage`; fails when the platform gave none. */
+  static encode(image: PictureWithBytes): EncodedImage {
     const bytes = image.rgba;
     if (!bytes || bytes.length < image.width * image.height * 4) {
       throw new Error('Failed to encode the image.');
     }
-    return PaletteGenerator.fromByteData(
-      new EncodedImage(bytes, image.width, image.height),
-      maxColors,
-    );
-  }
-
-  static async fromByteData(image: EncodedImage, maxColors: number): Promise<PaletteGenerator> {
-    const quantizer = new ColorCutQuantizer(image, maxColors, [avoidRedBlackWhitePaletteFilter]);
-    return PaletteGenerator.fromColors(quantizer.quantizedColors());
+    return new EncodedImage(bytes, image.width, image.height);
   }
 
   /** Sorted by population, largest first; equal populations keep their order. */

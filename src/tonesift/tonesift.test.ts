@@ -3,7 +3,7 @@ import { Hsl } from '../colour/colorToHsl';
 import { rgb } from '../colour/colorValue';
 import { avoidRedBlackWhitePaletteFilter } from './avoidRedBlackWhitePaletteFilter';
 import { ColorHistogram } from './colorHistogram';
-import { ColorVolumeBox } from './colorVolumeBox';
+import { ColorVolumeBox, sortBySide } from './colorVolumeBox';
 import { EncodedImage } from './encodedImage';
 import { PaletteColor } from './paletteColor';
 import { PaletteGenerator } from './paletteGenerator';
@@ -149,7 +149,7 @@ describe('ColorVolumeBox', () => {
     const bytes = Uint8ClampedArray.from(pixels.flat());
     histogram.countPixels(bytes, pixels.length);
     const colors = histogram.keys();
-    return new ColorVolumeBox(0, colors.length - 1, histogram, colors);
+    return new ColorVolumeBox(0, colors.length - 1, histogram.counts, colors);
   };
 
   it.each([
@@ -173,4 +173,37 @@ describe('ColorVolumeBox', () => {
   ] as const)('takes %s as the longest side on ties in that order', (side, pixels) => {
     expect(boxOf([...pixels]).longestSide()).toBe(side);
   });
+});
+
+describe('sortBySide', () => {
+  const fields = (cell: number) => [cell >> 10, (cell >> 5) & 31, cell & 31] as const;
+  const keyOf = {
+    red: (c: number) => c,
+    green: (c: number) => {
+      const [r, g, b] = fields(c);
+      return (g << 10) | (r << 5) | b;
+    },
+    blue: (c: number) => {
+      const [r, g, b] = fields(c);
+      return (b << 10) | (g << 5) | r;
+    },
+  };
+
+  it.each(['red', 'green', 'blue'] as const)(
+    'orders distinct cells by the %s side first',
+    (side) => {
+      for (const n of [0, 1, 2, 37, 5000]) {
+        let s = n + 1;
+        const cells = new Set<number>();
+        while (cells.size < n) {
+          s = (Math.imul(s, 1664525) + 1013904223) >>> 0;
+          cells.add(s >>> 17);
+        }
+        const run = Int32Array.from(cells);
+        sortBySide(run, side);
+        const expected = [...cells].sort((a, b) => keyOf[side](a) - keyOf[side](b));
+        expect([...run]).toEqual(expected);
+      }
+    },
+  );
 });
