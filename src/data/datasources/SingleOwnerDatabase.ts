@@ -66,10 +66,6 @@ export class SingleOwnerDatabase implements PalettesDatabase {
     return this.#status;
   }
 
-  get storage(): PalettesConnection['storage'] | undefined {
-    return this.#connection?.storage;
-  }
-
   /** Listens to status changes; gives the function that stops listening. */
   subscribe(listener: () => void): () => void {
     this.#listeners.add(listener);

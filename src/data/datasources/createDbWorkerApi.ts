@@ -12,6 +12,16 @@ export function hasOpfs(): boolean {
   );
 }
 
+/** Private windows of some browsers have the API but refuse to hand out the directory. */
+async function opfsUsable(): Promise<boolean> {
+  try {
+    await navigator.storage.getDirectory();
+    return true;
+  } catch {
+    return false;
+  }
+}
+
 /** The worker's side of the database: DbHelper over one connection on the SAH-pool VFS. */
 export function createDbWorkerApi(
   loadSqlite: () => Promise<Sqlite3Static>,
@@ -28,7 +38,7 @@ export function createDbWorkerApi(
   return {
     async open(): Promise<OpenResult> {
       if (db) return { ok: true };
-      if (!hasOpfs()) return { ok: false, reason: 'no-opfs' };
+      if (!hasOpfs() || !(await opfsUsable())) return { ok: false, reason: 'no-opfs' };
       const sqlite3 = await loadSqlite();
       if (pool?.isPaused()) await pool.unpauseVfs();
       pool ??= await sqlite3.installOpfsSAHPoolVfs({

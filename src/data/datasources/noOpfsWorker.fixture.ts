@@ -1,5 +1,11 @@
-// The database worker as a browser without synchronous OPFS access handles would run it; the
-// check happens when the file is opened, after this line has run.
+// The database worker as browsers without a usable OPFS run it: with no synchronous access
+// handles at all, or (private windows) with a directory that is refused. The check happens when
+// the file is opened, after these lines have run.
 import './dbWorker';
 
-Reflect.deleteProperty(FileSystemFileHandle.prototype, 'createSyncAccessHandle');
+if (self.name === 'refused-directory') {
+  StorageManager.prototype.getDirectory = () =>
+    Promise.reject(new DOMException('The operation is insecure.', 'SecurityError'));
+} else {
+  Reflect.deleteProperty(FileSystemFileHandle.prototype, 'createSyncAccessHandle');
+}

@@ -17,17 +17,24 @@ afterEach(async () => {
 });
 
 describe('the local-storage fallback', () => {
-  it('is used, with a warning, where the worker has no OPFS', async () => {
-    const warn = vi.fn();
-    const connection = track(
-      await connectToPalettes(
-        warn,
-        () => new Worker(new URL('./noOpfsWorker.fixture.ts', import.meta.url), { type: 'module' }),
-      ),
-    );
-    expect(connection.storage).toBe('localStorage');
-    expect(warn).toHaveBeenCalledWith(expect.stringContaining('local storage'));
-  });
+  it.each(['no-access-handles', 'refused-directory'])(
+    'is used, with a warning, where the worker has %s',
+    async (name) => {
+      const warn = vi.fn();
+      const connection = track(
+        await connectToPalettes(
+          warn,
+          () =>
+            new Worker(new URL('./noOpfsWorker.fixture.ts', import.meta.url), {
+              type: 'module',
+              name,
+            }),
+        ),
+      );
+      expect(connection.storage).toBe('localStorage');
+      expect(warn).toHaveBeenCalledWith(expect.stringContaining('local storage'));
+    },
+  );
 
   it('keeps palettes across connections', async () => {
     clearLocalStorageDb();
