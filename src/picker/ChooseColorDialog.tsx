@@ -1,0 +1,93 @@
+import { Button, DialogActions, DialogContent } from '@mui/material';
+import { useState } from 'react';
+import { rgb, type Color } from '../colour/colorValue';
+import { useL10n } from '../localization/useL10n';
+import { RoundedDialogShape } from '../widgets/DialogShape';
+import { combineValidators, useFormKey, type AutovalidateMode } from '../widgets/FormKey';
+import { FormTextField } from '../widgets/FormTextField';
+import { useRoute } from '../widgets/routes/NavigatorView';
+import { hexToColor, hexValidators } from './hexToColor';
+import { RGBRow, type RgbTexts } from './RGBRow';
+import { Tabs } from './widgets/tabbar/Tabs';
+
+/** The typed colour and the tab that produced it: 0 HEX, 1 RGB. */
+export type ChooseColorResult = readonly [color: Color, tabIndex: number];
+
+const hexValidator = combineValidators(hexValidators);
+
+/**
+ * Lets the user type a colour on a "HEX" or an "RGB" tab. "Apply" checks the tab on show and
+ * closes with (colour, tab index); "Cancel" closes with nothing. Every open starts afresh.
+ */
+export function ChooseColorDialog() {
+  const l10n = useL10n();
+  const route = useRoute();
+  const [tabIndex, setTabIndex] = useState(0);
+  const [hexMode, setHexMode] = useState<AutovalidateMode>('disabled');
+  const [rgbMode, setRgbMode] = useState<AutovalidateMode>('disabled');
+  const hexForm = useFormKey();
+  const rgbForm = useFormKey();
+  const [hex, setHex] = useState('');
+  const [rgbTexts, setRgbTexts] = useState<RgbTexts>(['', '', '']);
+  const [triple, setTriple] = useState<readonly [number, number, number]>([0, 0, 0]);
+
+  const apply = () => {
+    if (tabIndex !== 0) {
+      if (!rgbForm.validate()) {
+        setRgbMode('onUserInteraction');
+        return;
+      }
+      route?.pop([rgb(...triple), tabIndex] satisfies ChooseColorResult);
+      return;
+    }
+    const text = hex.trim();
+    if (!hexForm.validate()) {
+      setHexMode('onUserInteraction');
+      return;
+    }
+    route?.pop([hexToColor(text), 0] satisfies ChooseColorResult);
+  };
+
+  return (
+    <RoundedDialogShape>
+      <DialogContent style={{ padding: 0 }}>
+        <div style={{ height: 8 }} />
+        <Tabs
+          initialIndex={tabIndex}
+          labels={[l10n.t('HEX'), l10n.t('RGB')]}
+          onChanged={setTabIndex}
+        >
+          {[
+            <div key="hex" style={{ paddingInline: 16 }}>
+              <FormTextField
+                value={hex}
+                onChange={setHex}
+                formKey={hexForm}
+                validator={(text) => {
+                  const message = hexValidator(text);
+                  return message === undefined ? undefined : l10n.t(message);
+                }}
+                autovalidateMode={hexMode}
+                hint={l10n.t('HEX')}
+              />
+            </div>,
+            <div key="rgb" style={{ paddingInline: 16 }}>
+              <RGBRow
+                texts={rgbTexts}
+                onTextsChanged={setRgbTexts}
+                triple={triple}
+                onTripleChanged={setTriple}
+                autovalidateMode={rgbMode}
+                formKey={rgbForm}
+              />
+            </div>,
+          ]}
+        </Tabs>
+      </DialogContent>
+      <DialogActions>
+        <Button onClick={() => route?.pop()}>{l10n.t('Cancel')}</Button>
+        <Button onClick={apply}>{l10n.t('Apply')}</Button>
+      </DialogActions>
+    </RoundedDialogShape>
+  );
+}

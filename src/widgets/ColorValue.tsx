@@ -1,0 +1,42 @@
+import { ButtonBase } from '@mui/material';
+import type { Color } from '../colour/colorValue';
+import { colorToHex } from '../colour/notations';
+import { FitDown } from './FitDown';
+import {
+  getColorPreviewsHexValueHeight,
+  getColorPreviewsHexValueHorizontalPadding,
+  getColorPreviewsHexValueVerticalPadding,
+  getColorPreviewsHexValueWidth,
+} from './sizes';
+import { useScreenSize } from './useScreenSize';
+
+/** The hex chip under a swatch; a tap hands the six digits, without "#", to the copy callback. */
+export function ColorValue({ color, onCopy }: { color?: Color; onCopy?: (hex: string) => void }) {
+  const size = useScreenSize();
+  const text = color === undefined ? '-' : `#${colorToHex(color)}`;
+  const copy = color !== undefined && onCopy ? () => onCopy(colorToHex(color)) : undefined;
+  return (
+    <ButtonBase
+      onClick={copy}
+      disabled={!copy}
+      focusRipple
+      dir="ltr"
+      sx={{
+        boxSizing: 'border-box',
+        width: getColorPreviewsHexValueWidth(size),
+        height: getColorPreviewsHexValueHeight(size),
+        borderRadius: '15px',
+        background: color === undefined ? 'rgba(255, 255, 255, 0.1)' : 'rgba(0, 0, 0, 0.45)',
+        paddingInline: `${getColorPreviewsHexValueHorizontalPadding(size)}px`,
+        paddingBlock: `${getColorPreviewsHexValueVerticalPadding(size)}px`,
+        fontSize: 10,
+        lineHeight: 1.2,
+        color: '#FFFFFF',
+        '&.Mui-disabled': { color: '#FFFFFF' },
+        '&.Mui-focusVisible': { outline: '2px solid #90CAF9', outlineOffset: 1 },
+      }}
+    >
+      <FitDown>{text}</FitDown>
+    </ButtonBase>
+  );
+}

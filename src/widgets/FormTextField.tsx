@@ -1,0 +1,85 @@
+import { TextField, type TextFieldProps } from '@mui/material';
+import { useEffect, useId, useLayoutEffect, useRef, useState } from 'react';
+import type { AutovalidateMode, FormKey, Validator } from './FormKey';
+
+export interface FormTextFieldProps {
+  value: string;
+  onChange: (text: string) => void;
+  formKey?: FormKey;
+  validator: Validator;
+  autovalidateMode: AutovalidateMode;
+  hint: string;
+  enterKeyHint?: 'done' | 'next';
+  inputMode?: 'text' | 'numeric';
+  onEnter?: () => void;
+  inputRef?: TextFieldProps['inputRef'];
+  style?: TextFieldProps['style'];
+}
+
+/**
+ * A one-line text field checked by its form. Its message is the one of the last validation of
+ * the form; under `onUserInteraction` it is checked again whenever its text has changed.
+ */
+export function FormTextField({
+  value,
+  onChange,
+  formKey,
+  validator,
+  autovalidateMode,
+  hint,
+  enterKeyHint = 'done',
+  inputMode = 'text',
+  onEnter,
+  inputRef,
+  style,
+}: FormTextFieldProps) {
+  const id = useId();
+  const [validated, setValidated] = useState<string | undefined>(undefined);
+  const [interacted, setInteracted] = useState(false);
+  // A text set from outside (a reset) counts as a change, as typing does.
+  const [seen, setSeen] = useState(value);
+  if (seen !== value) {
+    setSeen(value);
+    setInteracted(true);
+  }
+
+  const latest = useRef({ value, validator });
+  useLayoutEffect(() => {
+    latest.current = { value, validator };
+  });
+  useEffect(
+    () =>
+      formKey?.register(() => {
+        const message = latest.current.validator(latest.current.value);
+        setValidated(message);
+        return message === undefined;
+      }),
+    [formKey],
+  );
+
+  const message =
+    autovalidateMode === 'onUserInteraction' && interacted ? validator(value) : validated;
+  return (
+    <TextField
+      id={id}
+      variant="standard"
+      fullWidth
+      value={value}
+      onChange={(event) => onChange(event.target.value)}
+      placeholder={hint}
+      error={message !== undefined}
+      helperText={message}
+      inputRef={inputRef}
+      style={style}
+      onKeyDown={(event) => {
+        if (event.key === 'Enter' && onEnter) {
+          event.preventDefault();
+          onEnter();
+        }
+      }}
+      slotProps={{
+        htmlInput: { 'aria-label': hint, enterKeyHint, inputMode, autoComplete: 'off' },
+      }}
+    />
+  );
+}

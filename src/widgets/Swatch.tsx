@@ -1,0 +1,75 @@
+import { Colorize } from '@mui/icons-material';
+import { ButtonBase, Tooltip } from '@mui/material';
+import type { Color } from '../colour/colorValue';
+import { colorToHsv } from '../colour/colorToHsv';
+import { cssColor } from './cssColor';
+
+const ANIMATION = '200ms cubic-bezier(0.4, 0, 0.2, 1)';
+
+/** Dark colours get a thin white outline so they stand out from the dark page. */
+export const needsOutline = (color: Color): boolean => colorToHsv(color).value <= 0.6;
+
+/** The fill and the thin inner outline of a swatch (transparent when empty), animated. */
+export const swatchFill = (color: Color | undefined, radius: number) =>
+  ({
+    borderRadius: `${radius}px`,
+    backgroundColor: color === undefined ? 'transparent' : cssColor(color),
+    boxShadow:
+      color !== undefined && needsOutline(color)
+        ? 'inset 0 0 0 0.5px #FFFFFF'
+        : 'inset 0 0 0 0.5px rgba(255, 255, 255, 0)',
+    transition: `background-color ${ANIMATION}, box-shadow ${ANIMATION}`,
+  }) as const;
+
+/**
+ * A rounded square of a colour. With a tap callback it is a "Change color" button with a pipette
+ * overlay; without one it is inert.
+ */
+export function Swatch({
+  color,
+  size,
+  iconBoxSize,
+  onTap,
+  tooltip,
+}: {
+  color: Color;
+  size: number;
+  iconBoxSize: number;
+  onTap?: () => void;
+  tooltip?: string;
+}) {
+  const fill = swatchFill(color, 0.3 * size);
+  if (!onTap) {
+    return <div className="swatch" style={{ width: size, height: size, ...fill }} />;
+  }
+  return (
+    <Tooltip title={tooltip}>
+      <ButtonBase
+        className="swatch"
+        onClick={onTap}
+        aria-label={tooltip}
+        focusRipple
+        sx={{
+          width: size,
+          height: size,
+          ...fill,
+          '&.Mui-focusVisible': { outline: '2px solid #90CAF9', outlineOffset: 2 },
+        }}
+      >
+        <span
+          style={{
+            width: iconBoxSize,
+            height: iconBoxSize,
+            borderRadius: 0.3 * iconBoxSize,
+            background: 'rgba(0, 0, 0, 0.38)',
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
+        >
+          <Colorize style={{ fontSize: iconBoxSize / 2, color: 'rgba(255, 255, 255, 0.7)' }} />
+        </span>
+      </ButtonBase>
+    </Tooltip>
+  );
+}

@@ -1,0 +1,98 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { userEvent } from 'vitest/browser';
+import { cleanupApps, renderApp, wait } from '../testing/renderApp';
+import type { Validator } from './FormKey';
+import { buttonByText, dialog, dialogInputs, fieldMessages } from './testSupport';
+import { TextValueDialog } from './TextValueDialog';
+
+afterEach(cleanupApps);
+
+// The palette editor's rename: a missing or blank name is refused.
+const nameValidator: Validator = (text) =>
+  text === undefined || text.trim() === '' ? 'Please set name' : undefined;
+
+async function openRename(
+  initialText = 'Sunset',
+  validators: readonly Validator[] = [nameValidator],
+) {
+  const app = renderApp(<div />);
+  let result: unknown = 'open';
+  void app.navigator
+    .showDialog<string>(
+      () => (
+        <TextValueDialog
+          title="New Palette name"
+          hint="Set Palette name"
+          validators={validators}
+          initialText={initialText}
+        />
+      ),
+      { barrierDismissible: true },
+    )
+    .then((r) => (result = r));
+  await wait(50);
+  return { input: dialogInputs()[0]!, result: () => result };
+}
+
+describe('TextValueDialog', () => {
+  it('shows the title and the initial text, and returns a typed name without outer spaces', async () => {
+    const { input, result } = await openRename();
+    expect(dialog()?.textContent).toContain('New Palette name');
+    expect(input.value).toBe('Sunset');
+    expect(input.getAttribute('aria-label')).toBe('Set Palette name');
+    await userEvent.fill(input, '  Dusk  ');
+    buttonByText('Apply').click();
+    await wait(50);
+    expect(result()).toBe('Dusk');
+  });
+
+  it('after a first refusal puts the initial name back; a second Apply closes with it', async () => {
+    const { input, result } = await openRename();
+    await userEvent.fill(input, '    ');
+    buttonByText('Apply').click();
+    await wait(50);
+    expect(input.value).toBe('Sunset');
+    expect(fieldMessages()).toEqual([]);
+    expect(result()).toBe('open');
+    buttonByText('Apply').click();
+    await wait(50);
+    expect(result()).toBe('Sunset');
+  });
+
+  it('from then on checks as the user types and keeps a cleared field on later refusals', async () => {
+    const { input, result } = await openRename();
+    await userEvent.fill(input, '');
+    buttonByText('Apply').click();
+    await wait(50);
+    expect(input.value).toBe('Sunset');
+    await userEvent.fill(input, '');
+    expect(fieldMessages()).toEqual(['Please set name']);
+    buttonByText('Apply').click();
+    await wait(50);
+    expect(input.value).toBe('');
+    expect(fieldMessages()).toEqual(['Please set name']);
+    expect(result()).toBe('open');
+  });
+
+  it('shows the first message of the validators in order; an empty list always passes', async () => {
+    const first: Validator = (t) => (t === 'bad' ? 'first' : undefined);
+    const second: Validator = () => 'second';
+    const { input } = await openRename('bad', [first, second]);
+    buttonByText('Apply').click();
+    await wait(50);
+    await userEvent.fill(input, 'bad');
+    expect(fieldMessages()).toEqual(['first']);
+    cleanupApps();
+    const open = await openRename('', []);
+    buttonByText('Apply').click();
+    await wait(50);
+    expect(open.result()).toBe('');
+  });
+
+  it('Cancel closes with no result', async () => {
+    const { result } = await openRename();
+    buttonByText('Cancel').click();
+    await wait(50);
+    expect(result()).toBeUndefined();
+  });
+});

@@ -1,0 +1,52 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { userEvent } from 'vitest/browser';
+import { cleanupApps, nextFrame, renderApp } from '../testing/renderApp';
+import { UnicornOutlineButton } from './UnicornOutlineButton';
+
+afterEach(cleanupApps);
+
+describe('UnicornOutlineButton', () => {
+  it('is at least its constraints, grows with a long label and runs its callback once a tap', async () => {
+    let presses = 0;
+    const app = renderApp(
+      <div style={{ display: 'flex', gap: 8 }}>
+        <UnicornOutlineButton
+          constraints={{ width: 150, height: 48 }}
+          gradient={[0xffff0000, 0xff00ff00]}
+          onPressed={() => presses++}
+        >
+          Edit
+        </UnicornOutlineButton>
+        <UnicornOutlineButton constraints={{ width: 100, height: 35 }} gradient={[]}>
+          <span style={{ display: 'inline-block', width: 240 }}>
+            A label wider than the minimum
+          </span>
+        </UnicornOutlineButton>
+      </div>,
+    );
+    const [edit, wide] = [...app.container.querySelectorAll('button')];
+    expect(edit!.getBoundingClientRect()).toMatchObject({ width: 150, height: 48 });
+    expect(wide!.getBoundingClientRect().width).toBe(240);
+    await userEvent.click(edit!);
+    expect(presses).toBe(1);
+    await nextFrame();
+    // The outline is painted over the button's own box.
+    const canvas = edit!.querySelector('canvas')!;
+    expect(canvas.getBoundingClientRect()).toMatchObject({ width: 150, height: 48 });
+  });
+
+  it('without a callback does nothing, is skipped by the keyboard and still draws its outline', async () => {
+    const app = renderApp(
+      <UnicornOutlineButton constraints={{ width: 150, height: 48 }} gradient={[]}>
+        Save
+      </UnicornOutlineButton>,
+    );
+    const button = app.container.querySelector('button')!;
+    expect(button.disabled).toBe(true);
+    await nextFrame();
+    const canvas = button.querySelector('canvas')!;
+    const ctx = canvas.getContext('2d')!;
+    const top = ctx.getImageData(Math.floor(canvas.width / 2), 0, 1, 1).data;
+    expect(top[3]).toBeGreaterThan(0);
+  });
+});

@@ -1,0 +1,102 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { userEvent } from 'vitest/browser';
+import { Palette } from '../data/models/Palette';
+import type { AppAction } from '../modules/actions';
+import { cleanupApps, renderApp, wait } from '../testing/renderApp';
+import { savePaletteAction } from './savePaletteAction';
+import { buttonByText, dialog, dialogInputs, fieldMessages, recordingEpic } from './testSupport';
+
+afterEach(cleanupApps);
+
+const COLOURS = [0xff0000ff, 0xff112233, 0x80ffffff];
+
+async function openSave(colours: readonly number[] = COLOURS) {
+  const recorder = recordingEpic();
+  const app = renderApp(<div />, { epic: recorder.epic });
+  let done = false;
+  const closed = savePaletteAction(app.navigator, colours).then(() => {
+    done = true;
+  });
+  await wait(50);
+  const input = dialogInputs()[0]!;
+  return { app, input, closed, isDone: () => done, actions: recorder.actions };
+}
+
+const saved = (actions: readonly AppAction[]): Palette[] =>
+  actions.flatMap((a) => (a.type === 'SavePaletteAction' ? [a.palette] : []));
+
+describe('save dialog', () => {
+  it('saves a new palette under the trimmed name, in the given colour order, and closes', async () => {
+    const { input, closed, actions } = await openSave();
+    await userEvent.fill(input, '  My   sunset  ');
+    const before = Date.now();
+    buttonByText('Save').click();
+    await closed;
+    await wait(20);
+    const [palette] = saved(actions);
+    expect(palette).toBeInstanceOf(Palette);
+    expect(palette!.name).toBe('My   sunset');
+    expect(palette!.id).toBeUndefined();
+    expect(palette!.colorValues).toEqual(COLOURS);
+    expect(palette!.created!.getTime()).toBeGreaterThanOrEqual(before - 1);
+    expect(palette!.created!.getTime()).toBeLessThanOrEqual(Date.now());
+  });
+
+  it('refuses an empty name and does not check again while typing until the next Save', async () => {
+    const { input, isDone, actions } = await openSave();
+    buttonByText('Save').click();
+    await wait(20);
+    expect(fieldMessages()).toEqual(['Please set name']);
+    await userEvent.fill(input, 'x');
+    await userEvent.fill(input, '');
+    await userEvent.fill(input, 'abc');
+    expect(fieldMessages()).toEqual(['Please set name']);
+    buttonByText('Save').click();
+    await wait(300);
+    expect(isDone()).toBe(true);
+    expect(saved(actions).map((p) => p.name)).toEqual(['abc']);
+  });
+
+  it('treats spaces only as no name: silent, open, and checking as the user types from then on', async () => {
+    const { input, isDone, actions } = await openSave();
+    await userEvent.fill(input, '   ');
+    buttonByText('Save').click();
+    await wait(50);
+    expect(fieldMessages()).toEqual([]);
+    expect(dialog()).not.toBeNull();
+    await userEvent.fill(input, '');
+    expect(fieldMessages()).toEqual(['Please set name']);
+    await userEvent.fill(input, 'a');
+    expect(fieldMessages()).toEqual([]);
+    expect(isDone()).toBe(false);
+    expect(saved(actions)).toEqual([]);
+  });
+
+  it('stays open on a tap outside, closes with nothing on Cancel', async () => {
+    const { isDone, closed, actions } = await openSave();
+    (document.querySelector('.MuiBackdrop-root') as HTMLElement).click();
+    await wait(50);
+    expect(isDone()).toBe(false);
+    buttonByText('Cancel').click();
+    await closed;
+    await wait(20);
+    expect(saved(actions)).toEqual([]);
+  });
+
+  it('saves twice under the same name and accepts any number of colours', async () => {
+    const recorder = recordingEpic();
+    const app = renderApp(<div />, { epic: recorder.epic });
+    for (const colours of [[], [0xff000000]]) {
+      const closed = savePaletteAction(app.navigator, colours);
+      await wait(50);
+      await userEvent.fill(dialogInputs()[0]!, 'Same');
+      buttonByText('Save').click();
+      await closed;
+      await wait(250);
+    }
+    expect(saved(recorder.actions).map((p) => [p.name, p.colorValues])).toEqual([
+      ['Same', []],
+      ['Same', [0xff000000]],
+    ]);
+  });
+});
