@@ -158,3 +158,16 @@ test('while the app holds the database, no other connection can open it', async 
   await page.close();
   expect(await readAll(context)).toEqual([]);
 });
+
+test('the second tab says so in the language the app starts in', async ({ context }) => {
+  await context.addInitScript(() => localStorage.setItem('locale_key', JSON.stringify('de_DE')));
+  const first = await context.newPage();
+  await first.goto('/');
+  await expect(first.getByRole('banner')).toBeVisible();
+  const second = await context.newPage();
+  await second.goto('/');
+  await expect(second.getByRole('alertdialog')).toContainText(
+    'Quorvane ist in einem anderen Tab geöffnet',
+  );
+  await expect(second.getByRole('button', { name: 'Hier verwenden' })).toBeVisible();
+});

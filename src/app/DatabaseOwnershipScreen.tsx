@@ -21,6 +21,15 @@ const productName = 'Quorvane';
  * Covers the app while another tab holds the palette database, and offers to take it over.
  * Shows nothing while this tab holds it.
  */
+const useOwnership = (database: OwnedDatabase): Ownership =>
+  useSyncExternalStore(
+    (listener) => database.subscribe(listener),
+    () => database.status,
+  );
+
+const isShown = (status: Ownership) =>
+  status === 'elsewhere' || status === 'handedOver' || status === 'takingOver';
+
 export function DatabaseOwnershipScreen({
   database,
   l10n,
@@ -28,11 +37,8 @@ export function DatabaseOwnershipScreen({
   database: OwnedDatabase;
   l10n: GettextLocalizations;
 }) {
-  const status = useSyncExternalStore(
-    (listener) => database.subscribe(listener),
-    () => database.status,
-  );
-  const shown = status === 'elsewhere' || status === 'handedOver' || status === 'takingOver';
+  const status = useOwnership(database);
+  const shown = isShown(status);
 
   useEffect(() => {
     // Keys and screen readers must not reach the app under the cover.
@@ -116,7 +122,10 @@ async function startLanguage(): Promise<GettextLocalizations | undefined> {
 
 function Mounted({ database }: { database: OwnedDatabase }) {
   const [l10n, setL10n] = useState(() => new GettextLocalizations(new CatalogueSet()));
+  const needed = isShown(useOwnership(database));
   useEffect(() => {
+    // Most starts never show the screen; only then is its language worth loading.
+    if (!needed) return;
     let current = true;
     startLanguage().then(
       (loaded) => current && loaded && setL10n(loaded),
@@ -126,7 +135,7 @@ function Mounted({ database }: { database: OwnedDatabase }) {
     return () => {
       current = false;
     };
-  }, []);
+  }, [needed]);
   return (
     <ThemeProvider theme={theme}>
       <DatabaseOwnershipScreen database={database} l10n={l10n} />
