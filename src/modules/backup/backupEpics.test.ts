@@ -16,7 +16,16 @@ import { createBackupEpics, maxBackupBytes } from './backupEpics';
 
 const sqlite3 = await sqlite3InitModule();
 const l10n = new GettextLocalizations(new CatalogueSet());
-const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
+const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+let quietOn: { length: number } = [];
+/** Waits until the epics have dispatched nothing for a while. */
+async function settle() {
+  let seen = -1;
+  while (seen !== quietOn.length) {
+    seen = quietOn.length;
+    await sleep(50);
+  }
+}
 const bytes = (text: string) => new TextEncoder().encode(text);
 
 const describeAction = (action: AppAction) =>
@@ -43,6 +52,7 @@ async function setup(
     now: () => options.now ?? new Date(2024, 2, 5, 14, 7),
   });
   const seen: string[] = [];
+  quietOn = seen;
   const recorder: Epic = (action$) =>
     action$.pipe(
       tap((a) => seen.push(describeAction(a))),

@@ -26,7 +26,16 @@ import type { Epic } from '../epic';
 import { createPaletteEpics } from './paletteEpics';
 
 const l10n = new GettextLocalizations(new CatalogueSet());
-const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
+const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+let quietOn: { length: number } = [];
+/** Waits until the epics have dispatched nothing for a while. */
+async function settle() {
+  let seen = -1;
+  while (seen !== quietOn.length) {
+    seen = quietOn.length;
+    await sleep(50);
+  }
+}
 
 /** What the epics dispatched, in dispatch order, with toasts shown as their texts. */
 const describeAction = (action: AppAction): string => {
@@ -80,6 +89,7 @@ function setup(options: { prefs?: Preferences; clipboardFails?: Error } = {}) {
   const clipboard = createFakeClipboard(options.clipboardFails);
   const epics = createPaletteEpics({ preferences: () => prefs, clipboard });
   const seen: string[] = [];
+  quietOn = seen;
   const recorder: Epic = (action$) =>
     action$.pipe(
       tap((a) => seen.push(describeAction(a))),
