@@ -50,7 +50,8 @@ export function ChooseColorDialog() {
 
   return (
     <RoundedDialogShape>
-      <DialogContent style={{ padding: 0 }}>
+      {/* One width for both tabs, so switching does not resize the dialog. */}
+      <DialogContent style={{ padding: 0, width: 280, maxWidth: '100%' }}>
         <div style={{ height: 8 }} />
         <Tabs
           initialIndex={tabIndex}

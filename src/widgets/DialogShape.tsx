@@ -3,7 +3,16 @@ import type { ReactNode } from 'react';
 
 const rounded = (
   <GlobalStyles
-    styles={{ '.MuiDialog-paper:has(> [data-dialog-shape="rounded"])': { borderRadius: 15 } }}
+    styles={{
+      // No elevation tint: the dialog keeps the card colour, which the tab bar's selected tab
+      // shares.
+      '.MuiDialog-paper:has(> [data-dialog-shape="rounded"])': {
+        borderRadius: 15,
+        backgroundImage: 'none',
+        // Alert dialogs are at least 280 wide where the window allows.
+        minWidth: 'min(280px, calc(100% - 64px))',
+      },
+    }}
   />
 );
 
