@@ -1,6 +1,6 @@
 // Palette database in headless Chromium: 10,000 palettes inserted with addPalettes and read back
 // with getAllPalettes through the app's worker, each as a ratio to bare sqlite-wasm statements in
-// the same worker. Medians of 5 runs on a fresh OPFS pool.
+// the same worker. Medians of 6 runs on a fresh OPFS pool; half of them start with the bare ones.
 import { fileURLToPath } from 'node:url';
 import { createServer } from 'vite';
 import { launchChromium, median } from './lib/browser.mjs';

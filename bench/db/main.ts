@@ -7,7 +7,7 @@ import type { BenchWorkerApi } from './benchWorker';
 import { samplePalettes } from './samplePalettes';
 
 const COUNT = 10_000;
-const RUNS = 5;
+const RUNS = 6;
 
 export interface RunResult {
   addPalettes: number;
@@ -21,7 +21,7 @@ async function wipe() {
   await root.removeEntry('.opfs-sahpool', { recursive: true }).catch(() => {});
 }
 
-async function run(): Promise<RunResult> {
+async function run(rawFirst: boolean): Promise<RunResult> {
   await wipe();
   let raw: Comlink.Remote<BenchWorkerApi> | undefined;
   const connection = await WorkerPalettesConnection.open(() => {
@@ -32,6 +32,15 @@ async function run(): Promise<RunResult> {
   if (!connection || !raw) throw new Error('No OPFS in this browser');
   const repository = await new RepositoryImpl(async () => connection).initDataProvider();
   const palettes = samplePalettes(COUNT);
+  const rawRun = async () => {
+    const insert = await raw!.rawInsert(COUNT);
+    const read = await raw!.rawRead();
+    if (read.rows !== COUNT) throw new Error(`raw read ${read.rows} rows`);
+    await raw!.closeRaw();
+    return { rawInsert: insert, rawRead: read.ms };
+  };
+  // Every other run starts with the bare statements, so that neither side always goes first.
+  const rawFirstResult = rawFirst ? await rawRun() : undefined;
 
   let t0 = performance.now();
   await repository.addPalettes(palettes);
@@ -42,17 +51,14 @@ async function run(): Promise<RunResult> {
   const getAllPalettes = performance.now() - t0;
   if (read.length !== COUNT) throw new Error(`read ${read.length} palettes`);
 
-  const rawInsert = await raw.rawInsert(COUNT);
-  const rawRead = await raw.rawRead();
-  if (rawRead.rows !== COUNT) throw new Error(`raw read ${rawRead.rows} rows`);
-  await raw.closeRaw();
+  const rawResult = rawFirstResult ?? (await rawRun());
   await connection.close();
-  return { addPalettes, getAllPalettes, rawInsert, rawRead: rawRead.ms };
+  return { addPalettes, getAllPalettes, ...rawResult };
 }
 
 async function main() {
   const runs: RunResult[] = [];
-  for (let i = 0; i < RUNS; i++) runs.push(await run());
+  for (let i = 0; i < RUNS; i++) runs.push(await run(i % 2 === 1));
   return { count: COUNT, runs };
 }
 

@@ -111,6 +111,8 @@ describe('reading rows written by others', () => {
     ['pieces that are not whole numbers', '1.5,0x10,1e3,3', [3]],
     ['values that are no ARGB colour', '-1,4294967296,7', [7]],
     ['an empty piece', '5,,6', [5, 6]],
+    ['leading zeros and the largest colour', '007,4294967295', [7, 4294967295]],
+    ['a sign', '+8,-0,9', [8, 0, 9]],
   ])('color_values holding %s', (_, text, expected) => {
     insert('p', text, 0);
     expect(helper.getAllPalettes(db)[0]?.colorValues).toEqual(expected);

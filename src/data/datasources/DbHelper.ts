@@ -106,15 +106,42 @@ function readName(value: SqlValue): string {
 
 const integerPattern = /^[+-]?\d+$/;
 
+const comma = 44;
+const zero = 48;
+const nine = 57;
+
+function readPiece(text: string, colors: number[]): void {
+  const trimmed = text.trim();
+  if (!integerPattern.test(trimmed)) return;
+  // "+0" and "-0" are colour 0.
+  const color = Number(trimmed) + 0;
+  if (color >= 0 && color <= maxColorValue) colors.push(color);
+}
+
 /** Pieces that are not decimal integers, or not 32-bit ARGB values, are dropped. */
 export function readColorValues(value: SqlValue): number[] {
   if (typeof value !== 'string') return [];
   const colors: number[] = [];
-  for (const piece of value.split(',')) {
-    const text = piece.trim();
-    if (!integerPattern.test(text)) continue;
-    const color = Number(text);
-    if (color >= 0 && color <= maxColorValue) colors.push(color);
+  // The table holds plain digits and commas; anything else takes the slow road piece by piece.
+  let start = 0;
+  let color = 0;
+  let digits = 0;
+  let plain = true;
+  for (let i = 0; i <= value.length; i++) {
+    const code = i < value.length ? value.charCodeAt(i) : comma;
+    if (code === comma) {
+      if (!plain) readPiece(value.slice(start, i), colors);
+      else if (digits > 0 && color <= maxColorValue) colors.push(color);
+      start = i + 1;
+      color = 0;
+      digits = 0;
+      plain = true;
+    } else if (plain && code >= zero && code <= nine) {
+      color = color * 10 + (code - zero);
+      digits++;
+    } else {
+      plain = false;
+    }
   }
   return colors;
 }
