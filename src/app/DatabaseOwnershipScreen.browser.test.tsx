@@ -1,11 +1,9 @@
-import { act } from 'react';
+import { flushSync } from 'react-dom';
 import { createRoot, type Root } from 'react-dom/client';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { Ownership } from '../data/datasources/SingleOwnerDatabase';
 import { CatalogueSet, GettextLocalizations } from '../localization/GettextLocalizations';
 import { DatabaseOwnershipScreen, type OwnedDatabase } from './DatabaseOwnershipScreen';
-
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = false;
 
 type FakeDatabase = OwnedDatabase & { status: Ownership; set(next: Ownership): void };
 
@@ -35,7 +33,7 @@ function show(db: OwnedDatabase) {
   const container = document.createElement('div');
   document.body.append(container);
   root = createRoot(container);
-  act(() =>
+  flushSync(() =>
     root?.render(
       <DatabaseOwnershipScreen database={db} l10n={new GettextLocalizations(new CatalogueSet())} />,
     ),
@@ -44,7 +42,7 @@ function show(db: OwnedDatabase) {
 }
 
 afterEach(() => {
-  act(() => root?.unmount());
+  flushSync(() => root?.unmount());
   document.querySelectorAll('body > div:not(#root)').forEach((e) => e.remove());
 });
 
@@ -63,12 +61,12 @@ describe('DatabaseOwnershipScreen', () => {
     const button = view.querySelector('button');
     expect(button?.textContent).toBe('Use here');
     expect(document.activeElement).toBe(button);
-    await act(async () => button?.click());
+    await flushSync(async () => button?.click());
     expect(db.takeOver).toHaveBeenCalledOnce();
     expect(view.textContent).toContain('Waiting for the other tab…');
     expect(view.querySelector('button')).toBeNull();
 
-    act(() => db.set('owner'));
+    flushSync(() => db.set('owner'));
     expect(view.textContent).toBe('');
     expect(appRoot.inert).toBe(false);
   });

@@ -25,6 +25,12 @@ export const theme = createTheme({
     MuiButton: {
       styleOverrides: { root: { '&.Mui-disabled': { color: '#FFFFFF' } } },
     },
+    // Surfaces keep their own colour: no lighter tint for higher elevation.
+    MuiPaper: { styleOverrides: { root: { backgroundImage: 'none' } } },
+    // The dialog takes focus for its focus trap; that is no reason to draw a ring round all of it.
+    MuiDialog: {
+      styleOverrides: { container: { outline: 'none' }, paper: { outline: 'none' } },
+    },
     MuiCssBaseline: {
       styleOverrides: { body: { backgroundColor: PAGE_COLOUR } },
     },

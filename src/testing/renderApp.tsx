@@ -1,5 +1,6 @@
 import { CssBaseline, ThemeProvider } from '@mui/material';
-import { act, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
+import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
 import { Provider } from 'react-redux';
 import { EMPTY } from 'rxjs';
@@ -13,8 +14,6 @@ import type { Epic } from '../modules/epic';
 import { Navigator } from '../widgets/routes/Navigator';
 import { NavigatorView } from '../widgets/routes/NavigatorView';
 import { ToastsContainer } from '../widgets/ToastsContainer';
-
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = false;
 
 export interface RenderAppOptions {
   readonly repository?: Repository;
@@ -47,7 +46,7 @@ export function renderApp(view: ReactNode, options: RenderAppOptions = {}): Rend
   container.style.position = 'relative';
   document.body.appendChild(container);
   const root = createRoot(container);
-  act(() =>
+  flushSync(() =>
     root.render(
       <Provider store={store}>
         <ThemeProvider theme={theme}>
@@ -68,7 +67,7 @@ export function renderApp(view: ReactNode, options: RenderAppOptions = {}): Rend
     navigator,
     container,
     unmount() {
-      act(() => root.unmount());
+      flushSync(() => root.unmount());
       container.remove();
       mounted.delete(rendered);
     },

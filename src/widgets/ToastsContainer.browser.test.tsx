@@ -1,4 +1,4 @@
-import { act } from 'react';
+import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
 import { Provider } from 'react-redux';
 import { EMPTY } from 'rxjs';
@@ -8,8 +8,6 @@ import { createAppStore } from '../modules/createAppStore';
 import { ShowToastAction } from '../modules/toasts/toastActions';
 import { toastOf } from '../modules/toasts/ToastDefinition';
 import { ToastsContainer } from './ToastsContainer';
-
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = false;
 
 const wait = (ms: number) => new Promise((r) => setTimeout(r, ms));
 let cleanup: (() => void) | undefined;
@@ -21,7 +19,7 @@ function mount() {
   document.body.appendChild(host);
   const root = createRoot(host);
   const clicks: string[] = [];
-  act(() =>
+  flushSync(() =>
     root.render(
       <Provider store={store}>
         <ToastsContainer>
