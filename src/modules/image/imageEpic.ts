@@ -1,4 +1,81 @@
-import { EMPTY } from 'rxjs';
+import { getPalettesAndAllColors } from '../../palette_gen_algorithm/getPalettesAndAllColors';
+import type { Files } from '../../platform/files';
+import { files as opfsFiles } from '../../platform/filesOpfs';
+import type { ImageDecoder } from '../../platform/imageDecoder';
+import { BrowserImageDecoder } from '../../platform/imageDecoderBrowser';
+import type { ImagePicker } from '../../platform/imagePicker';
+import { BrowserImagePicker } from '../../platform/imagePickerBrowser';
+import { logger } from '../../platform/logger';
+import { combineEpics, createEpic } from '../createEpic';
 import type { Epic } from '../epic';
+import { ShowToastAction } from '../toasts/toastActions';
+import { toastOf } from '../toasts/ToastDefinition';
+import { deleteCacheDir } from './deleteCacheDir';
+import { ImageSelectedAction } from './imageActions';
 
-export const imageEpic: Epic = () => EMPTY;
+export interface ImageEpicDeps {
+  readonly files: () => Files;
+  readonly createPicker: () => ImagePicker;
+  readonly decoder: () => ImageDecoder;
+  readonly cleanupTimeoutMs: number;
+}
+
+const browserDeps: ImageEpicDeps = {
+  files: opfsFiles,
+  createPicker: () => new BrowserImagePicker(opfsFiles()),
+  decoder: () => new BrowserImageDecoder(opfsFiles()),
+  cleanupTimeoutMs: 2000,
+};
+
+const PICK_LIMIT = 3000;
+const DECODE_WIDTH = 600;
+
+/** Waits for the clean-up at most `ms`; its failure or the time-out is logged, never thrown. */
+async function cleanUpWithin(files: Files, ms: number): Promise<void> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const timeout = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(new Error(`Cache clean-up timed out after ${ms} ms`)), ms);
+  });
+  const cleanUp = deleteCacheDir(files);
+  // The clean-up goes on after a time-out; its late failure must not go unhandled.
+  cleanUp.catch(() => undefined);
+  try {
+    await Promise.race([cleanUp, timeout]);
+  } catch (error) {
+    logger.warning(String(error));
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+export function createImageEpic(deps: ImageEpicDeps = browserDeps): Epic {
+  let picker: ImagePicker | undefined;
+
+  const selectImage = createEpic('SelectImageAction', async function* () {
+    logger.info('Try to delete cache');
+    await cleanUpWithin(deps.files(), deps.cleanupTimeoutMs);
+    let selected: ImageSelectedAction | undefined;
+    try {
+      picker ??= deps.createPicker();
+      const path = await picker.pickImage({
+        maxWidth: PICK_LIMIT,
+        maxHeight: PICK_LIMIT,
+        requestFullMetadata: true,
+      });
+      if (path === undefined) return;
+      const picture = await deps.decoder().decode(path, DECODE_WIDTH);
+      const result = await getPalettesAndAllColors(picture, (m) => logger.warning(m));
+      if (result) selected = ImageSelectedAction(path, result, picture);
+    } catch {
+      // Reported to the user below, like an extraction without a result.
+    }
+    yield (
+      selected ??
+      ShowToastAction(toastOf('Please, check application permissions to gallery access.'))
+    );
+  });
+
+  return combineEpics(selectImage);
+}
+
+export const imageEpic: Epic = createImageEpic();

@@ -1,0 +1,97 @@
+import { Subject } from 'rxjs';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { CatalogueSet, GettextLocalizations } from '../../localization/GettextLocalizations';
+import animatedUrl from '../../platform/__fixtures__/animated.gif?url';
+import corruptUrl from '../../platform/__fixtures__/corrupt.png?url';
+import notAnImageUrl from '../../platform/__fixtures__/not-an-image.jpg?url';
+import photoUrl from '../../platform/__fixtures__/photo.jpg?url';
+import pixelUrl from '../../platform/__fixtures__/pixel.png?url';
+import transparentUrl from '../../platform/__fixtures__/transparent.png?url';
+import truncatedUrl from '../../platform/__fixtures__/truncated.jpg?url';
+import whiteUrl from '../../platform/__fixtures__/white.png?url';
+import { OpfsFiles } from '../../platform/filesOpfs';
+import { BrowserImageDecoder } from '../../platform/imageDecoderBrowser';
+import { BrowserImagePicker } from '../../platform/imagePickerBrowser';
+import { logger } from '../../platform/logger';
+import type { AppAction } from '../actions';
+import { SelectImageAction } from './imageActions';
+import { createImageEpic } from './imageEpic';
+
+const l10n = new GettextLocalizations(new CatalogueSet());
+
+let root: FileSystemDirectoryHandle;
+beforeEach(async () => {
+  vi.spyOn(logger, 'info').mockImplementation(() => undefined);
+  vi.spyOn(logger, 'warning').mockImplementation(() => undefined);
+  const top = await navigator.storage.getDirectory();
+  root = await top.getDirectoryHandle(`test-${crypto.randomUUID()}`, { create: true });
+});
+afterEach(async () => {
+  vi.restoreAllMocks();
+  await (await navigator.storage.getDirectory()).removeEntry(root.name, { recursive: true });
+});
+
+/** Runs one photo pick through the real OPFS, picker copy, decoder and extraction. */
+async function pick(url: string, name: string, type: string) {
+  const files = new OpfsFiles(async () => root);
+  const file = new File([await (await fetch(url)).blob()], name, { type });
+  const epic = createImageEpic({
+    files: () => files,
+    createPicker: () => new BrowserImagePicker(files, async () => file),
+    decoder: () => new BrowserImageDecoder(files),
+    cleanupTimeoutMs: 2000,
+  });
+  const action$ = new Subject<AppAction>();
+  const emitted: AppAction[] = [];
+  const done = new Promise<void>((resolve) =>
+    epic(action$, { getState: () => ({}) as never }).subscribe((a) => {
+      emitted.push(a);
+      resolve();
+    }),
+  );
+  action$.next(SelectImageAction());
+  await done;
+  return { emitted, files };
+}
+
+const TOAST = 'Please, check application permissions to gallery access.';
+
+describe('a photo pick in the browser', () => {
+  it.each([
+    ['a photo', photoUrl, 'photo.jpg', 'image/jpeg', [600, 400]],
+    ['a 1 x 1 picture', pixelUrl, 'pixel.png', 'image/png', [1, 1]],
+    ['an animated GIF (first frame)', animatedUrl, 'animated.gif', 'image/gif', [40, 30]],
+  ])('turns %s into three palettes', async (_, url, name, type, size) => {
+    const { emitted, files } = await pick(url, name, type);
+    expect(emitted).toHaveLength(1);
+    const [action] = emitted;
+    if (action?.type !== 'ImageSelectedAction') throw new Error(`got ${action?.type}`);
+    expect([action.imageInfo.width, action.imageInfo.height]).toEqual(size);
+    expect(action.extractedPalettes[0]).toHaveLength(3);
+    expect(action.pickedFilePath).toMatch(/^tmp\/image_picker_/);
+    expect((await files.readFile(action.pickedFilePath)).size).toBeGreaterThan(0);
+  });
+
+  it.each([
+    ['a fully transparent picture', transparentUrl, 'clear.png', 'image/png'],
+    ['an all-white picture', whiteUrl, 'white.png', 'image/png'],
+    ['a corrupt PNG', corruptUrl, 'corrupt.png', 'image/png'],
+    ['a truncated JPEG', truncatedUrl, 'cut.jpg', 'image/jpeg'],
+    ['a file that is not an image', notAnImageUrl, 'photo.jpg', 'image/jpeg'],
+  ])('shows the gallery toast for %s', async (_, url, name, type) => {
+    const { emitted } = await pick(url, name, type);
+    expect(
+      emitted.map((a) => (a.type === 'ShowToastAction' ? a.definition.builder(l10n) : a.type)),
+    ).toEqual([TOAST]);
+  });
+
+  it('removes the copies of earlier picks before the next one', async () => {
+    const first = await pick(photoUrl, 'a.jpg', 'image/jpeg');
+    const firstPath = (first.emitted[0] as Extract<AppAction, { type: 'ImageSelectedAction' }>)
+      .pickedFilePath;
+    const second = await pick(pixelUrl, 'b.png', 'image/png');
+    const names = (await second.files.list('tmp')).map((e) => `tmp/${e.name}`);
+    expect(names).not.toContain(firstPath);
+    expect(names).toHaveLength(1);
+  });
+});
