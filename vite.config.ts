@@ -19,6 +19,7 @@ const BROWSER_DEPS = [
   'comlink',
   'tinyqueue',
   'lottie-web',
+  'lottie-web/build/player/lottie_light',
   '@mui/material',
   '@mui/material/styles',
   '@mui/icons-material',

@@ -225,7 +225,6 @@ describe('database failures', () => {
   it.each([
     ['addPalette', SavePaletteAction(new Palette('x', [1])), 'Palette was not saved.'],
     ['updatePalette', UpdatePaletteAction(new Palette('x', [1], 1)), 'Palette was not updated.'],
-    ['deletePalette', DeletePaletteAction(new Palette('x', [1], 1)), 'Palette was not deleted.'],
   ] as const)(
     '%s: reports, says what did not happen and handles the next action',
     async (op, action, message) => {
@@ -246,6 +245,22 @@ describe('database failures', () => {
       expect(rest.length).toBeGreaterThan(0);
     },
   );
+
+  it('a failed delete says so and reloads, so the row the list let go comes back', async () => {
+    const app = setup();
+    await app.repository.addPalette(new Palette('kept', [1]));
+    app.store.dispatch(SetSortingTypeForPalettesAction(0));
+    app.repository.failing = { deletePalette: failure };
+    app.store.dispatch(DeletePaletteAction(new Palette('kept', [1], 1)));
+    await settle();
+    expect(app.reports).toHaveBeenCalledOnce();
+    expect(app.seen.slice(1)).toEqual([
+      'DeletePaletteAction',
+      'toast Palette was not deleted. (1000 ms)',
+      'LoadPalettesAction',
+      'PalettesLoadedAction kept',
+    ]);
+  });
 
   it('stops the spinner on a failed load and keeps the list it had', async () => {
     const app = setup();

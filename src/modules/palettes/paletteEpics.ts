@@ -90,6 +90,8 @@ export function createPaletteEpics({
     } catch (error) {
       reportError(error);
       yield ShowToastAction(toastOf('Palette was not deleted.'));
+      // The list let the row go before the database answered: a reload brings it back.
+      yield LoadPalettesAction();
       return;
     }
     if (deleted > 0) yield PaletteDeletedAction(action.palette);

@@ -101,6 +101,8 @@ export class SwipeFrameGesture {
   private up(time: number): void {
     this.lastY = undefined;
     this.recognizer.up(time);
+    // The click that may follow this release belongs to the drag; a later one does not.
+    if (this.suppressClick) setTimeout(() => (this.suppressClick = false), 0);
   }
 
   private cancel(): void {

@@ -1,0 +1,42 @@
+import { ButtonBase } from '@mui/material';
+import {
+  getColorPreviewsHexValueHorizontalPadding,
+  getColorPreviewsHexValueVerticalPadding,
+} from '../../widgets/sizes';
+import { useScreenSize } from '../../widgets/useScreenSize';
+import { FitDown } from '../../widgets/FitDown';
+
+/** One notation of a colour: its label over a chip that copies exactly the text it shows. */
+export function ColorValueItem({
+  label,
+  value,
+  onCopy,
+}: {
+  label: string;
+  value: string;
+  onCopy: (text: string) => void;
+}) {
+  const screen = useScreenSize();
+  return (
+    <FitDown>
+      <div style={{ color: 'rgba(255, 255, 255, 0.5)', fontSize: 11 }}>{label.toUpperCase()}</div>
+      <div style={{ height: 8 }} />
+      <ButtonBase
+        onClick={() => onCopy(value)}
+        sx={{
+          borderRadius: '15px',
+          overflow: 'hidden',
+          background: 'rgba(0, 0, 0, 0.45)',
+          color: 'rgba(255, 255, 255, 0.8)',
+          fontSize: 14,
+          fontWeight: 300,
+          textAlign: 'center',
+          px: `${getColorPreviewsHexValueHorizontalPadding(screen)}px`,
+          py: `${getColorPreviewsHexValueVerticalPadding(screen)}px`,
+        }}
+      >
+        {value}
+      </ButtonBase>
+    </FitDown>
+  );
+}

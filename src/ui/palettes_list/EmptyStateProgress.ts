@@ -1,0 +1,27 @@
+/** The empty-state animation runs once from 0 to 0.6 over 2 seconds, then holds. */
+export const EMPTY_ANIMATION_END = 0.6;
+export const EMPTY_ANIMATION_MS = 2000;
+
+/**
+ * The empty-state animation's clock, kept by the list for the life of the screen: the animation
+ * view may come and go, the progress stays where the clock has it.
+ */
+export class EmptyStateProgress {
+  private startedAt: number | undefined;
+
+  constructor(private readonly now: () => number = () => performance.now()) {}
+
+  start(): void {
+    this.startedAt ??= this.now();
+  }
+
+  get value(): number {
+    if (this.startedAt === undefined) return 0;
+    const share = Math.min(1, (this.now() - this.startedAt) / EMPTY_ANIMATION_MS);
+    return share * EMPTY_ANIMATION_END;
+  }
+
+  get isRunning(): boolean {
+    return this.startedAt !== undefined && this.value < EMPTY_ANIMATION_END;
+  }
+}

@@ -1,0 +1,64 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { loadColorNames } from '../../colour/colorNames';
+import { colorToLAB, colorToRGB } from '../../colour/notations';
+import { Palette } from '../../data/models/Palette';
+import { cleanupApps, renderApp, wait } from '../../testing/renderApp';
+import { SwipeRoute } from '../../widgets/routes/SwipeRoute';
+import { PaletteInfoPage } from './PaletteInfoPage';
+
+afterEach(cleanupApps);
+
+const RED = 0xffff0000;
+
+function show(colors: number[], copied: string[] = []) {
+  renderApp(
+    <PaletteInfoPage palette={new Palette('p', colors, 1)} onCopy={(t) => copied.push(t)} />,
+  );
+  return copied;
+}
+
+const chip = (text: string) =>
+  [...document.querySelectorAll<HTMLElement>('button')].find((b) => b.textContent === text);
+
+describe('PaletteInfoPage', () => {
+  it('shows a row per colour with one divider between two', async () => {
+    await loadColorNames();
+    show([RED, 0xff0000ff]);
+    await wait(50);
+    expect(document.querySelectorAll('[data-testid="color-bar"]')).toHaveLength(2);
+    expect(document.querySelectorAll('hr')).toHaveLength(1);
+    expect(document.querySelector('[data-testid="banner-slot"]')).not.toBeNull();
+  });
+
+  it('names pure red "≈ Red" and lists the six notations under their labels', async () => {
+    show([RED]);
+    await loadColorNames();
+    await wait(50);
+    const text = document.body.textContent ?? '';
+    expect(text).toContain('≈ Red');
+    for (const label of ['HEX:', 'RGB:', 'LAB:', 'HSV:', 'HSL:', 'CMYK:'])
+      expect(text).toContain(label);
+    expect(chip('FF0000')).toBeDefined();
+    expect(chip('255, 0, 0')).toBeDefined();
+  });
+
+  it('a tapped chip hands over exactly the text it shows', async () => {
+    const copied = show([RED]);
+    await wait(50);
+    for (const text of ['FF0000', colorToRGB(RED), colorToLAB(RED)]) chip(text)!.click();
+    expect(copied).toEqual(['FF0000', '255, 0, 0', colorToLAB(RED)]);
+  });
+
+  it('scrolls with the swipe route controller inside a swipe route', async () => {
+    const app = renderApp(<div />);
+    const many = Array.from({ length: 8 }, (_, i) => (0xff000000 + i * 0x1f1f1f) >>> 0);
+    void app.navigator.push(
+      new SwipeRoute(() => (
+        <PaletteInfoPage palette={new Palette('p', many, 1)} onCopy={() => {}} />
+      )),
+    );
+    await wait(300);
+    const list = document.querySelector<HTMLElement>('[data-testid="palette-info-list"]')!;
+    expect(list.scrollHeight).toBeGreaterThan(list.clientHeight);
+  });
+});

@@ -1,0 +1,70 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { Palette } from '../../data/models/Palette';
+import { cleanupApps, renderApp, wait } from '../../testing/renderApp';
+import { PaletteListItem } from './PaletteListItem';
+import { paletteShareText } from './paletteShareText';
+
+afterEach(cleanupApps);
+
+const palette = new Palette('Sunset', [0xffff0000, 0xff00ff00, 0xff0000ff, 0xff101010], 3);
+
+describe('PaletteListItem', () => {
+  it('a leaving row shows name and circles, but tap, slide and delete do nothing', async () => {
+    const app = renderApp(<PaletteListItem palette={palette} animation={1} />, { width: 360 });
+    await wait(50);
+    expect(app.container.textContent).toContain('Sunset');
+    expect(app.container.querySelectorAll('[data-testid="palette-preview-circle"]')).toHaveLength(
+      4,
+    );
+    const content = app.container.querySelector<HTMLElement>('.MuiButtonBase-root')!;
+    content.click();
+    const del = app.container.querySelector<HTMLElement>('[aria-label="Delete"]')!;
+    del.click();
+    await wait(300);
+    expect(app.navigator.stack).toHaveLength(0);
+    expect(app.container.querySelector('[aria-label="Edit"]')).toBeNull();
+  });
+
+  it('outlines only the dark circles', async () => {
+    const app = renderApp(<PaletteListItem palette={palette} animation={1} />);
+    await wait(50);
+    const borders = [
+      ...app.container.querySelectorAll<HTMLElement>('[data-testid="palette-preview-circle"]'),
+    ].map((c) => getComputedStyle(c).borderTopStyle);
+    // Pure red, green and blue have an HSV value of 1; 0x101010 is dark.
+    expect(borders).toEqual(['none', 'none', 'none', 'solid']);
+  });
+
+  it('wraps circles that do not fit on one line', async () => {
+    const six = new Palette('six', Array(6).fill(0xff808080), 1);
+    const app = renderApp(<PaletteListItem palette={six} animation={1} />, { width: 200 });
+    await wait(50);
+    const tops = new Set(
+      [...app.container.querySelectorAll('[data-testid="palette-preview-circle"]')].map(
+        (c) => c.getBoundingClientRect().top,
+      ),
+    );
+    expect(tops.size).toBeGreaterThan(1);
+  });
+
+  it('shrinks with its animation', async () => {
+    const app = renderApp(<PaletteListItem palette={palette} animation={1} />);
+    await wait(50);
+    const full = app.container.firstElementChild!.getBoundingClientRect().height;
+    app.unmount();
+    const half = renderApp(<PaletteListItem palette={palette} animation={0.5} />);
+    await wait(50);
+    const height = half.container.firstElementChild!.getBoundingClientRect().height;
+    expect(height).toBeCloseTo(full / 2, 0);
+  });
+});
+
+describe('paletteShareText', () => {
+  it.each([
+    [[0xffff0000, 0xff00ff00, 0xff0000ff], '#FF0000, #00FF00, #0000FF'],
+    [[0x80abcdef], '#ABCDEF'],
+    [[], ''],
+  ])('%j shares as %s', (colors, text) => {
+    expect(paletteShareText(colors)).toBe(text);
+  });
+});

@@ -1,0 +1,302 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { userEvent } from 'vitest/browser';
+import { Palette } from '../../data/models/Palette';
+import {
+  PalettesLoadedAction,
+  SetSortingTypeForPalettesAction,
+  type AppAction,
+} from '../../modules/actions';
+import { FakeShare, setShare } from '../../platform/share';
+import { cleanupApps, renderApp, wait } from '../../testing/renderApp';
+import { captureDiagnostics, recordingEpic, repositoryWith, savedPalettes } from './listTestKit';
+import { PalettesListScreen, type OpenPaletteEditor } from './PalettesListScreen';
+
+const RED = 0xffff0000;
+const GREEN = 0xff00ff00;
+const BLUE = 0xff0000ff;
+
+let diagnostics: ReturnType<typeof captureDiagnostics>;
+beforeEach(() => {
+  diagnostics = captureDiagnostics();
+});
+afterEach(() => {
+  cleanupApps();
+  setShare(undefined);
+});
+
+const types = (actions: AppAction[]) => actions.map((a) => a.type);
+const rows = () => [...document.querySelectorAll('[data-item-key]')];
+const rowNames = () => rows().map((r) => r.querySelector('[role="button"]')?.textContent);
+const button = (name: string, scope: ParentNode = document) =>
+  [...scope.querySelectorAll<HTMLElement>('button, [role="button"], [role="menuitem"]')].find(
+    (b) => b.getAttribute('aria-label') === name || b.textContent === name,
+  );
+
+/** Slides the row open and presses one of its actions. */
+async function pressRowAction(row: Element, name: string) {
+  await slideOpen(row);
+  button(name, row)!.click();
+  await wait(300);
+}
+
+async function openList(palettes: Palette[], options: { openEditor?: OpenPaletteEditor } = {}) {
+  const { epic, actions } = recordingEpic();
+  const repository = await repositoryWith(palettes);
+  const app = renderApp(<PalettesListScreen openEditor={options.openEditor} />, {
+    epic,
+    repository,
+  });
+  await wait(300);
+  return { app, actions, repository };
+}
+
+/** Slides a row open with the mouse, so its actions can be pressed. */
+async function slideOpen(row: Element) {
+  const target = row.querySelector('[role="button"]') as HTMLElement;
+  const at = (type: string, x: number) =>
+    target.dispatchEvent(
+      new PointerEvent(type, {
+        pointerId: 4,
+        pointerType: 'mouse',
+        button: 0,
+        clientX: x,
+        clientY: 50,
+        bubbles: true,
+      }),
+    );
+  at('pointerdown', 300);
+  for (let x = 290; x >= 100; x -= 10) at('pointermove', x);
+  await wait(50);
+  at('pointerup', 100);
+  await wait(260);
+}
+
+describe('PalettesListScreen', () => {
+  it('loads on opening and shows the rows in the stored order; the sort button flips the order', async () => {
+    const { app, actions } = await openList(savedPalettes([RED], [GREEN], [BLUE]));
+    expect(types(actions).slice(0, 3)).toEqual([
+      'LoadPalettesAction',
+      'SetSortingTypeForPalettesAction',
+      'PalettesLoadedAction',
+    ]);
+    expect(rowNames()).toEqual(['Palette 1', 'Palette 2', 'Palette 3']);
+    expect(app.store.getState().palettes.sortingType).toBe(0);
+
+    button('Oldest first')!.click();
+    await wait(400);
+    expect(actions).toContainEqual({ type: 'SortPalettesAction', sortingType: 1 });
+    expect(rowNames()).toEqual(['Palette 3', 'Palette 2', 'Palette 1']);
+
+    button('Newest first')!.click();
+    await wait(400);
+    expect(actions).toContainEqual({ type: 'SortPalettesAction', sortingType: 0 });
+    expect(rowNames()).toEqual(['Palette 1', 'Palette 2', 'Palette 3']);
+  });
+
+  it('shows no sort button while no sorting type is set', async () => {
+    const { epic } = recordingEpic(false);
+    const app = renderApp(<PalettesListScreen />, { epic });
+    await wait(50);
+    expect(button('Oldest first') ?? button('Newest first')).toBeUndefined();
+    app.store.dispatch(SetSortingTypeForPalettesAction(7));
+    await wait(50);
+    expect(button('Newest first')).toBeDefined();
+  });
+
+  it('a reload with equal palettes neither logs nor rebuilds; a changed one does both', async () => {
+    const { app } = await openList(savedPalettes([RED, GREEN], [BLUE]));
+    expect(diagnostics.logged('Update palettes')).toBe(1);
+    const before = rows();
+    const copies = savedPalettes([RED, GREEN], [BLUE]);
+    app.store.dispatch(PalettesLoadedAction(copies));
+    await wait(100);
+    expect(diagnostics.logged('Update palettes')).toBe(1);
+    expect(rows()).toEqual(before);
+    expect(rows().every((r, i) => r === before[i])).toBe(true);
+
+    app.store.dispatch(PalettesLoadedAction([copies[1]!]));
+    await wait(300);
+    expect(diagnostics.logged('Update palettes')).toBe(2);
+    expect(rowNames()).toEqual(['Palette 2']);
+  });
+
+  it.each([
+    ['"Cancel"', 'Cancel'],
+    ['a tap outside', 'barrier'],
+  ])('deletion confirmed by neither: %s keeps the palette', async (_name, how) => {
+    const { actions } = await openList(savedPalettes([RED], [GREEN]));
+    await pressRowAction(rows()[0]!, 'Delete');
+    expect(document.body.textContent).toContain('Do you really want to delete Palette 1 palette?');
+    if (how === 'Cancel') button('Cancel')!.click();
+    else (document.querySelector('.MuiBackdrop-root') as HTMLElement).click();
+    await wait(400);
+    expect(types(actions)).not.toContain('DeletePaletteAction');
+    expect(rowNames()).toEqual(['Palette 1', 'Palette 2']);
+  });
+
+  it('"Yes" dispatches one deletion, the row leaves at once, and the deletion coming back changes nothing', async () => {
+    const { app, actions, repository } = await openList(savedPalettes([RED], [GREEN], [BLUE]));
+    const updatesBefore = diagnostics.logged('Update palettes');
+    await pressRowAction(rows()[1]!, 'Delete');
+    button('Yes')!.click();
+    await wait(30);
+    expect(types(actions).filter((t) => t === 'DeletePaletteAction')).toHaveLength(1);
+    // The leaving row shrinks for 150 ms, then is gone.
+    await wait(400);
+    expect(rowNames()).toEqual(['Palette 1', 'Palette 3']);
+    expect(types(actions)).toContain('PaletteDeletedAction');
+    expect(diagnostics.logged('Update palettes')).toBe(updatesBefore);
+    expect(diagnostics.events()).toContain('palettes_list_remove_palette');
+    expect((await repository.getAllPalettes()).map((p) => p.name)).toEqual([
+      'Palette 1',
+      'Palette 3',
+    ]);
+    // The state itself was never changed in place.
+    expect(Object.isFrozen(app.store.getState().palettes.palettes)).toBe(true);
+  });
+
+  it('two quick deletions do not bring the first one back while the second is under way', async () => {
+    const { epic } = recordingEpic();
+    const repository = await repositoryWith(savedPalettes([RED], [GREEN], [BLUE]));
+    // The database answers only when the test says so.
+    const answers: (() => void)[] = [];
+    const remove = repository.deletePalette.bind(repository);
+    repository.deletePalette = (palette) =>
+      new Promise((resolve) => answers.push(() => void remove(palette).then(resolve)));
+    renderApp(<PalettesListScreen />, { epic, repository });
+    await wait(300);
+    const [first, second] = rows();
+    for (const row of [first!, second!]) {
+      await pressRowAction(row, 'Delete');
+      button('Yes')!.click();
+      await wait(10);
+    }
+    await wait(300);
+    expect(rowNames()).toEqual(['Palette 3']);
+    answers.shift()!();
+    await wait(50);
+    expect(rowNames()).toEqual(['Palette 3']);
+    await wait(50);
+    answers.shift()!();
+    await wait(100);
+    expect(rowNames()).toEqual(['Palette 3']);
+    expect(diagnostics.logged('Update palettes')).toBe(1);
+  });
+
+  it('a failed database deletion brings the row back by a reload at once', async () => {
+    const { epic } = recordingEpic();
+    const repository = await repositoryWith(savedPalettes([RED], [GREEN]));
+    repository.deletePalette = async () => Promise.reject(new Error('disk full'));
+    renderApp(<PalettesListScreen />, { epic, repository });
+    await wait(300);
+    await pressRowAction(rows()[0]!, 'Delete');
+    button('Yes')!.click();
+    await wait(600);
+    expect(document.body.textContent).toContain('Palette was not deleted.');
+    expect(rowNames()).toEqual(['Palette 1', 'Palette 2']);
+  });
+
+  it('shares a palette as its hex values, and sends one event', async () => {
+    const share = new FakeShare();
+    setShare(share);
+    await openList(savedPalettes([RED, GREEN, BLUE]));
+    await pressRowAction(rows()[0]!, 'Share');
+    button('Share Text')!.click();
+    await wait(50);
+    expect(share.texts).toEqual(['#FF0000, #00FF00, #0000FF']);
+    expect(diagnostics.events()).toEqual(['palettes_list_share_ShareType.text']);
+  });
+
+  it('tells the user when the text went to the clipboard instead', async () => {
+    setShare(new FakeShare('copied'));
+    await openList(savedPalettes([RED, GREEN]));
+    await pressRowAction(rows()[0]!, 'Share');
+    button('Share Text')!.click();
+    await wait(100);
+    expect(document.body.textContent).toContain('Palette copied to clipboard!');
+  });
+
+  it.each([
+    [true, 1],
+    [false, 0],
+    [undefined, 0],
+  ])('an editor closing with %s reloads the list %d times', async (result, reloads) => {
+    const edited: Palette[] = [];
+    const openEditor: OpenPaletteEditor = async (palette) => {
+      edited.push(palette);
+      return result;
+    };
+    const { actions } = await openList(savedPalettes([RED], [GREEN]), { openEditor });
+    const loadsBefore = types(actions).filter((t) => t === 'LoadPalettesAction').length;
+    await pressRowAction(rows()[1]!, 'Edit');
+    expect(edited.map((p) => p.name)).toEqual(['Palette 2']);
+    expect(diagnostics.events()).toEqual(['palettes_list_edit_palette']);
+    const loads = types(actions).filter((t) => t === 'LoadPalettesAction').length;
+    expect(loads - loadsBefore).toBe(reloads);
+  });
+
+  it('rows offer no "Edit" without an editor', async () => {
+    await openList(savedPalettes([RED]));
+    await slideOpen(rows()[0]!);
+    expect(button('Edit')).toBeUndefined();
+    expect(button('Delete')).toBeDefined();
+  });
+
+  it('tapping a row opens its info page in a swipe route and sends "open_colors_info"', async () => {
+    const { app } = await openList(savedPalettes([RED, GREEN]));
+    (rows()[0]!.querySelector('[role="button"]') as HTMLElement).click();
+    await wait(300);
+    expect(app.navigator.stack.map((e) => e.name)).toEqual(['PaletteInfo']);
+    expect(document.querySelector('[data-testid="palette-info-list"]')).not.toBeNull();
+    expect(diagnostics.events()).toEqual(['palettes_list_open_colors_info']);
+  });
+
+  it('a slid row closes when the list scrolls', async () => {
+    const many = savedPalettes(...Array.from({ length: 30 }, () => [RED, GREEN]));
+    await openList(many);
+    await slideOpen(rows()[0]!);
+    const track = rows()[0]!.querySelector('[data-testid="slidable-pane"]')!.parentElement!;
+    expect(track.style.transform).not.toBe('translateX(0%)');
+    const scroller = document.querySelector('[data-testid="palettes-scroller"]')!;
+    scroller.scrollTop = 200;
+    scroller.dispatchEvent(new Event('scroll'));
+    await wait(50);
+    expect(track.style.transform).toMatch(/translateX\((-)?0%\)/);
+  });
+
+  it('the empty state plays its animation on a first opening, then the list replaces it', async () => {
+    await openList(savedPalettes([RED]));
+    // The load answered within the wait: the list is there.
+    expect(rowNames()).toEqual(['Palette 1']);
+
+    cleanupApps();
+    const { epic } = recordingEpic(false);
+    renderApp(<PalettesListScreen />, { epic });
+    await wait(100);
+    expect(document.body.textContent).toContain('Oops... No saved palettes.');
+    expect(document.body.textContent).toContain('It is great time to add new one!');
+    expect(document.querySelector('[data-testid="palette-animation"]')).not.toBeNull();
+  });
+
+  it('deleting the last palette shows the empty state', async () => {
+    await openList(savedPalettes([RED]));
+    await pressRowAction(rows()[0]!, 'Delete');
+    button('Yes')!.click();
+    await wait(100);
+    expect(document.body.textContent).toContain('Oops... No saved palettes.');
+  });
+
+  it('the menu offers backup and restore, which only dispatch', async () => {
+    const { actions } = await openList(savedPalettes([RED]));
+    for (const [entry, type] of [
+      ['Back up my data', 'BackupPalettesAction'],
+      ['Restore my data', 'RestorePalettesAction'],
+    ] as const) {
+      button('Show menu')!.click();
+      await wait(200);
+      await userEvent.click(button(entry)!);
+      await wait(100);
+      expect(types(actions)).toContain(type);
+    }
+  });
+});

@@ -1,0 +1,225 @@
+import {
+  createContext,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type KeyboardEvent,
+  type MouseEvent,
+  type PointerEvent,
+  type ReactNode,
+} from 'react';
+
+/** Closes every open row of a list at once (the list scrolled). */
+export class SlidableGroup {
+  private readonly rows = new Set<() => void>();
+
+  register(close: () => void): () => void {
+    this.rows.add(close);
+    return () => this.rows.delete(close);
+  }
+
+  /** One row took the focus: the others close. */
+  closeOthers(keep: () => void): void {
+    this.rows.forEach((close) => close !== keep && close());
+  }
+
+  closeAll(): void {
+    this.rows.forEach((close) => close());
+  }
+}
+
+export const SlidableGroupContext = createContext<SlidableGroup | undefined>(undefined);
+
+// Share of the row's width that each action takes.
+export const ACTION_EXTENT = 0.13;
+const SLOP = 8;
+const FLING_VELOCITY = 400;
+const SETTLE = '200ms cubic-bezier(0.4, 0, 0.2, 1)';
+
+interface Drag {
+  readonly pointerId: number;
+  readonly startX: number;
+  readonly startY: number;
+  readonly startOffset: number;
+  sliding: boolean;
+  lastX: number;
+  lastTime: number;
+  velocity: number;
+}
+
+/**
+ * A row whose actions are revealed by sliding it sideways; the actions sit beyond its end edge
+ * and move in with it. Vertical moves stay with the list's scrolling. Focusing an action opens
+ * the pane, so the actions are reachable from the keyboard too.
+ */
+export function SlidableRow({
+  actions,
+  actionCount,
+  enabled = true,
+  children,
+}: {
+  actions: ReactNode;
+  actionCount: number;
+  enabled?: boolean;
+  children: ReactNode;
+}) {
+  const group = useContext(SlidableGroupContext);
+  const container = useRef<HTMLDivElement>(null);
+  const drag = useRef<Drag | undefined>(undefined);
+  const suppressClick = useRef(false);
+  // Offset towards the pane as a share of the pane's width: 0 closed, 1 open.
+  const [extent, setExtent] = useState(0);
+  const [dragging, setDragging] = useState(false);
+
+  // +1 while the pane lies to the right (left-to-right text), -1 while it lies to the left.
+  const [sideSign, setSideSign] = useState(1);
+
+  const [close] = useState(() => () => setExtent(0));
+  useEffect(() => group?.register(close), [group, close]);
+  useLayoutEffect(() => {
+    if (container.current)
+      setSideSign(getComputedStyle(container.current).direction === 'rtl' ? -1 : 1);
+  }, []);
+
+  const paneWidth = () => (container.current?.clientWidth ?? 0) * ACTION_EXTENT * actionCount;
+  const side = () => sideSign;
+
+  const onPointerDown = (event: PointerEvent<HTMLDivElement>) => {
+    if (!enabled || drag.current || (event.pointerType === 'mouse' && event.button !== 0)) return;
+    suppressClick.current = false;
+    drag.current = {
+      pointerId: event.pointerId,
+      startX: event.clientX,
+      startY: event.clientY,
+      startOffset: extent,
+      sliding: false,
+      lastX: event.clientX,
+      lastTime: event.timeStamp,
+      velocity: 0,
+    };
+  };
+
+  const onPointerMove = (event: PointerEvent<HTMLDivElement>) => {
+    const current = drag.current;
+    if (!current || current.pointerId !== event.pointerId) return;
+    const dx = event.clientX - current.startX;
+    const dy = event.clientY - current.startY;
+    if (!current.sliding) {
+      if (Math.abs(dy) > SLOP && Math.abs(dy) >= Math.abs(dx)) {
+        drag.current = undefined;
+        return;
+      }
+      if (Math.abs(dx) <= SLOP) return;
+      current.sliding = true;
+      suppressClick.current = true;
+      setDragging(true);
+      try {
+        event.currentTarget.setPointerCapture(event.pointerId);
+      } catch {
+        /* the moves that still arrive keep the slide going */
+      }
+    }
+    const width = paneWidth();
+    if (width <= 0) return;
+    const dt = event.timeStamp - current.lastTime;
+    if (dt > 0) current.velocity = ((event.clientX - current.lastX) / dt) * 1000;
+    current.lastX = event.clientX;
+    current.lastTime = event.timeStamp;
+    const towardsPane = (-dx * side()) / width;
+    setExtent(Math.min(1, Math.max(0, current.startOffset + towardsPane)));
+  };
+
+  const endDrag = (event: PointerEvent<HTMLDivElement>, cancelled: boolean) => {
+    const current = drag.current;
+    if (!current || current.pointerId !== event.pointerId) return;
+    drag.current = undefined;
+    if (!current.sliding) return;
+    // The click that may follow this release belongs to the slide; a later one does not.
+    setTimeout(() => (suppressClick.current = false), 0);
+    setDragging(false);
+    const velocityTowardsPane = -current.velocity * side();
+    setExtent((value) => {
+      if (!cancelled && Math.abs(velocityTowardsPane) > FLING_VELOCITY) {
+        return velocityTowardsPane > 0 ? 1 : 0;
+      }
+      return value >= 0.5 ? 1 : 0;
+    });
+  };
+
+  const onClickCapture = (event: MouseEvent) => {
+    if (suppressClick.current) {
+      suppressClick.current = false;
+      event.preventDefault();
+      event.stopPropagation();
+      return;
+    }
+    // A tap on the content of an open row closes it instead of opening the palette. (Clicks in
+    // the pane's menus arrive here too, from outside this element.)
+    const onContent =
+      container.current?.contains(event.target as Node) && !paneContains(event.target);
+    if (extent > 0 && onContent) {
+      event.preventDefault();
+      event.stopPropagation();
+      setExtent(0);
+    }
+  };
+
+  const pane = useRef<HTMLDivElement>(null);
+  const paneContains = (target: EventTarget) =>
+    target instanceof Node && (pane.current?.contains(target) ?? false);
+
+  // Keyboard users reach the actions by focus: the pane opens, and stays open until another
+  // row takes the focus, the list scrolls or the content is pressed.
+  const onPaneFocus = () => {
+    if (enabled) setExtent(1);
+  };
+  const onPaneKeyDown = (event: KeyboardEvent<HTMLDivElement>) => {
+    if (event.key !== 'Escape' || extent === 0) return;
+    event.stopPropagation();
+    setExtent(0);
+  };
+
+  const offset = `${-sideSign * extent * ACTION_EXTENT * actionCount * 100}%`;
+  return (
+    <div
+      ref={container}
+      onPointerDown={onPointerDown}
+      onPointerMove={onPointerMove}
+      onPointerUp={(event) => endDrag(event, false)}
+      onPointerCancel={(event) => endDrag(event, true)}
+      onClickCapture={onClickCapture}
+      onFocus={() => group?.closeOthers(close)}
+      style={{ position: 'relative', overflow: 'hidden', touchAction: 'pan-y' }}
+    >
+      <div
+        style={{
+          position: 'relative',
+          transform: `translateX(${offset})`,
+          transition: dragging ? 'none' : `transform ${SETTLE}`,
+        }}
+      >
+        {children}
+        <div
+          ref={pane}
+          onFocus={onPaneFocus}
+          onKeyDown={onPaneKeyDown}
+          data-testid="slidable-pane"
+          style={{
+            position: 'absolute',
+            top: 0,
+            bottom: 0,
+            insetInlineStart: '100%',
+            width: `${ACTION_EXTENT * actionCount * 100}%`,
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'space-around',
+          }}
+        >
+          {actions}
+        </div>
+      </div>
+    </div>
+  );
+}
