@@ -69,3 +69,14 @@ test('a failure inside bootApp is logged and the root view still shows', async (
   expect(failure).toBeLessThan(infoIndex(lines, 'App created'));
   expect(infoIndex(lines, 'Booted')).toBe(-1);
 });
+
+test('a start-up that cannot read its language list says so instead of keeping the splash', async ({
+  page,
+}) => {
+  await page.route('**/assets/supported_locales.json', (route) =>
+    route.fulfill({ status: 200, contentType: 'application/json', body: '[1, 2]' }),
+  );
+  await page.goto('/');
+  await expect(page.getByRole('alert')).toContainText('Quorvane could not start');
+  await expect(page.locator('#splash')).toHaveCount(0);
+});

@@ -94,7 +94,8 @@ export function MyApp({ app }: { app: MyAppModel }) {
   );
 }
 
-function StartFailure() {
+/** Shown when start-up itself failed. */
+export function StartFailure() {
   useLayoutEffect(() => {
     document.getElementById('splash')?.remove();
   }, []);

@@ -15,7 +15,7 @@ import { appRatePrompt } from './appRatePrompt';
 import { boot } from './boot';
 import { bootApp } from './bootApp';
 import { showDatabaseOwnership } from './DatabaseOwnershipScreen';
-import { MyApp } from './MyApp';
+import { MyApp, StartFailure } from './MyApp';
 
 // Every uncaught error of the process becomes a non-fatal report.
 window.addEventListener('error', (event) => reportError(event.error ?? event.message));
@@ -55,13 +55,21 @@ async function start(): Promise<void> {
   const app = await bootApp(observer, shared);
   // Another tab may have changed the palettes while it held them.
   appPalettesDatabase().onRegained(() => app.store?.dispatch(LoadPalettesAction()));
+  createAppRoot().render(<MyApp app={app} />);
+}
+
+function createAppRoot() {
   const container = document.getElementById('root');
   if (!container) throw new Error('The page has no root element');
-  createRoot(container, {
+  return createRoot(container, {
     onUncaughtError: recordThen(reactDefault),
     onCaughtError: recordThen(reactDefault),
     onRecoverableError: recordThen(reactDefault),
-  }).render(<MyApp app={app} />);
+  });
 }
 
-start().catch(reportError);
+start().catch((error: unknown) => {
+  reportError(error);
+  // Without this the splash would stay up for good.
+  createAppRoot().render(<StartFailure />);
+});
