@@ -1,7 +1,9 @@
-// Palette extraction on real photographs (Debian's mate-backgrounds), decoded to 600 px wide in
+// Palette extraction on real photographs (Debian's mate-backgrounds), decoded to 600 px wide by
 // Chromium as the app does. Prints per photo the median of getPalettesAndAllColors and of each
 // quantiser run alone, as ratios to a bare pass that reads every pixel once into a 5-bit
 // histogram, and the first call in a fresh process as a ratio to the steady median.
+// The extraction runs in Node on the modules bundled as for production: a dev-server loader binds
+// imports through getters, which slows the hot loops several times over.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -51,7 +53,8 @@ const importModules = async (outDir) => ({
 
 const readPicture = (file) => {
   const { width, height } = JSON.parse(readFileSync(`${file}.json`, 'utf8'));
-  const rgba = new Uint8ClampedArray(readFileSync(file).buffer.slice(0));
+  const bytes = readFileSync(file);
+  const rgba = new Uint8ClampedArray(bytes.buffer, bytes.byteOffset, bytes.length);
   return { width, height, rgba };
 };
 
@@ -136,15 +139,18 @@ async function decodePhotos(dir) {
   }
 }
 
-async function timeMedian(fn) {
-  for (let i = 0; i < WARMUP; i++) await fn();
-  const times = [];
+/** Medians of the functions, run in turn so that every one sees the same load of the machine. */
+async function timeInterleaved(fns) {
+  for (let i = 0; i < WARMUP; i++) for (const fn of fns) await fn();
+  const times = fns.map(() => []);
   for (let i = 0; i < RUNS; i++) {
-    const t0 = performance.now();
-    await fn();
-    times.push(performance.now() - t0);
+    for (const [k, fn] of fns.entries()) {
+      const t0 = performance.now();
+      await fn();
+      times[k].push(performance.now() - t0);
+    }
   }
-  return median(times);
+  return times.map(median);
 }
 
 const dir = mkdtempSync(join(tmpdir(), 'quorvane-extract-'));
@@ -170,12 +176,14 @@ try {
   const rows = [];
   for (const [i, file] of files.entries()) {
     const picture = readPicture(file);
-    const floor = await timeMedian(() => floorPass(picture));
-    const full = await timeMedian(() => mods.getPalettesAndAllColors(picture, quiet));
-    const cut6 = await timeMedian(() => mods.PaletteGenerator.fromImage(picture, 6));
-    const cut15 = await timeMedian(() => mods.PaletteGenerator.fromImage(picture, 15));
-    const median6 = await timeMedian(() => mods.getPaletteFromImage(picture, 6, 100));
-    const median30 = await timeMedian(() => mods.getPaletteFromImage(picture, 30, 100));
+    const [floor, full, cut6, cut15, median6, median30] = await timeInterleaved([
+      () => floorPass(picture),
+      () => mods.getPalettesAndAllColors(picture, quiet),
+      () => mods.PaletteGenerator.fromImage(picture, 6),
+      () => mods.PaletteGenerator.fromImage(picture, 15),
+      () => mods.getPaletteFromImage(picture, 6, 100),
+      () => mods.getPaletteFromImage(picture, 30, 100),
+    ]);
     rows.push({
       photo: `${basename(file)} ${picture.width}x${picture.height}`,
       floor,
