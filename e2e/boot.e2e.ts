@@ -24,18 +24,31 @@ test('boots: Booted, then App created, no errors, dark theme and title', async (
 });
 
 test.describe('with a stored language', () => {
-  const storedLanguages: [string, string][] = [
-    ['de_DE', 'de-DE'],
-    ['en_test_US', 'en-test-US'],
+  const storedLanguages: [string, string, string][] = [
+    ['de_DE', 'de-DE', 'Paletten'],
+    ['en_test_US', 'en-test-US', 'XXXXXXXX'],
   ];
-  for (const [stored, lang] of storedLanguages) {
+  for (const [stored, lang, palettes] of storedLanguages) {
     test(`${stored} applies from the first frame`, async ({ page }) => {
       await page.addInitScript((value) => {
         localStorage.setItem('locale_key', JSON.stringify(value));
+        // The text of the root view's first commit, before any later frame could mend it.
+        new MutationObserver((_records, observer) => {
+          const root = document.getElementById('root');
+          if (!root?.firstChild) return;
+          (window as { firstText?: string }).firstText = root.textContent ?? '';
+          observer.disconnect();
+        }).observe(document, { childList: true, subtree: true });
       }, stored);
       await page.goto('/');
       await expect(page.getByRole('banner')).toBeVisible();
       await expect(page.locator('html')).toHaveAttribute('lang', lang);
+      const first = await page.evaluate(() => (window as { firstText?: string }).firstText);
+      expect(first).toContain(palettes);
+      expect(first).not.toContain('Palettes');
+      await expect(
+        page.getByRole('banner').getByRole('button', { name: palettes, exact: true }),
+      ).toBeVisible();
     });
   }
 
@@ -79,4 +92,17 @@ test('a start-up that cannot read its language list says so instead of keeping t
   await page.goto('/');
   await expect(page.getByRole('alert')).toContainText('Quorvane could not start');
   await expect(page.locator('#splash')).toHaveCount(0);
+});
+
+test('Back closes a pushed dialog', async ({ page }) => {
+  const lines = collectConsole(page);
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Show menu' }).click();
+  await page.getByRole('menuitem', { name: 'Select language' }).click();
+  await expect(page.getByRole('dialog')).toBeVisible();
+  await page.goBack();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await expect(page.getByRole('banner')).toBeVisible();
+  expect(page.url()).toMatch(/\/$/);
+  expect(lines.filter((l) => l.type === 'error' || l.type === 'pageerror')).toEqual([]);
 });

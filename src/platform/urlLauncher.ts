@@ -2,11 +2,14 @@ export interface UrlLauncher {
   launch(url: string): Promise<boolean>;
 }
 
-/** Web links open in a new tab without access back to the app; mail goes to the mail handler. */
+/**
+ * Web links open in a new tab without access back to the app; mail goes to the mail handler and
+ * "market:" links to the store app, which Android hands them to.
+ */
 export const browserUrlLauncher: UrlLauncher = {
   async launch(url) {
     const scheme = url.split(':', 1)[0]?.toLowerCase();
-    if (scheme === 'mailto') {
+    if (scheme === 'mailto' || scheme === 'market') {
       window.location.href = url;
       return true;
     }

@@ -51,7 +51,7 @@ const KEYS: Record<string, InteractiveKey> = {
 };
 
 // Touch gestures on the element never scroll or zoom the page, and a drag selects no text.
-const baseStyle: CSSProperties = { touchAction: 'none', userSelect: 'none', outline: 'none' };
+const baseStyle: CSSProperties = { touchAction: 'none', userSelect: 'none' };
 
 /**
  * The one pointer and keyboard input primitive: it follows a single pointer with pointer capture,

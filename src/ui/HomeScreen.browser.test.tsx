@@ -1,0 +1,177 @@
+import { Profiler } from 'react';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { userEvent } from 'vitest/browser';
+import { InMemoryRepository } from '../data/inMemoryRepository';
+import { makeLocale } from '../localization/locale';
+import { createAppStore } from '../modules/createAppStore';
+import { FirsLocaleBootAction, SetSortingTypeForPalettesAction } from '../modules/actions';
+import { logger } from '../platform/logger';
+import { FakeShare, setShare } from '../platform/share';
+import { cleanupApps, renderApp, wait } from '../testing/renderApp';
+import { buttonByText, dialog, recordingEpic } from '../widgets/testSupport';
+import { chipTexts, pointerAt, recordEvents } from './color_wheel/wheelTestSupport';
+import { HomeScreen } from './HomeScreen';
+
+afterEach(() => {
+  cleanupApps();
+  setShare(undefined);
+});
+
+let events: () => string[];
+let lines: string[];
+beforeEach(async () => {
+  events = await recordEvents();
+  lines = [];
+  logger.setSink({ write: (level, text) => lines.push(`${level}: ${text}`) });
+});
+
+const de = makeLocale('de', 'DE');
+const en = makeLocale('en', 'US');
+
+async function mount() {
+  const { epic, actions } = recordingEpic();
+  // The language list is in the store before the home screen first shows, as at start-up.
+  const store = createAppStore(new InMemoryRepository(), epic);
+  store.dispatch(
+    FirsLocaleBootAction(
+      undefined,
+      new Map([
+        ['en_US', { locale: en, name: 'English' }],
+        ['de_DE', { locale: de, name: 'Deutsch' }],
+      ]),
+    ),
+  );
+  let commits = 0;
+  const app = renderApp(
+    <Profiler id="home" onRender={() => commits++}>
+      <HomeScreen />
+    </Profiler>,
+    { store, width: 390, height: 844 },
+  );
+  await wait(100);
+  return { app, actions, commits: () => commits };
+}
+
+const openMenu = async () => {
+  (document.querySelector('[aria-label="Show menu"]') as HTMLElement).click();
+  await wait(300);
+};
+const menuItems = () => [...document.querySelectorAll('[role="menu"] > *')];
+const choose = async (text: string) => {
+  const item = [...document.querySelectorAll<HTMLElement>('[role="menuitem"]')].find((e) =>
+    e.textContent?.startsWith(text),
+  )!;
+  item.click();
+  await wait(400);
+};
+const segment = (label: string) =>
+  [...document.querySelectorAll<HTMLElement>('[role="radio"]')].find(
+    (e) => e.textContent === label.toUpperCase(),
+  )!;
+const shownPage = () =>
+  [...document.querySelectorAll<HTMLElement>('main [aria-hidden]')].filter(
+    (e) => e.getAttribute('aria-hidden') === 'false',
+  );
+
+describe('HomeScreen', () => {
+  it('shows the title bar, the three-way switch and the RGB page first', async () => {
+    await mount();
+    expect(document.querySelector('h1')!.textContent).toBe('Quorvane');
+    expect(buttonByText('Palettes')).toBeTruthy();
+    expect(['RGB', 'RYB', 'Image'].map((l) => segment(l).getAttribute('aria-checked'))).toEqual([
+      'true',
+      'false',
+      'false',
+    ]);
+    expect(shownPage()).toHaveLength(1);
+    expect(shownPage()[0]!.querySelector('[data-testid="rgb-wheel"]')).not.toBeNull();
+  });
+
+  it('keeps every page alive and its state when the segment switches', async () => {
+    await mount();
+    const rgb = document.querySelector<HTMLElement>('[aria-label="RGB"][aria-valuemin="0"]')!;
+    const d = rgb.getBoundingClientRect().width;
+    pointerAt(rgb, 'pointerdown', d, d / 2);
+    pointerAt(rgb, 'pointerup', d, d / 2);
+    await wait(30);
+    segment('RYB').click();
+    await wait(30);
+    expect(shownPage()[0]!.querySelector('[data-testid="ryb-wheel"]')).not.toBeNull();
+    const hidden = rgb.closest<HTMLElement>('[aria-hidden]')!;
+    expect(getComputedStyle(hidden).visibility).toBe('hidden');
+    // Hidden pages keep their size, so their canvases keep their pictures.
+    expect(rgb.getBoundingClientRect().width).toBe(d);
+    segment('Image').click();
+    await wait(30);
+    segment('RGB').click();
+    await wait(30);
+    expect(chipTexts(shownPage()[0]!)).toEqual(['#FF0000', '#00FFFF']);
+  });
+
+  it('a state change that keeps the language does not rebuild the page', async () => {
+    const { app, commits } = await mount();
+    const before = commits();
+    app.store.dispatch(SetSortingTypeForPalettesAction(1));
+    await wait(50);
+    expect(commits()).toBe(before);
+  });
+
+  it('menu: the entries of this build, with a divider after the language', async () => {
+    await mount();
+    await openMenu();
+    expect(menuItems().map((e) => (e.tagName === 'HR' ? '—' : e.textContent))).toEqual([
+      'Select language',
+      '—',
+      'Rate & Review💛',
+      'Share',
+      'Contact Us',
+    ]);
+    await userEvent.keyboard('{Escape}');
+  });
+
+  it.each([
+    ['System default', 'null', undefined],
+    ['Deutsch', 'de_DE', de],
+  ])(
+    'choosing "%s" logs, sends the event and dispatches the locale',
+    async (label, text, locale) => {
+      const { actions } = await mount();
+      await openMenu();
+      await choose('Select language');
+      expect(dialog()!.textContent).toContain('Select language');
+      await userEvent.click(
+        [...dialog()!.querySelectorAll('label')].find((l) => l.textContent === label)!,
+      );
+      buttonByText('OK', dialog()!).click();
+      await wait(100);
+      expect(lines).toContain(`info: Try to change locale to: ${text}`);
+      expect(events()).toContain(`main_screen_change_locale_to_${text}`);
+      expect(actions.filter((a) => a.type === 'ChangeLocaleAction')).toEqual([
+        { type: 'ChangeLocaleAction', locale },
+      ]);
+    },
+  );
+
+  it('"Share" without a store link in this build shares nothing and says why in the log', async () => {
+    const fake = new FakeShare();
+    setShare(fake);
+    await mount();
+    await openMenu();
+    await choose('Share');
+    expect(events()).toContain('main_screen_menu_share');
+    expect(fake.texts).toEqual([]);
+    expect(lines).toContain('warning: No store link is set for this build');
+  });
+
+  it('a swatch chip hands its hex digits to the copy action', async () => {
+    const { actions } = await mount();
+    const chip = [...document.querySelectorAll<HTMLElement>('.MuiButtonBase-root')].find((b) =>
+      /^#[0-9A-F]{6}$/.test(b.textContent ?? ''),
+    )!;
+    chip.click();
+    await wait(30);
+    expect(actions.filter((a) => a.type === 'CopyColorToClipboardAction')).toEqual([
+      { type: 'CopyColorToClipboardAction', text: chip.textContent!.slice(1) },
+    ]);
+  });
+});

@@ -1,0 +1,75 @@
+import { ButtonBase, Tooltip } from '@mui/material';
+import {
+  colorCombinationModes,
+  type ColorCombinationMode,
+} from '../../data/models/ColorCombinationMode';
+import { useL10n } from '../../localization/useL10n';
+import { getMenuIconsSize } from '../../widgets/sizes';
+import { useScreenSize } from '../../widgets/useScreenSize';
+import { colorCombinationIcons, modeValues } from './colorCombinationIcons';
+
+const base = import.meta.env.BASE_URL ?? '/';
+
+/** The row of the 13 harmony-mode icons; the selected one is bright and ringed. */
+export function ColorSchemes({
+  mode,
+  onModeSelected,
+}: {
+  readonly mode: ColorCombinationMode;
+  readonly onModeSelected: (mode: ColorCombinationMode) => void;
+}) {
+  const l10n = useL10n();
+  const i = getMenuIconsSize(useScreenSize());
+  return (
+    <div
+      role="toolbar"
+      style={{ overflowX: 'auto', overflowY: 'hidden', marginTop: 12, flex: 'none' }}
+    >
+      <div style={{ display: 'flex', width: 'max-content', paddingInline: 16 }}>
+        {colorCombinationModes.map((item) => {
+          const selected = item === mode;
+          const side = selected ? 1.05 * i : i;
+          const name = l10n.t(modeValues[item]);
+          return (
+            <Tooltip key={item} title={name}>
+              <ButtonBase
+                aria-label={name}
+                aria-pressed={selected}
+                data-mode={item}
+                onClick={() => onModeSelected(item)}
+                sx={{
+                  position: 'relative',
+                  width: side,
+                  height: side,
+                  marginRight: '10px',
+                  borderRadius: '50%',
+                  flex: 'none',
+                  '&.Mui-focusVisible': { outline: '2px solid #90CAF9' },
+                }}
+              >
+                {selected && (
+                  <span
+                    style={{
+                      position: 'absolute',
+                      inset: 0,
+                      borderRadius: '50%',
+                      border: '1px solid rgba(255, 255, 255, 0.7)',
+                    }}
+                  />
+                )}
+                <img
+                  src={`${base}${colorCombinationIcons[item]}`}
+                  alt=""
+                  width={i}
+                  height={i}
+                  draggable={false}
+                  style={{ objectFit: 'contain', opacity: selected ? 1 : 0.38 }}
+                />
+              </ButtonBase>
+            </Tooltip>
+          );
+        })}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,103 @@
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { appRatePrompt } from '../../app/appRatePrompt';
+import { showRateDialog } from '../../app/showRateDialog';
+import type { Color } from '../../colour/colorValue';
+import type { ColorCombinationMode } from '../../data/models/ColorCombinationMode';
+import { useL10n } from '../../localization/useL10n';
+import { ColorsPreview } from '../../widgets/ColorsPreview';
+import { useNavigator } from '../../widgets/routes/NavigatorView';
+import { getPaddingFromTop } from '../../widgets/sizes';
+import { useScreenSize } from '../../widgets/useScreenSize';
+import { useLatest } from '../../widgets/useLatest';
+import { useHolderValue, type ValueHolder } from '../../widgets/ValueHolder';
+import { ButtonsBlock } from './ButtonsBlock';
+import { ColorSchemes } from './ColorSchemes';
+import { scheduleRatePrompt } from './scheduleRatePrompt';
+
+export interface ColorWheelPageProps {
+  /** The current harmony's colours, main colour first; written by the wheel screen. */
+  readonly colors: ValueHolder<readonly Color[]>;
+  readonly wheelBuilder: (mode: ColorCombinationMode) => ReactNode;
+  readonly initialMode: ColorCombinationMode;
+  readonly onTapColor: (hex: string) => void;
+  /** Halves the gap above the swatch row. */
+  readonly halfPreviewPadding: boolean;
+}
+
+/** A wheel page: the mode row, the wheel for the selected mode, its swatches and "Save". */
+export function ColorWheelPage({
+  colors,
+  wheelBuilder,
+  initialMode,
+  onTapColor,
+  halfPreviewPadding,
+}: ColorWheelPageProps) {
+  const [mode, setMode] = useState(initialMode);
+  const p = getPaddingFromTop(useScreenSize());
+  useRatePromptOnStart();
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0 }}>
+      <ColorSchemes mode={mode} onModeSelected={setMode} />
+      <div
+        style={{
+          flex: 1,
+          minHeight: 0,
+          padding: `${p}px ${p}px 0`,
+          display: 'flex',
+          justifyContent: 'center',
+        }}
+      >
+        {wheelBuilder(mode)}
+      </div>
+      <div
+        style={{
+          display: 'flex',
+          justifyContent: 'center',
+          marginTop: halfPreviewPadding ? p / 2 : p,
+          flex: 'none',
+        }}
+      >
+        <Preview colors={colors} onTapColor={onTapColor} />
+      </div>
+      <ButtonsBlock colors={colors} onTapColor={onTapColor} />
+    </div>
+  );
+}
+
+function Preview({
+  colors,
+  onTapColor,
+}: {
+  readonly colors: ValueHolder<readonly Color[]>;
+  readonly onTapColor: (hex: string) => void;
+}) {
+  return <ColorsPreview colors={useHolderValue(colors)} onCopy={onTapColor} />;
+}
+
+/** The first wheel page of the process considers the rate prompt once its first frame is drawn. */
+function useRatePromptOnStart() {
+  const l10n = useL10n();
+  const navigator = useNavigator();
+  const latest = useLatest({ l10n, navigator });
+  const mounted = useRef(false);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  useEffect(() => {
+    scheduleRatePrompt(() => {
+      const prompt = appRatePrompt();
+      if (!mounted.current || !prompt.shouldOpen()) return;
+      const { l10n: texts, navigator: nav } = latest.current;
+      void showRateDialog(
+        prompt,
+        nav,
+        `${texts.t('Love this App?')} 💛`,
+        `${texts.t('Please share your feedback, it helps us reach more creative people like you.')} 🙏`,
+        () => mounted.current,
+      );
+    });
+  }, [latest]);
+}

@@ -1,0 +1,260 @@
+import { Colorize, SwapHoriz } from '@mui/icons-material';
+import { IconButton, Tooltip } from '@mui/material';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { EventTracker } from '../../analytics/EventTracker';
+import type { Color } from '../../colour/colorValue';
+import { colorToHsv } from '../../colour/colorToHsv';
+import { colorToHex } from '../../colour/notations';
+import type { ColorCombinationMode } from '../../data/models/ColorCombinationMode';
+import { useL10n } from '../../localization/useL10n';
+import { Interactive, type InteractiveKey } from '../../widgets/Interactive';
+import { prepareCanvas, useDevicePixelRatio } from '../../widgets/PaintedCanvas';
+import { getColorWheelIndicatorsSizes, type Size } from '../../widgets/sizes';
+import { useBoxSize } from '../../widgets/useBoxSize';
+import { useLatest } from '../../widgets/useLatest';
+import { useScreenSize } from '../../widgets/useScreenSize';
+import {
+  distanceBetweenPoint,
+  getAngle,
+  getColorByPoint,
+  getPointByColor,
+  getPointWithPosition,
+  getValueByColor,
+  point,
+  type Point,
+} from './colorWheelGeometry';
+import { ColorValueSlider } from './ColorValueSlider';
+import type { FullColorWheelController } from './FullColorWheelController';
+import { drawControls, paintFullColorWheelDisc } from './FullColorWheelCustomPaint';
+import { useSetColor } from './useSetColor';
+
+const SLIDER_HEIGHT = 20;
+const GAP = 15;
+
+export interface FullColorWheelProps {
+  readonly mode: ColorCombinationMode;
+  /** Receives the pointer colours, main colour first, after every paint. */
+  readonly onChange: (colors: readonly Color[]) => void;
+  readonly controller: FullColorWheelController;
+}
+
+/** Wheel diameter for the space offered: the slider and its gap come off a short box. */
+export function fullColorWheelDiameter(space: Size): number {
+  const a = Math.min(space.width, space.height);
+  return space.height <= a + SLIDER_HEIGHT + GAP ? a - SLIDER_HEIGHT - GAP : a;
+}
+
+/** The RGB wheel sized to the space it is given. */
+export function FullColorWheel(props: FullColorWheelProps) {
+  const box = useRef<HTMLDivElement>(null);
+  const space = useBoxSize(box);
+  const screen = useScreenSize();
+  return (
+    <div ref={box} style={{ position: 'relative', width: '100%', height: '100%' }}>
+      {space && space.width > 0 && space.height > 0 && (
+        <SizedFullColorWheel
+          {...props}
+          diameter={Math.max(0, fullColorWheelDiameter(space))}
+          radii={getColorWheelIndicatorsSizes(screen, Math.min(space.width, space.height))}
+          screen={screen}
+        />
+      )}
+    </div>
+  );
+}
+
+interface SizedProps extends FullColorWheelProps {
+  readonly diameter: number;
+  readonly radii: readonly [number, number];
+  readonly screen: Size;
+}
+
+function SizedFullColorWheel({
+  mode,
+  onChange,
+  controller,
+  diameter: d,
+  radii,
+  screen,
+}: SizedProps) {
+  const l10n = useL10n();
+  const [value, setValue] = useState(1.0);
+  const [marker, setMarker] = useState<Point>(() => point(100, 100));
+  const R = d / 2;
+
+  const moveTo = (color: Color) => {
+    setMarker(getPointByColor(color, R));
+    setValue(getValueByColor(color));
+  };
+  useEffect(
+    () =>
+      controller.attach((color) => {
+        setMarker(getPointByColor(color, R));
+        setValue(getValueByColor(color));
+      }),
+    [controller, R],
+  );
+
+  const setColor = useSetColor(moveTo);
+
+  const reflect = () => {
+    const c = point(R, R);
+    setMarker((m) =>
+      getPointWithPosition(m, c, distanceBetweenPoint(c, m), 180, getAngle(c, point(2 * R, R), m)),
+    );
+    void EventTracker.instance.trackMainScreenEvent('reflect');
+  };
+
+  const onKey = ({ dx, dy }: InteractiveKey) => {
+    const step = d / 100;
+    setMarker((m) => point(m.x + dx * step, m.y + dy * step));
+  };
+
+  // As wide as the screen's shortest side (the space offered caps it), or the disc in landscape.
+  const width = screen.width > screen.height ? d : Math.min(screen.width, screen.height);
+  return (
+    <div
+      style={{
+        position: 'relative',
+        width: '100%',
+        maxWidth: width,
+        height: '100%',
+        margin: '0 auto',
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
+      <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+        <WheelArea
+          marker={marker}
+          value={value}
+          mode={mode}
+          radii={radii}
+          diameter={d}
+          onChange={onChange}
+          onMarker={setMarker}
+          onKey={onKey}
+          label={l10n.t('RGB')}
+        />
+        <div style={{ height: GAP }} />
+        <ColorValueSlider
+          value={value}
+          min={0}
+          max={1}
+          width={d}
+          height={SLIDER_HEIGHT}
+          trackColor={getColorByPoint(marker, R, 1.0)}
+          onChange={setValue}
+          label={l10n.t('RGB')}
+        />
+      </div>
+      <Tooltip title={l10n.t('Set color')}>
+        <IconButton
+          aria-label={l10n.t('Set color')}
+          onClick={setColor}
+          sx={{ position: 'absolute', top: 0, right: 0 }}
+        >
+          <Colorize />
+        </IconButton>
+      </Tooltip>
+      <Tooltip title={l10n.t('Reflect')}>
+        <IconButton
+          aria-label={l10n.t('Reflect')}
+          onClick={reflect}
+          sx={{ position: 'absolute', top: 0, left: 0 }}
+        >
+          <SwapHoriz />
+        </IconButton>
+      </Tooltip>
+    </div>
+  );
+}
+
+interface WheelAreaProps {
+  readonly marker: Point;
+  readonly value: number;
+  readonly mode: ColorCombinationMode;
+  readonly radii: readonly [number, number];
+  readonly diameter: number;
+  readonly onChange: (colors: readonly Color[]) => void;
+  readonly onMarker: (marker: Point) => void;
+  readonly onKey: (key: InteractiveKey) => void;
+  readonly label: string;
+}
+
+function WheelArea({
+  marker,
+  value,
+  mode,
+  radii,
+  diameter: d,
+  onChange,
+  onMarker,
+  onKey,
+  label,
+}: WheelAreaProps) {
+  const disc = useRef<HTMLCanvasElement>(null);
+  const controls = useRef<HTMLCanvasElement>(null);
+  const area = useRef<HTMLDivElement>(null);
+  const ratio = useDevicePixelRatio();
+  const report = useLatest(onChange);
+  const [first, further] = radii;
+  // Pointers on the rim reach past the wheel's square; their layer leaves room for them.
+  const margin = Math.ceil(Math.max(first + 1, further)) + 1;
+
+  // The disc and the pointers are two layers: a drag repaints only the pointers.
+  useLayoutEffect(() => {
+    const ctx = disc.current && prepareCanvas(disc.current, { width: d, height: d }, ratio);
+    if (ctx) paintFullColorWheelDisc(ctx, { width: d, height: d }, { value, diameter: d });
+  }, [value, d, ratio]);
+
+  useLayoutEffect(() => {
+    const element = controls.current;
+    const size = { width: d + 2 * margin, height: d + 2 * margin };
+    const ctx = element && prepareCanvas(element, size, ratio);
+    if (!ctx) return;
+    ctx.translate(margin, margin);
+    const colors = drawControls(ctx, {
+      marker,
+      value,
+      mode,
+      firstPointerRadius: first,
+      pointerRadius: further,
+      diameter: d,
+    });
+    const main = colors[0];
+    if (main !== undefined && area.current) {
+      // Written straight to the element: a re-render per paint would only repeat the paint.
+      area.current.setAttribute('aria-valuenow', String(Math.round(colorToHsv(main).hue)));
+      area.current.setAttribute('aria-valuetext', `#${colorToHex(main)}`);
+    }
+    report.current(colors);
+  }, [marker, value, mode, d, first, further, margin, ratio, report]);
+
+  const layer = (inset: number) =>
+    ({
+      position: 'absolute',
+      left: -inset,
+      top: -inset,
+      width: d + 2 * inset,
+      height: d + 2 * inset,
+      pointerEvents: 'none',
+    }) as const;
+
+  return (
+    <Interactive
+      role="slider"
+      aria-label={label}
+      aria-valuemin={0}
+      aria-valuemax={360}
+      elementRef={area}
+      style={{ position: 'relative', width: d, height: d }}
+      onMove={(p) => onMarker(p)}
+      onKey={onKey}
+    >
+      <canvas ref={disc} data-testid="rgb-wheel" style={layer(0)} />
+      <canvas ref={controls} data-testid="rgb-wheel-pointers" style={layer(margin)} />
+    </Interactive>
+  );
+}

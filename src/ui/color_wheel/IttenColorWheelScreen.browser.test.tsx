@@ -1,0 +1,123 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { colorToHex } from '../../colour/notations';
+import { cleanupApps, renderApp, wait } from '../../testing/renderApp';
+import { getPointOnCircle, point } from './colorWheelGeometry';
+import { IttenColorWheelScreen } from './IttenColorWheelScreen';
+import { sectorColor } from './StandardColorWheelPainter';
+import { chipTexts, pointerAt, recordEvents } from './wheelTestSupport';
+
+afterEach(cleanupApps);
+beforeEach(async () => {
+  await recordEvents();
+});
+
+// 390 wide: the medium class, a ring 35 wide.
+const RING = 35;
+
+async function mount() {
+  renderApp(<IttenColorWheelScreen onTapColor={() => undefined} />, { width: 390, height: 700 });
+  await wait(50);
+  const area = document.querySelector<HTMLElement>('[aria-label="RYB"][aria-valuemin="0"]')!;
+  const w = area.getBoundingClientRect().width;
+  const at = (sector: number, r = w / 2 - RING / 2) =>
+    getPointOnCircle(point(w / 2, w / 2), r, ((30 * sector + 15) * Math.PI) / 180);
+  const tap = async (p: { x: number; y: number }) => {
+    pointerAt(area, 'pointerdown', p.x, p.y);
+    pointerAt(area, 'pointerup', p.x, p.y);
+    await wait(30);
+  };
+  return { area, w, at, tap };
+}
+
+const chips = (...sectors: number[]) => sectors.map((i) => `#${colorToHex(sectorColor(i, 0.5))}`);
+
+const selectMode = async (name: string) => {
+  (document.querySelector(`[aria-label="${name}"]`) as HTMLElement).click();
+  await wait(30);
+};
+
+describe('IttenColorWheelScreen', () => {
+  it('starts on sector 0 with its complementary sector 6', async () => {
+    await mount();
+    expect(chipTexts()).toEqual(chips(0, 6));
+  });
+
+  it('a tap on red with the triadic mode reports red, yellow and blue', async () => {
+    const { at, tap } = await mount();
+    await selectMode('Triadic');
+    await tap(at(5));
+    expect(chipTexts()).toEqual(chips(5, 9, 1));
+    await selectMode('Complementary');
+    expect(chipTexts()).toEqual(chips(5, 11));
+  });
+
+  it('a tap near the rim in the middle of a sector, beyond its chord, selects that sector', async () => {
+    const { at, tap, w } = await mount();
+    await tap(at(3, w / 2 - 2));
+    expect(chipTexts()).toEqual(chips(3, 9));
+  });
+
+  it('taps in the hole or outside the ring do nothing', async () => {
+    const { at, tap, w } = await mount();
+    await tap(at(4));
+    await tap(point(w / 2, w / 2));
+    await tap(point(2, 2));
+    expect(chipTexts()).toEqual(chips(4, 10));
+  });
+
+  it('a drag that wanders off the ring keeps moving the selection; beyond the rim the last sector stays', async () => {
+    const { area, at, w } = await mount();
+    const start = at(0);
+    pointerAt(area, 'pointerdown', start.x, start.y);
+    const inHole = at(2, w / 4);
+    pointerAt(area, 'pointermove', inHole.x, inHole.y);
+    await wait(30);
+    expect(chipTexts()).toEqual(chips(2, 8));
+    pointerAt(area, 'pointermove', w + 100, w / 2);
+    await wait(30);
+    expect(chipTexts()).toEqual(chips(2, 8));
+    pointerAt(area, 'pointerup', w + 100, w / 2);
+  });
+
+  it('the lightness slider stops at 0.12 and 0.88', async () => {
+    await mount();
+    const slider = document.querySelectorAll<HTMLElement>('[role="slider"]')[1]!;
+    const width = slider.getBoundingClientRect().width;
+    pointerAt(slider, 'pointerdown', -50, 10);
+    await wait(30);
+    expect(slider.getAttribute('aria-valuenow')).toBe('0.12');
+    expect(chipTexts()[0]).toBe(`#${colorToHex(sectorColor(0, 0.12))}`);
+    pointerAt(slider, 'pointermove', width + 50, 10);
+    pointerAt(slider, 'pointerup', width + 50, 10);
+    await wait(30);
+    expect(slider.getAttribute('aria-valuenow')).toBe('0.88');
+  });
+
+  it('paints the ring only: the hole and the corners stay clear, the sectors show their colours', async () => {
+    const { w, at } = await mount();
+    const canvas = document.querySelector<HTMLCanvasElement>('[data-testid="ryb-wheel"]')!;
+    const ratio = canvas.width / w;
+    const px = (p: { x: number; y: number }) => [
+      ...canvas
+        .getContext('2d')!
+        .getImageData(Math.round(p.x * ratio), Math.round(p.y * ratio), 1, 1).data,
+    ];
+    expect(px(point(w / 2, w / 2))[3]).toBe(0);
+    expect(px(point(3, 3))[3]).toBe(0);
+    const red = sectorColor(5, 0.5);
+    const sample = px(at(5, w / 2 - 5));
+    expect(sample.slice(0, 3)).toEqual([(red >>> 16) & 255, (red >>> 8) & 255, red & 255]);
+  });
+
+  it('arrow keys step to the neighbouring sector', async () => {
+    const { area } = await mount();
+    area.focus();
+    area.dispatchEvent(new KeyboardEvent('keydown', { key: 'ArrowRight', bubbles: true }));
+    await wait(30);
+    expect(chipTexts()).toEqual(chips(1, 7));
+    area.dispatchEvent(new KeyboardEvent('keydown', { key: 'ArrowLeft', bubbles: true }));
+    area.dispatchEvent(new KeyboardEvent('keydown', { key: 'ArrowLeft', bubbles: true }));
+    await wait(30);
+    expect(chipTexts()).toEqual(chips(11, 5));
+  });
+});

@@ -1,0 +1,143 @@
+import { MoreVert } from '@mui/icons-material';
+import { Divider, IconButton, Menu, MenuItem } from '@mui/material';
+import { useRef, useState } from 'react';
+import { EventTracker } from '../../analytics/EventTracker';
+import type { SupportedLocales } from '../../localization/loadSupportedLocales';
+import type { Locale } from '../../localization/locale';
+import { useL10n } from '../../localization/useL10n';
+import { buildSettings } from '../../platform/buildSettings';
+import { logger } from '../../platform/logger';
+import { packageInfo } from '../../platform/packageInfo';
+import { share } from '../../platform/share';
+import { browserUrlLauncher } from '../../platform/urlLauncher';
+import { useNavigator } from '../../widgets/routes/NavigatorView';
+import { SelectLanguageDialog } from '../../widgets/SelectLanguageDialog';
+import { contactLink, rateLink, shareLink } from './homeLinks';
+import { infoTranslations, MainMenu, withDividers } from './MainMenu';
+
+// The guide and the app info dialog join the menu with their screens.
+const ENTRIES: readonly MainMenu[] = [
+  MainMenu.languageSelector,
+  MainMenu.rateUs,
+  MainMenu.share,
+  MainMenu.contactUs,
+];
+
+const track = (name: string) => void EventTracker.instance.trackMainScreenEvent(name);
+
+/** Starts a link without waiting; a failure to start it is only logged. */
+function launch(url: string): void {
+  try {
+    browserUrlLauncher.launch(url).catch((error: unknown) => logger.warning(String(error)));
+  } catch (error) {
+    logger.warning(String(error));
+  }
+}
+
+/** The app menu behind the three-dot button of the title bar. */
+export function AppActions({
+  locale,
+  setLocale,
+  supportedLocales,
+}: {
+  readonly locale: Locale | undefined;
+  readonly setLocale: (locale: Locale | undefined) => void;
+  readonly supportedLocales: SupportedLocales;
+}) {
+  const l10n = useL10n();
+  const navigator = useNavigator();
+  const [anchor, setAnchor] = useState<HTMLElement | null>(null);
+  // The chosen entry acts once the menu has gone.
+  const chosen = useRef<MainMenu | undefined>(undefined);
+
+  const act = (item: MainMenu) => {
+    switch (item) {
+      case MainMenu.languageSelector:
+        void navigator.showDialog(
+          () => (
+            <SelectLanguageDialog
+              selectedLocale={locale}
+              locales={supportedLocales}
+              onSelected={setLocale}
+            />
+          ),
+          { barrierDismissible: true, name: 'SelectLanguageDialog' },
+        );
+        return;
+      case MainMenu.rateUs:
+        track('menu_rate_us');
+        if (buildSettings.storeId) launch(rateLink(buildSettings.storeId));
+        else logger.warning('No store identifier is set for this build');
+        return;
+      case MainMenu.share:
+        track('menu_share');
+        if (buildSettings.storeUrl) void share().shareText(shareLink(buildSettings.storeUrl));
+        else logger.warning('No store link is set for this build');
+        return;
+      case MainMenu.contactUs: {
+        const { version, buildNumber } = packageInfo();
+        launch(contactLink(buildSettings.supportEmail, version, buildNumber));
+        return;
+      }
+      default:
+        return;
+    }
+  };
+
+  const label = (item: MainMenu) => {
+    const text = l10n.t(infoTranslations[item]);
+    if (item === MainMenu.rateUs)
+      return (
+        <>
+          {text}
+          <span style={{ marginLeft: 8 }}>💛</span>
+        </>
+      );
+    if (item === MainMenu.contactUs) return <span style={{ paddingRight: 8 }}>{text}</span>;
+    return text;
+  };
+
+  return (
+    <>
+      <IconButton
+        color="inherit"
+        aria-label={l10n.t('Show menu')}
+        aria-haspopup="menu"
+        aria-expanded={anchor !== null}
+        onClick={(event) => setAnchor(event.currentTarget)}
+      >
+        <MoreVert />
+      </IconButton>
+      <Menu
+        anchorEl={anchor}
+        open={anchor !== null}
+        onClose={() => setAnchor(null)}
+        slotProps={{
+          transition: {
+            onExited: () => {
+              const item = chosen.current;
+              chosen.current = undefined;
+              if (item) act(item);
+            },
+          },
+        }}
+      >
+        {withDividers(ENTRIES).map((item, index) =>
+          item === 'divider' ? (
+            <Divider key={`divider-${index}`} />
+          ) : (
+            <MenuItem
+              key={item}
+              onClick={() => {
+                chosen.current = item;
+                setAnchor(null);
+              }}
+            >
+              {label(item)}
+            </MenuItem>
+          ),
+        )}
+      </Menu>
+    </>
+  );
+}

@@ -1,0 +1,101 @@
+import { Collections } from '@mui/icons-material';
+import { AppBar, Button, Toolbar, Typography } from '@mui/material';
+import { useMemo, useState } from 'react';
+import type { SupportedLocales } from '../../localization/loadSupportedLocales';
+import type { Locale } from '../../localization/locale';
+import { useL10n } from '../../localization/useL10n';
+import { SegmentControl } from '../../widgets/SegmentControl';
+import { FullColorWheelController } from '../color_wheel/FullColorWheelController';
+import { FullColorWheelScreen } from '../color_wheel/FullColorWheelScreen';
+import { IttenColorWheelScreen } from '../color_wheel/IttenColorWheelScreen';
+import { AppActions } from './AppActions';
+import { ColorWheelMode, colorWheelModes } from './ColorWheelMode';
+
+export interface HomePageProps {
+  readonly locale: Locale | undefined;
+  readonly supportedLocales: SupportedLocales;
+  readonly setLocale: (locale: Locale | undefined) => void;
+  readonly onTapColor: (hex: string) => void;
+}
+
+/** The product name, shown as it is. */
+function AppTitle() {
+  return (
+    <Typography variant="h6" component="h1" sx={{ flex: 1 }}>
+      Quorvane
+    </Typography>
+  );
+}
+
+/** The home page: title bar, the three-way switch and the three pages, all kept alive. */
+export function HomePage({ locale, supportedLocales, setLocale, onTapColor }: HomePageProps) {
+  const l10n = useL10n();
+  const [controller] = useState(() => new FullColorWheelController());
+  const [selected, setSelected] = useState<ColorWheelMode>(ColorWheelMode.full);
+  const items = useMemo(
+    () =>
+      new Map<ColorWheelMode, string>([
+        [ColorWheelMode.full, l10n.t('RGB')],
+        [ColorWheelMode.basic, l10n.t('RYB')],
+        [ColorWheelMode.image, l10n.t('Image')],
+      ]),
+    [l10n],
+  );
+  const pages = [
+    <FullColorWheelScreen key="full" onTapColor={onTapColor} controller={controller} />,
+    <IttenColorWheelScreen key="basic" onTapColor={onTapColor} />,
+    // The photo page takes this slot with its issue.
+    <div key="image" />,
+  ];
+
+  return (
+    <div
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        height: '100dvh',
+        overflow: 'hidden',
+      }}
+    >
+      <AppBar position="static" sx={{ paddingTop: 'env(safe-area-inset-top, 0px)' }}>
+        <Toolbar>
+          <AppTitle />
+          <Button color="inherit" startIcon={<Collections />} disabled>
+            {l10n.t('Palettes')}
+          </Button>
+          <AppActions locale={locale} setLocale={setLocale} supportedLocales={supportedLocales} />
+        </Toolbar>
+      </AppBar>
+      <main
+        style={{
+          flex: 1,
+          minHeight: 0,
+          display: 'flex',
+          flexDirection: 'column',
+          paddingLeft: 'env(safe-area-inset-left, 0px)',
+          paddingRight: 'env(safe-area-inset-right, 0px)',
+        }}
+      >
+        <div style={{ marginTop: 16, marginBottom: 8, flex: 'none' }}>
+          <SegmentControl value={selected} items={items} onChanged={setSelected} />
+        </div>
+        <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>
+          {pages.map((page, index) => {
+            const shown = colorWheelModes[index] === selected;
+            return (
+              <div
+                key={page.key}
+                aria-hidden={!shown}
+                inert={!shown}
+                style={{ position: 'absolute', inset: 0, visibility: shown ? 'visible' : 'hidden' }}
+              >
+                {page}
+              </div>
+            );
+          })}
+        </div>
+        <div style={{ height: 'env(safe-area-inset-bottom, 0px)', flex: 'none' }} />
+      </main>
+    </div>
+  );
+}

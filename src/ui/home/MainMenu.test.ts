@@ -1,0 +1,30 @@
+import { describe, expect, it } from 'vitest';
+import { MainMenu, mainMenuToString, withDividers } from './MainMenu';
+
+const all = Object.values(MainMenu);
+
+describe('MainMenu', () => {
+  it('puts a divider after "Guide" and one before "App info"', () => {
+    expect(withDividers(all)).toEqual([
+      'languageSelector',
+      'guide',
+      'divider',
+      'rateUs',
+      'share',
+      'contactUs',
+      'divider',
+      'appInfo',
+    ]);
+    expect(mainMenuToString(MainMenu.rateUs)).toBe('MainMenu.rateUs');
+  });
+
+  it('leaves out a divider with nothing on one side', () => {
+    expect(withDividers(['languageSelector', 'rateUs', 'share', 'contactUs'])).toEqual([
+      'languageSelector',
+      'divider',
+      'rateUs',
+      'share',
+      'contactUs',
+    ]);
+  });
+});
