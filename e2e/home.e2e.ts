@@ -110,6 +110,8 @@ for (const viewport of [
       await expect(page.getByText('Palette was saved!')).toBeVisible();
       await page.reload();
       await expect(chips(page)).toHaveCount(2);
+      await page.getByRole('button', { name: 'Palettes' }).click();
+      await expect(page.getByText('Spring')).toBeVisible();
       await page.close();
       expect(await storedPalettes(context)).toMatchObject([
         { name: 'Spring', colorValues: colors },

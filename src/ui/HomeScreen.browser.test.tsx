@@ -87,6 +87,15 @@ describe('HomeScreen', () => {
     expect(shownPage()[0]!.querySelector('[data-testid="rgb-wheel"]')).not.toBeNull();
   });
 
+  it('"Palettes" opens the saved-palettes list as a page', async () => {
+    const { app } = await mount();
+    buttonByText('Palettes').click();
+    await wait(50);
+    expect(app.navigator.stack.map((e) => [e.kind, e.name])).toEqual([
+      ['page', 'PalettesListScreen'],
+    ]);
+  });
+
   it('keeps every page alive and its state when the segment switches', async () => {
     await mount();
     const rgb = document.querySelector<HTMLElement>('[aria-label="RGB"][aria-valuemin="0"]')!;

@@ -4,10 +4,12 @@ import { useMemo, useState } from 'react';
 import type { SupportedLocales } from '../../localization/loadSupportedLocales';
 import type { Locale } from '../../localization/locale';
 import { useL10n } from '../../localization/useL10n';
+import { useNavigator } from '../../widgets/routes/NavigatorView';
 import { SegmentControl } from '../../widgets/SegmentControl';
 import { FullColorWheelController } from '../color_wheel/FullColorWheelController';
 import { FullColorWheelScreen } from '../color_wheel/FullColorWheelScreen';
 import { IttenColorWheelScreen } from '../color_wheel/IttenColorWheelScreen';
+import { openPalettesList } from '../palettes_list/openPalettesList';
 import { AppActions } from './AppActions';
 import { ColorWheelMode, colorWheelModes } from './ColorWheelMode';
 
@@ -30,6 +32,7 @@ function AppTitle() {
 /** The home page: title bar, the three-way switch and the three pages, all kept alive. */
 export function HomePage({ locale, supportedLocales, setLocale, onTapColor }: HomePageProps) {
   const l10n = useL10n();
+  const navigator = useNavigator();
   const [controller] = useState(() => new FullColorWheelController());
   const [selected, setSelected] = useState<ColorWheelMode>(ColorWheelMode.full);
   const items = useMemo(
@@ -60,7 +63,11 @@ export function HomePage({ locale, supportedLocales, setLocale, onTapColor }: Ho
       <AppBar position="static" sx={{ paddingTop: 'env(safe-area-inset-top, 0px)' }}>
         <Toolbar>
           <AppTitle />
-          <Button color="inherit" startIcon={<Collections />} disabled>
+          <Button
+            color="inherit"
+            startIcon={<Collections />}
+            onClick={() => openPalettesList(navigator)}
+          >
             {l10n.t('Palettes')}
           </Button>
           <AppActions locale={locale} setLocale={setLocale} supportedLocales={supportedLocales} />
