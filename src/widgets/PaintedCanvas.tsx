@@ -29,10 +29,20 @@ export function prepareCanvas(
   return ctx;
 }
 
+// A resolution query matches one ratio only, so it is made again for the new ratio on each change.
 function subscribeRatio(listener: () => void): () => void {
-  const query = window.matchMedia(`(resolution: ${window.devicePixelRatio || 1}dppx)`);
-  query.addEventListener('change', listener);
-  return () => query.removeEventListener('change', listener);
+  let query: MediaQueryList | undefined;
+  const onChange = () => {
+    listen();
+    listener();
+  };
+  const listen = () => {
+    query?.removeEventListener('change', onChange);
+    query = window.matchMedia(`(resolution: ${window.devicePixelRatio || 1}dppx)`);
+    query.addEventListener('change', onChange);
+  };
+  listen();
+  return () => query?.removeEventListener('change', onChange);
 }
 
 /** The device pixel ratio, followed when the window moves to another screen or is zoomed. */

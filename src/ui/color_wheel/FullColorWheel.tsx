@@ -1,6 +1,6 @@
 import { Colorize, SwapHoriz } from '@mui/icons-material';
 import { IconButton, Tooltip } from '@mui/material';
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { EventTracker } from '../../analytics/EventTracker';
 import type { Color } from '../../colour/colorValue';
 import { colorToHsv } from '../../colour/colorToHsv';
@@ -82,18 +82,14 @@ function SizedFullColorWheel({
   const [marker, setMarker] = useState<Point>(() => point(100, 100));
   const R = d / 2;
 
-  const moveTo = (color: Color) => {
-    setMarker(getPointByColor(color, R));
-    setValue(getValueByColor(color));
-  };
-  useEffect(
-    () =>
-      controller.attach((color) => {
-        setMarker(getPointByColor(color, R));
-        setValue(getValueByColor(color));
-      }),
-    [controller, R],
+  const moveTo = useCallback(
+    (color: Color) => {
+      setMarker(getPointByColor(color, R));
+      setValue(getValueByColor(color));
+    },
+    [R],
   );
+  useEffect(() => controller.attach(moveTo), [controller, moveTo]);
 
   const setColor = useSetColor(moveTo);
 
@@ -152,7 +148,7 @@ function SizedFullColorWheel({
       <Tooltip title={l10n.t('Set color')}>
         <IconButton
           aria-label={l10n.t('Set color')}
-          onClick={setColor}
+          onClick={() => void setColor()}
           sx={{ position: 'absolute', top: 0, right: 0 }}
         >
           <Colorize />

@@ -77,6 +77,8 @@ function SizedStandardColorWheel({ mode, onChange, w, ringWidth, radii, screen }
       lightness,
     });
     const main = colors[0];
+    const sector = sectorAt(point(w / 2, w / 2), w / 2, selected ?? point(w / 2, w / 2));
+    if (sector !== undefined) area.current?.setAttribute('aria-valuenow', String(sector));
     if (main !== undefined) area.current?.setAttribute('aria-valuetext', `#${colorToHex(main)}`);
     report.current(colors);
   }, [selected, mode, lightness, w, ringWidth, first, further, ratio, report]);
