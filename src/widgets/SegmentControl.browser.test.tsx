@@ -64,7 +64,7 @@ describe('SegmentControl', () => {
     ]);
     expect(segments.map((s) => getComputedStyle(s).color)).toEqual([
       'rgba(255, 255, 255, 0.54)',
-      'rgb(255, 255, 255)',
+      'rgba(0, 0, 0, 0.87)',
       'rgba(255, 255, 255, 0.54)',
     ]);
     expect(segments.map((s) => s.getAttribute('aria-checked'))).toEqual(['false', 'true', 'false']);

@@ -18,6 +18,8 @@ interface SegmentItemProps {
   index: number;
   count: number;
   colour: string;
+  /** The label's colour on the selected item's fill. */
+  selectedLabelColour: string;
   label: string | undefined;
   onTap: () => void;
   onKeyDown: (event: KeyboardEvent<HTMLButtonElement>) => void;
@@ -29,6 +31,7 @@ function SegmentItem({
   index,
   count,
   colour,
+  selectedLabelColour,
   label,
   onTap,
   onKeyDown,
@@ -78,7 +81,7 @@ function SegmentItem({
         ...outline,
         ...corners,
         background: selected ? colour : 'transparent',
-        color: selected ? '#FFFFFF' : 'rgba(255, 255, 255, 0.54)',
+        color: selected ? selectedLabelColour : 'rgba(255, 255, 255, 0.54)',
         font: 'inherit',
         fontSize: getSegmentControlTextSize(size),
         fontWeight: 500,
@@ -144,6 +147,8 @@ export function SegmentControl<T>({
             index={index}
             count={entries.length}
             colour={theme.palette.primary.main}
+            // White on the light primary fill cannot be read: the label takes the fill's contrast colour.
+            selectedLabelColour={theme.palette.getContrastText(theme.palette.primary.main)}
             label={label}
             onTap={() => onChanged(itemValue)}
             onKeyDown={onKeyDown(index)}
