@@ -17,11 +17,20 @@ describe('PaletteListItem', () => {
       4,
     );
     const content = app.container.querySelector<HTMLElement>('.MuiButtonBase-root')!;
+    const at = (type: string, x: number) =>
+      content.dispatchEvent(
+        new PointerEvent(type, { pointerId: 2, pointerType: 'mouse', clientX: x, bubbles: true }),
+      );
+    at('pointerdown', 300);
+    for (let x = 290; x >= 100; x -= 10) at('pointermove', x);
+    at('pointerup', 100);
     content.click();
-    const del = app.container.querySelector<HTMLElement>('[aria-label="Delete"]')!;
-    del.click();
+    content.focus();
     await wait(300);
     expect(app.navigator.stack).toHaveLength(0);
+    const track = app.container.querySelector<HTMLElement>('[data-testid="slidable-pane"]')!;
+    expect(track.parentElement!.style.transform).toMatch(/translateX\(-?0%\)/);
+    expect(app.container.querySelector('[aria-label="Delete"]')).toBeNull();
     expect(app.container.querySelector('[aria-label="Edit"]')).toBeNull();
   });
 

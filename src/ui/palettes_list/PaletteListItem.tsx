@@ -1,6 +1,6 @@
 import { Delete, Edit } from '@mui/icons-material';
 import { ButtonBase, IconButton, Tooltip } from '@mui/material';
-import { useLayoutEffect, useRef, useState } from 'react';
+import { memo, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import type { Palette } from '../../data/models/Palette';
 import { useL10n } from '../../localization/useL10n';
 import { GradientPainter } from '../../widgets/GradientPainter';
@@ -33,7 +33,7 @@ export const GRIP_SPACE = 12 + 3 + 6;
  * it sideways shows share, delete and (where there is an editor) edit. A row leaving the list
  * gets no callbacks: it only shows.
  */
-export function PaletteListItem({
+export const PaletteListItem = memo(function PaletteListItem({
   palette,
   onDelete,
   onEdit,
@@ -123,10 +123,10 @@ export function PaletteListItem({
       </SlidableRow>
     </SizeTransition>
   );
-}
+});
 
 /** Clips its child vertically to `factor` of its natural height, centred. */
-function SizeTransition({ factor, children }: { factor: number; children: React.ReactNode }) {
+function SizeTransition({ factor, children }: { factor: number; children: ReactNode }) {
   const inner = useRef<HTMLDivElement>(null);
   const [natural, setNatural] = useState<number | undefined>(undefined);
   const full = factor >= 1;

@@ -235,6 +235,22 @@ describe('PalettesListScreen', () => {
     expect(loads - loadsBefore).toBe(reloads);
   });
 
+  it("the keyboard reaches a row's actions: focus opens the pane, Enter on Delete asks first", async () => {
+    await openList(savedPalettes([RED], [GREEN]));
+    const row = rows()[0]!;
+    (row.querySelector('[role="button"]') as HTMLElement).focus();
+    await userEvent.keyboard('{Tab}');
+    await wait(50);
+    expect(document.activeElement?.getAttribute('aria-label')).toBe('Share');
+    const track = row.querySelector('[data-testid="slidable-pane"]')!.parentElement!;
+    expect(track.style.transform).not.toMatch(/translateX\(-?0%\)/);
+    await userEvent.keyboard('{Tab}');
+    expect(document.activeElement?.getAttribute('aria-label')).toBe('Delete');
+    await userEvent.keyboard('{Enter}');
+    await wait(300);
+    expect(document.body.textContent).toContain('Do you really want to delete Palette 1 palette?');
+  });
+
   it('rows offer no "Edit" without an editor', async () => {
     await openList(savedPalettes([RED]));
     await slideOpen(rows()[0]!);

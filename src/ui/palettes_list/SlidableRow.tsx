@@ -51,8 +51,8 @@ interface Drag {
 
 /**
  * A row whose actions are revealed by sliding it sideways; the actions sit beyond its end edge
- * and move in with it. Vertical moves stay with the list's scrolling. Focusing an action opens
- * the pane, so the actions are reachable from the keyboard too.
+ * and move in with it. Vertical moves stay with the list's scrolling. Focusing the row builds the
+ * actions and focusing one opens the pane, so they are reachable from the keyboard too.
  */
 export function SlidableRow({
   actions,
@@ -72,6 +72,9 @@ export function SlidableRow({
   // Offset towards the pane as a share of the pane's width: 0 closed, 1 open.
   const [extent, setExtent] = useState(0);
   const [dragging, setDragging] = useState(false);
+  // The actions are built only once the row is touched or focused: most rows never are, and a
+  // long list scrolls more smoothly without them.
+  const [armed, setArmed] = useState(false);
 
   // +1 while the pane lies to the right (left-to-right text), -1 while it lies to the left.
   const [sideSign, setSideSign] = useState(1);
@@ -88,6 +91,7 @@ export function SlidableRow({
 
   const onPointerDown = (event: PointerEvent<HTMLDivElement>) => {
     if (!enabled || drag.current || (event.pointerType === 'mouse' && event.button !== 0)) return;
+    setArmed(true);
     suppressClick.current = false;
     drag.current = {
       pointerId: event.pointerId,
@@ -190,7 +194,10 @@ export function SlidableRow({
       onPointerUp={(event) => endDrag(event, false)}
       onPointerCancel={(event) => endDrag(event, true)}
       onClickCapture={onClickCapture}
-      onFocus={() => group?.closeOthers(close)}
+      onFocus={() => {
+        if (enabled) setArmed(true);
+        group?.closeOthers(close);
+      }}
       style={{ position: 'relative', overflow: 'hidden', touchAction: 'pan-y' }}
     >
       <div
@@ -217,7 +224,7 @@ export function SlidableRow({
             justifyContent: 'space-around',
           }}
         >
-          {actions}
+          {armed && actions}
         </div>
       </div>
     </div>

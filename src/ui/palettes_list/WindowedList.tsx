@@ -37,55 +37,60 @@ export function WindowedList<T>({
 }: WindowedListProps<T>) {
   const scroller = useRef<HTMLDivElement>(null);
   const [heights, setHeights] = useState<ReadonlyMap<string, number>>(() => new Map());
-  const [viewport, setViewport] = useState({ top: 0, height: 0, width: 0 });
+  // Only a change of the rendered range renders the list again, not every scrolled pixel.
+  const [range, setRange] = useState({ first: 0, last: 0, width: 0 });
 
   const keys = useMemo(() => items.map(itemKey), [items, itemKey]);
   const offsets = useMemo(() => {
     const result = new Float64Array(items.length + 1);
     items.forEach((item, i) => {
-      const height = heights.get(keys[i] ?? '') ?? estimateHeight(item, viewport.width);
+      const height = heights.get(keys[i] ?? '') ?? estimateHeight(item, range.width);
       result[i + 1] = (result[i] ?? 0) + height;
     });
     return result;
-  }, [items, keys, heights, estimateHeight, viewport.width]);
+  }, [items, keys, heights, estimateHeight, range.width]);
 
   const total = offsets[items.length] ?? 0;
-  const first = Math.max(0, upperBound(offsets, viewport.top - OVERSCAN) - 1);
-  const last = Math.min(
-    items.length,
-    upperBound(offsets, viewport.top + viewport.height + OVERSCAN),
-  );
+  const first = Math.min(range.first, items.length);
+  const last = Math.min(range.last, items.length);
 
-  // The layout the measuring callback compares against, and the scroll shift it asked for.
+  // The layout the scroll and measuring callbacks work with, and the scroll shift asked for.
   const layout = useRef(offsets);
   const pendingShift = useRef(0);
+
+  const updateRange = useCallback(() => {
+    const element = scroller.current;
+    if (!element) return;
+    const current = layout.current;
+    const top = element.scrollTop;
+    const next = {
+      first: Math.max(0, upperBound(current, top - OVERSCAN) - 1),
+      last: Math.min(
+        current.length - 1,
+        upperBound(current, top + element.clientHeight + OVERSCAN),
+      ),
+      width: element.clientWidth,
+    };
+    setRange((old) =>
+      old.first === next.first && old.last === next.last && old.width === next.width ? old : next,
+    );
+  }, []);
+
   useLayoutEffect(() => {
     layout.current = offsets;
     const shift = pendingShift.current;
     pendingShift.current = 0;
     if (shift !== 0 && scroller.current) scroller.current.scrollTop += shift;
-  }, [offsets]);
-
-  const readViewport = useCallback(() => {
-    const element = scroller.current;
-    if (!element) return;
-    setViewport((old) =>
-      old.top === element.scrollTop &&
-      old.height === element.clientHeight &&
-      old.width === element.clientWidth
-        ? old
-        : { top: element.scrollTop, height: element.clientHeight, width: element.clientWidth },
-    );
-  }, []);
+    updateRange();
+  }, [offsets, updateRange]);
 
   useLayoutEffect(() => {
-    readViewport();
     const element = scroller.current;
     if (!element) return;
-    const observer = new ResizeObserver(readViewport);
+    const observer = new ResizeObserver(updateRange);
     observer.observe(element);
     return () => observer.disconnect();
-  }, [readViewport]);
+  }, [updateRange]);
 
   // One observer measures every rendered item. An item that changes height while wholly above
   // the viewport moves the scroll position by the same amount.
@@ -136,7 +141,7 @@ export function WindowedList<T>({
       ref={scroller}
       data-testid="palettes-scroller"
       onScroll={() => {
-        readViewport();
+        updateRange();
         onScroll?.();
       }}
       style={{ height: '100%', overflowY: 'auto', overflowAnchor: 'none' }}
