@@ -1,11 +1,18 @@
 // The RGB wheel's drag step (paint and report) in headless Chromium on a 360-pixel wheel in contrast
 // mode (6 pointers) at a phone's pixel ratio, against painting the bare disc alone; then a real drag
 // through the mounted RGB page, one pointer move per frame.
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { createServer } from 'vite';
 import { launchChromium } from './lib/browser.mjs';
 
+// React and MUI as they run in the app: production builds, pre-bundled into a cache of their own.
+process.env.NODE_ENV = 'production';
 const server = await createServer({
   configFile: 'vite.config.ts',
+  mode: 'production',
+  define: { 'process.env.NODE_ENV': JSON.stringify('production') },
+  cacheDir: join(tmpdir(), 'quorvane-wheel-bench-vite'),
   server: { host: '127.0.0.1', port: 0 },
   logLevel: 'error',
 });
@@ -35,8 +42,8 @@ try {
       `(${(r.single.median / r.disc.median).toFixed(2)}x the disc)`,
   );
   console.log(
-    `wheel: mounted page, move to render  median ${ms(r.page.median)}  p95 ${ms(r.page.p95)}; ` +
-      `frame ${ms(r.page.frame)}, ${r.page.dropped} of ${r.page.frames} frames over 1.5 frames`,
+    `wheel: mounted RGB page, pointer move to new swatches  median ${ms(r.page.median)}  p95 ${ms(r.page.p95)}; ` +
+      `the wheel's own render and paint ${ms(r.page.own)}; frame ${ms(r.page.frame)}, ${r.page.dropped} of ${r.page.frames} frames over 1.5 frames`,
   );
 } finally {
   await browser.close();

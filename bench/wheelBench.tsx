@@ -1,5 +1,6 @@
 // Runs in the browser page bench/wheel.html: times one drag step of the RGB wheel (paint and
 // report) against painting the bare disc, then drives a real drag through the mounted RGB page.
+import { flushSync } from 'react-dom';
 import type { Color } from '../src/colour/colorValue';
 import { cleanupApps, renderApp } from '../src/testing/renderApp';
 import { FullColorWheelController } from '../src/ui/color_wheel/FullColorWheelController';
@@ -114,13 +115,27 @@ async function run() {
     );
   };
   fire('pointerdown', 0);
+  // The step ends when the swatch row under the wheel shows the new colours.
+  const row = document.querySelector<HTMLElement>('[role="toolbar"]')!.parentElement!;
+  let changed: (() => void) | undefined;
+  new MutationObserver(() => changed?.()).observe(row, {
+    subtree: true,
+    childList: true,
+    characterData: true,
+  });
   const frames: number[] = [];
   const handling: number[] = [];
+  const own: number[] = [];
   let last = await nextFrame();
   for (let i = 1; i <= STEPS; i++) {
+    const shown = new Promise<void>((resolve) => {
+      changed = resolve;
+      setTimeout(resolve, 100);
+    });
     const start = performance.now();
-    fire('pointermove', i);
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    flushSync(() => fire('pointermove', i));
+    own.push(performance.now() - start);
+    await shown;
     handling.push(performance.now() - start);
     const now = await nextFrame();
     frames.push(now - last);
@@ -143,6 +158,7 @@ async function run() {
       frame,
       dropped: frames.filter((f) => f > 1.5 * frame).length,
       frames: frames.length,
+      own: median(own),
     },
   };
 }

@@ -1,4 +1,5 @@
 import { useCallback } from 'react';
+import { flushSync } from 'react-dom';
 import type { Color } from '../../colour/colorValue';
 import { Interactive, type InteractiveKey } from '../../widgets/Interactive';
 import { PaintedCanvas, type Painter } from '../../widgets/PaintedCanvas';
@@ -64,7 +65,9 @@ export function ColorValueSlider({
       aria-valuenow={Math.round(value * 1000) / 1000}
       aria-orientation="horizontal"
       style={{ position: 'relative', width, height, cursor: 'pointer' }}
-      onMove={({ x }) => set(min + (span > 0 ? (x - rect.left) / span : 0) * (max - min))}
+      onMove={({ x }) =>
+        flushSync(() => set(min + (span > 0 ? (x - rect.left) / span : 0) * (max - min)))
+      }
       onKey={onKey}
       className="color-value-slider"
     >

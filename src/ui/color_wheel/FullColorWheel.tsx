@@ -6,6 +6,7 @@ import type { Color } from '../../colour/colorValue';
 import { colorToHsv } from '../../colour/colorToHsv';
 import { colorToHex } from '../../colour/notations';
 import type { ColorCombinationMode } from '../../data/models/ColorCombinationMode';
+import { flushSync } from 'react-dom';
 import { useL10n } from '../../localization/useL10n';
 import { Interactive, type InteractiveKey } from '../../widgets/Interactive';
 import { prepareCanvas, useDevicePixelRatio } from '../../widgets/PaintedCanvas';
@@ -246,7 +247,8 @@ function WheelArea({
       aria-valuemax={360}
       elementRef={area}
       style={{ position: 'relative', width: d, height: d }}
-      onMove={(p) => onMarker(p)}
+      // Rendered at once, so the pointers move in the frame of the pointer event.
+      onMove={(p) => flushSync(() => onMarker(p))}
       onKey={onKey}
     >
       <canvas ref={disc} data-testid="rgb-wheel" style={layer(0)} />

@@ -3,6 +3,7 @@ import { useLayoutEffect, useRef, useState } from 'react';
 import type { Color } from '../../colour/colorValue';
 import { colorToHex } from '../../colour/notations';
 import type { ColorCombinationMode } from '../../data/models/ColorCombinationMode';
+import { flushSync } from 'react-dom';
 import { useL10n } from '../../localization/useL10n';
 import { Interactive, type InteractiveKey, type InteractivePoint } from '../../widgets/Interactive';
 import { prepareCanvas, useDevicePixelRatio } from '../../widgets/PaintedCanvas';
@@ -120,7 +121,8 @@ function SizedStandardColorWheel({ mode, onChange, w, ringWidth, radii, screen }
           elementRef={area}
           style={{ position: 'relative', width: w, height: w, borderRadius: '50%' }}
           hitTest={onRing}
-          onMove={(p) => setSelected(p)}
+          // Rendered at once, so the pointers move in the frame of the pointer event.
+          onMove={(p) => flushSync(() => setSelected(p))}
           onKey={onKey}
         >
           <canvas
