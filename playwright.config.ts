@@ -4,7 +4,7 @@ import { CHROMIUM_ARGS, findChromium } from './scripts/chromium.mjs';
 // One port per checkout, so several working trees can run their journeys side by side.
 const port =
   Number(process.env.E2E_PORT) ||
-  4300 + ([...process.cwd()].reduce((h, c) => (h * 31 + c.charCodeAt(0)) >>> 0, 7) % 600);
+  4300 + ([...process.cwd()].reduce((h, c) => (h * 31 + c.charCodeAt(0)) >>> 0, 7) % 3000);
 
 export default defineConfig({
   testDir: 'e2e',
