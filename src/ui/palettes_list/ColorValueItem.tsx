@@ -19,24 +19,26 @@ export function ColorValueItem({
   const screen = useScreenSize();
   return (
     <FitDown>
-      <div style={{ color: 'rgba(255, 255, 255, 0.5)', fontSize: 11 }}>{label.toUpperCase()}</div>
-      <div style={{ height: 8 }} />
-      <ButtonBase
-        onClick={() => onCopy(value)}
-        sx={{
-          borderRadius: '15px',
-          overflow: 'hidden',
-          background: 'rgba(0, 0, 0, 0.45)',
-          color: 'rgba(255, 255, 255, 0.8)',
-          fontSize: 14,
-          fontWeight: 300,
-          textAlign: 'center',
-          px: `${getColorPreviewsHexValueHorizontalPadding(screen)}px`,
-          py: `${getColorPreviewsHexValueVerticalPadding(screen)}px`,
-        }}
-      >
-        {value}
-      </ButtonBase>
+      <span style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+        <div style={{ color: 'rgba(255, 255, 255, 0.5)', fontSize: 11 }}>{label.toUpperCase()}</div>
+        <div style={{ height: 8 }} />
+        <ButtonBase
+          onClick={() => onCopy(value)}
+          sx={{
+            borderRadius: '15px',
+            overflow: 'hidden',
+            background: 'rgba(0, 0, 0, 0.45)',
+            color: 'rgba(255, 255, 255, 0.8)',
+            fontSize: 14,
+            fontWeight: 300,
+            textAlign: 'center',
+            px: `${getColorPreviewsHexValueHorizontalPadding(screen)}px`,
+            py: `${getColorPreviewsHexValueVerticalPadding(screen)}px`,
+          }}
+        >
+          {value}
+        </ButtonBase>
+      </span>
     </FitDown>
   );
 }

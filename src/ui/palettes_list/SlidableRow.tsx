@@ -1,8 +1,8 @@
+import { useTheme } from '@mui/material';
 import {
   createContext,
   useContext,
   useEffect,
-  useLayoutEffect,
   useRef,
   useState,
   type KeyboardEvent,
@@ -77,14 +77,10 @@ export function SlidableRow({
   const [armed, setArmed] = useState(false);
 
   // +1 while the pane lies to the right (left-to-right text), -1 while it lies to the left.
-  const [sideSign, setSideSign] = useState(1);
+  const sideSign = useTheme().direction === 'rtl' ? -1 : 1;
 
   const [close] = useState(() => () => setExtent(0));
   useEffect(() => group?.register(close), [group, close]);
-  useLayoutEffect(() => {
-    if (container.current)
-      setSideSign(getComputedStyle(container.current).direction === 'rtl' ? -1 : 1);
-  }, []);
 
   const paneWidth = () => (container.current?.clientWidth ?? 0) * ACTION_EXTENT * actionCount;
   const side = () => sideSign;
