@@ -36,7 +36,12 @@ const button = (name: string, scope: ParentNode = document) =>
 async function pressRowAction(row: Element, name: string) {
   await slideOpen(row);
   button(name, row)!.click();
-  await wait(300);
+}
+
+/** Presses a button once it is there (dialogs and menus open with a transition). */
+async function press(name: string) {
+  await expect.poll(() => button(name)).toBeDefined();
+  button(name)!.click();
 }
 
 async function openList(palettes: Palette[], options: { openEditor?: OpenPaletteEditor } = {}) {
@@ -46,7 +51,9 @@ async function openList(palettes: Palette[], options: { openEditor?: OpenPalette
     epic,
     repository,
   });
-  await wait(300);
+  await expect.poll(() => rows().length).toBeGreaterThan(0);
+  // The list fades in over 200 ms.
+  await wait(250);
   return { app, actions, repository };
 }
 
@@ -82,15 +89,13 @@ describe('PalettesListScreen', () => {
     expect(rowNames()).toEqual(['Palette 1', 'Palette 2', 'Palette 3']);
     expect(app.store.getState().palettes.sortingType).toBe(0);
 
-    button('Oldest first')!.click();
-    await wait(400);
+    await press('Oldest first');
+    await expect.poll(rowNames).toEqual(['Palette 3', 'Palette 2', 'Palette 1']);
     expect(actions).toContainEqual({ type: 'SortPalettesAction', sortingType: 1 });
-    expect(rowNames()).toEqual(['Palette 3', 'Palette 2', 'Palette 1']);
 
-    button('Newest first')!.click();
-    await wait(400);
+    await press('Newest first');
+    await expect.poll(rowNames).toEqual(['Palette 1', 'Palette 2', 'Palette 3']);
     expect(actions).toContainEqual({ type: 'SortPalettesAction', sortingType: 0 });
-    expect(rowNames()).toEqual(['Palette 1', 'Palette 2', 'Palette 3']);
   });
 
   it('shows no sort button while no sorting type is set', async () => {
@@ -99,8 +104,7 @@ describe('PalettesListScreen', () => {
     await wait(50);
     expect(button('Oldest first') ?? button('Newest first')).toBeUndefined();
     app.store.dispatch(SetSortingTypeForPalettesAction(7));
-    await wait(50);
-    expect(button('Newest first')).toBeDefined();
+    await expect.poll(() => button('Newest first')).toBeDefined();
   });
 
   it('a reload with equal palettes neither logs nor rebuilds; a changed one does both', async () => {
@@ -115,9 +119,8 @@ describe('PalettesListScreen', () => {
     expect(rows().every((r, i) => r === before[i])).toBe(true);
 
     app.store.dispatch(PalettesLoadedAction([copies[1]!]));
-    await wait(300);
+    await expect.poll(rowNames).toEqual(['Palette 2']);
     expect(diagnostics.logged('Update palettes')).toBe(2);
-    expect(rowNames()).toEqual(['Palette 2']);
   });
 
   it.each([
@@ -126,8 +129,10 @@ describe('PalettesListScreen', () => {
   ])('deletion confirmed by neither: %s keeps the palette', async (_name, how) => {
     const { actions } = await openList(savedPalettes([RED], [GREEN]));
     await pressRowAction(rows()[0]!, 'Delete');
-    expect(document.body.textContent).toContain('Do you really want to delete Palette 1 palette?');
-    if (how === 'Cancel') button('Cancel')!.click();
+    await expect
+      .poll(() => document.body.textContent)
+      .toContain('Do you really want to delete Palette 1 palette?');
+    if (how === 'Cancel') await press('Cancel');
     else (document.querySelector('.MuiBackdrop-root') as HTMLElement).click();
     await wait(400);
     expect(types(actions)).not.toContain('DeletePaletteAction');
@@ -138,13 +143,11 @@ describe('PalettesListScreen', () => {
     const { app, actions, repository } = await openList(savedPalettes([RED], [GREEN], [BLUE]));
     const updatesBefore = diagnostics.logged('Update palettes');
     await pressRowAction(rows()[1]!, 'Delete');
-    button('Yes')!.click();
-    await wait(30);
-    expect(types(actions).filter((t) => t === 'DeletePaletteAction')).toHaveLength(1);
+    await press('Yes');
     // The leaving row shrinks for 150 ms, then is gone.
-    await wait(400);
-    expect(rowNames()).toEqual(['Palette 1', 'Palette 3']);
-    expect(types(actions)).toContain('PaletteDeletedAction');
+    await expect.poll(rowNames).toEqual(['Palette 1', 'Palette 3']);
+    await expect.poll(() => types(actions)).toContain('PaletteDeletedAction');
+    expect(types(actions).filter((t) => t === 'DeletePaletteAction')).toHaveLength(1);
     expect(diagnostics.logged('Update palettes')).toBe(updatesBefore);
     expect(diagnostics.events()).toContain('palettes_list_remove_palette');
     expect((await repository.getAllPalettes()).map((p) => p.name)).toEqual([
@@ -164,15 +167,15 @@ describe('PalettesListScreen', () => {
     repository.deletePalette = (palette) =>
       new Promise((resolve) => answers.push(() => void remove(palette).then(resolve)));
     renderApp(<PalettesListScreen />, { epic, repository });
-    await wait(300);
+    await expect.poll(() => rows().length).toBe(3);
+    await wait(250);
     const [first, second] = rows();
     for (const row of [first!, second!]) {
       await pressRowAction(row, 'Delete');
-      button('Yes')!.click();
+      await press('Yes');
       await wait(10);
     }
-    await wait(300);
-    expect(rowNames()).toEqual(['Palette 3']);
+    await expect.poll(rowNames).toEqual(['Palette 3']);
     answers.shift()!();
     await wait(50);
     expect(rowNames()).toEqual(['Palette 3']);
@@ -188,12 +191,12 @@ describe('PalettesListScreen', () => {
     const repository = await repositoryWith(savedPalettes([RED], [GREEN]));
     repository.deletePalette = async () => Promise.reject(new Error('disk full'));
     renderApp(<PalettesListScreen />, { epic, repository });
-    await wait(300);
+    await expect.poll(() => rows().length).toBe(2);
+    await wait(250);
     await pressRowAction(rows()[0]!, 'Delete');
-    button('Yes')!.click();
-    await wait(600);
-    expect(document.body.textContent).toContain('Palette was not deleted.');
-    expect(rowNames()).toEqual(['Palette 1', 'Palette 2']);
+    await press('Yes');
+    await expect.poll(() => document.body.textContent).toContain('Palette was not deleted.');
+    await expect.poll(rowNames).toEqual(['Palette 1', 'Palette 2']);
   });
 
   it('shares a palette as its hex values, and sends one event', async () => {
@@ -201,9 +204,8 @@ describe('PalettesListScreen', () => {
     setShare(share);
     await openList(savedPalettes([RED, GREEN, BLUE]));
     await pressRowAction(rows()[0]!, 'Share');
-    button('Share Text')!.click();
-    await wait(50);
-    expect(share.texts).toEqual(['#FF0000, #00FF00, #0000FF']);
+    await press('Share Text');
+    await expect.poll(() => share.texts).toEqual(['#FF0000, #00FF00, #0000FF']);
     expect(diagnostics.events()).toEqual(['palettes_list_share_ShareType.text']);
   });
 
@@ -211,9 +213,8 @@ describe('PalettesListScreen', () => {
     setShare(new FakeShare('copied'));
     await openList(savedPalettes([RED, GREEN]));
     await pressRowAction(rows()[0]!, 'Share');
-    button('Share Text')!.click();
-    await wait(100);
-    expect(document.body.textContent).toContain('Palette copied to clipboard!');
+    await press('Share Text');
+    await expect.poll(() => document.body.textContent).toContain('Palette copied to clipboard!');
   });
 
   it.each([
@@ -229,10 +230,13 @@ describe('PalettesListScreen', () => {
     const { actions } = await openList(savedPalettes([RED], [GREEN]), { openEditor });
     const loadsBefore = types(actions).filter((t) => t === 'LoadPalettesAction').length;
     await pressRowAction(rows()[1]!, 'Edit');
-    expect(edited.map((p) => p.name)).toEqual(['Palette 2']);
+    await expect.poll(() => edited.map((p) => p.name)).toEqual(['Palette 2']);
     expect(diagnostics.events()).toEqual(['palettes_list_edit_palette']);
-    const loads = types(actions).filter((t) => t === 'LoadPalettesAction').length;
-    expect(loads - loadsBefore).toBe(reloads);
+    const reloaded = () =>
+      types(actions).filter((t) => t === 'LoadPalettesAction').length - loadsBefore;
+    if (reloads > 0) await expect.poll(reloaded).toBe(reloads);
+    await wait(200);
+    expect(reloaded()).toBe(reloads);
   });
 
   it("the keyboard reaches a row's actions: focus opens the pane, Enter on Delete asks first", async () => {
@@ -247,8 +251,9 @@ describe('PalettesListScreen', () => {
     await userEvent.keyboard('{Tab}');
     expect(document.activeElement?.getAttribute('aria-label')).toBe('Delete');
     await userEvent.keyboard('{Enter}');
-    await wait(300);
-    expect(document.body.textContent).toContain('Do you really want to delete Palette 1 palette?');
+    await expect
+      .poll(() => document.body.textContent)
+      .toContain('Do you really want to delete Palette 1 palette?');
   });
 
   it('rows offer no "Edit" without an editor', async () => {
@@ -261,8 +266,7 @@ describe('PalettesListScreen', () => {
   it('tapping a row opens its info page in a swipe route and sends "open_colors_info"', async () => {
     const { app } = await openList(savedPalettes([RED, GREEN]));
     (rows()[0]!.querySelector('[role="button"]') as HTMLElement).click();
-    await wait(300);
-    expect(app.navigator.stack.map((e) => e.name)).toEqual(['PaletteInfo']);
+    await expect.poll(() => app.navigator.stack.map((e) => e.name)).toEqual(['PaletteInfo']);
     expect(document.querySelector('[data-testid="palette-info-list"]')).not.toBeNull();
     expect(diagnostics.events()).toEqual(['palettes_list_open_colors_info']);
   });
@@ -288,8 +292,7 @@ describe('PalettesListScreen', () => {
     cleanupApps();
     const { epic } = recordingEpic(false);
     renderApp(<PalettesListScreen />, { epic });
-    await wait(100);
-    expect(document.body.textContent).toContain('Oops... No saved palettes.');
+    await expect.poll(() => document.body.textContent).toContain('Oops... No saved palettes.');
     expect(document.body.textContent).toContain('It is great time to add new one!');
     expect(document.querySelector('[data-testid="palette-animation"]')).not.toBeNull();
   });
@@ -297,9 +300,8 @@ describe('PalettesListScreen', () => {
   it('deleting the last palette shows the empty state', async () => {
     await openList(savedPalettes([RED]));
     await pressRowAction(rows()[0]!, 'Delete');
-    button('Yes')!.click();
-    await wait(100);
-    expect(document.body.textContent).toContain('Oops... No saved palettes.');
+    await press('Yes');
+    await expect.poll(() => document.body.textContent).toContain('Oops... No saved palettes.');
   });
 
   it('the menu offers backup and restore, which only dispatch', async () => {
@@ -309,10 +311,9 @@ describe('PalettesListScreen', () => {
       ['Restore my data', 'RestorePalettesAction'],
     ] as const) {
       button('Show menu')!.click();
-      await wait(200);
+      await expect.poll(() => button(entry)).toBeDefined();
       await userEvent.click(button(entry)!);
-      await wait(100);
-      expect(types(actions)).toContain(type);
+      await expect.poll(() => types(actions)).toContain(type);
     }
   });
 });
