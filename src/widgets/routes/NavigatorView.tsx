@@ -58,11 +58,22 @@ export function NavigatorView({ navigator, home }: { navigator: Navigator; home:
     window.addEventListener('popstate', onPop);
     return () => window.removeEventListener('popstate', onPop);
   }, [navigator]);
+  // A page covered by another open page takes no focus and is hidden from assistive technology.
+  const openPages = stack.filter((e) => e.kind === 'page' && !e.closing).map((e) => e.key);
+  const topPage = openPages.at(-1);
   return (
     <NavigatorContext.Provider value={navigator}>
-      {home}
+      <div inert={topPage !== undefined} style={{ display: 'contents' }}>
+        {home}
+      </div>
       {stack.map((entry) => (
-        <RouteView key={entry.key} entry={entry} navigator={navigator} />
+        <div
+          key={entry.key}
+          inert={entry.kind === 'page' && !entry.closing && entry.key !== topPage}
+          style={{ display: 'contents' }}
+        >
+          <RouteView entry={entry} navigator={navigator} />
+        </div>
       ))}
     </NavigatorContext.Provider>
   );

@@ -1,0 +1,29 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { cleanupApps, renderApp, wait } from '../../testing/renderApp';
+import { pageRoute } from './pageRoute';
+
+afterEach(cleanupApps);
+
+describe('NavigatorView', () => {
+  it('makes the routes under the top page unreachable until it closes', async () => {
+    const app = renderApp(<button>home button</button>);
+    const homeButton = () =>
+      [...document.querySelectorAll('button')].find((b) => b.textContent === 'home button')!;
+    void app.navigator.push(pageRoute('First', () => <button>first page</button>));
+    await wait(20);
+    expect(homeButton().closest('[inert]')).not.toBeNull();
+    void app.navigator.push(pageRoute('Second', () => <button>second page</button>));
+    await wait(20);
+    const first = [...document.querySelectorAll('button')].find(
+      (b) => b.textContent === 'first page',
+    )!;
+    expect(first.closest('[inert]')).not.toBeNull();
+    app.navigator.pop();
+    await wait(20);
+    expect(first.closest('[inert]')).toBeNull();
+    expect(homeButton().closest('[inert]')).not.toBeNull();
+    app.navigator.pop();
+    await wait(20);
+    expect(homeButton().closest('[inert]')).toBeNull();
+  });
+});
