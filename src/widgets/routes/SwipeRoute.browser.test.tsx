@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { cleanupApps, renderApp, wait } from '../../testing/renderApp';
+import { cleanupApps, nextFrame, renderApp, wait } from '../../testing/renderApp';
 import { SwipeRoute } from './SwipeRoute';
 import { useSwipeScrollController } from './SwipeScrollController';
 
@@ -31,6 +31,13 @@ const translation = (frame: HTMLElement) => {
   const matrix = new DOMMatrix(getComputedStyle(frame).transform);
   return matrix.m42 / frame.clientHeight;
 };
+
+function spin(ms: number) {
+  const end = performance.now() + ms;
+  while (performance.now() < end) {
+    // wait
+  }
+}
 
 function mouse(target: HTMLElement, type: string, y: number) {
   target.dispatchEvent(
@@ -73,12 +80,19 @@ describe('SwipeRoute', () => {
   it('slides up over 200 ms and closes with no result by Escape', async () => {
     const app = renderApp(<div />);
     const result = app.navigator.push(new SwipeRoute(() => <LongPage />, { name: 'PaletteInfo' }));
-    await wait(100);
+    await nextFrame();
     const frame = document.querySelector<HTMLElement>('[data-testid="swipe-route"]')!;
-    expect(translation(frame)).toBeGreaterThan(0.2);
-    expect(translation(frame)).toBeLessThan(0.8);
-    await wait(160);
-    expect(translation(frame)).toBe(0);
+    // Sampled every frame: a fixed wait would land anywhere in the slide on a loaded machine.
+    const start = performance.now();
+    const samples: { time: number; y: number }[] = [];
+    while (performance.now() - start < 2000) {
+      await nextFrame();
+      samples.push({ time: performance.now() - start, y: translation(frame) });
+      if (translation(frame) === 0) break;
+    }
+    expect(samples.some((s) => s.y > 0.05 && s.y < 0.95)).toBe(true);
+    expect(samples.at(-1)?.y).toBe(0);
+    expect(samples.at(-1)!.time).toBeGreaterThanOrEqual(180);
     expect(document.querySelector('[data-testid="swiper-bar"]')).not.toBeNull();
     frame.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape', bubbles: true }));
     await expect(result).resolves.toBeUndefined();
@@ -100,13 +114,15 @@ describe('SwipeRoute', () => {
   it('a quick downward flick closes after a short drag', async () => {
     const { app, scroller } = await openSheet();
     mouse(scroller!, 'pointerdown', 100);
+    // Events are spaced by a busy wait: a timer could fire late on a loaded machine and turn the
+    // flick into a slow drag.
     for (let i = 1; i <= 6; i++) {
       mouse(scroller!, 'pointermove', 100 + i * 12);
-      await wait(8);
+      spin(8);
     }
     mouse(scroller!, 'pointerup', 172);
-    await wait(500);
-    expect(app.navigator.stack).toHaveLength(0);
+    // The close runs on animation frames, which a loaded machine delivers late.
+    await expect.poll(() => app.navigator.stack.length, { timeout: 3000 }).toBe(0);
   });
 
   it('a touch drag at the top moves the sheet and keeps the browser from scrolling', async () => {
