@@ -2,6 +2,7 @@ import { createTheme } from '@mui/material/styles';
 
 export const APP_BAR_COLOUR = '#212121';
 export const PAGE_COLOUR = '#303030';
+export const ERROR_TEXT_COLOUR = '#FF8A80';
 
 /** The dark theme with the app's own colour scheme. */
 export const theme = createTheme({
@@ -24,6 +25,10 @@ export const theme = createTheme({
     },
     MuiButton: {
       styleOverrides: { root: { '&.Mui-disabled': { color: '#FFFFFF' } } },
+    },
+    // The scheme's error red cannot be read as text on the dark dialogs; messages use a lighter one.
+    MuiFormHelperText: {
+      styleOverrides: { root: { '&.Mui-error': { color: ERROR_TEXT_COLOUR } } },
     },
     // Surfaces keep their own colour: no lighter tint for higher elevation.
     MuiPaper: { styleOverrides: { root: { backgroundImage: 'none' } } },

@@ -70,6 +70,7 @@ export function ChooseColorDialog() {
                 }}
                 autovalidateMode={hexMode}
                 hint={l10n.t('HEX')}
+                autoFocus
               />
             </div>,
             <div key="rgb" style={{ paddingInline: 16 }}>

@@ -14,6 +14,8 @@ export interface FormTextFieldProps {
   onEnter?: () => void;
   inputRef?: TextFieldProps['inputRef'];
   style?: TextFieldProps['style'];
+  /** Takes the keyboard focus when shown, so typing can start at once. */
+  autoFocus?: boolean;
 }
 
 /**
@@ -32,6 +34,7 @@ export function FormTextField({
   onEnter,
   inputRef,
   style,
+  autoFocus,
 }: FormTextFieldProps) {
   const id = useId();
   const [validated, setValidated] = useState<string | undefined>(undefined);
@@ -71,6 +74,7 @@ export function FormTextField({
       helperText={message}
       inputRef={inputRef}
       style={style}
+      autoFocus={autoFocus}
       onKeyDown={(event) => {
         if (event.key === 'Enter' && onEnter) {
           event.preventDefault();

@@ -31,6 +31,7 @@ export function PaletteNameTextField({
         return message === undefined ? undefined : l10n.t('Please set name');
       }}
       hint={l10n.t('Palettes name')}
+      autoFocus
     />
   );
 }

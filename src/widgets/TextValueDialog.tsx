@@ -53,6 +53,7 @@ export function TextValueDialog({
           validator={validator}
           autovalidateMode={mode}
           hint={hint}
+          autoFocus
         />
       </DialogContent>
       <DialogActions>

@@ -29,6 +29,9 @@ import type { FullColorWheelController } from './FullColorWheelController';
 import { drawControls, paintFullColorWheelDisc } from './FullColorWheelCustomPaint';
 import { useSetColor } from './useSetColor';
 
+// Two 40-pixel icon buttons side by side with a small gap.
+const CORNER_BUTTONS_WIDTH = 88;
+
 const SLIDER_HEIGHT = 20;
 const GAP = 15;
 
@@ -107,8 +110,12 @@ function SizedFullColorWheel({
     setMarker((m) => point(m.x + dx * step, m.y + dy * step));
   };
 
-  // As wide as the screen's shortest side (the space offered caps it), or the disc in landscape.
-  const width = screen.width > screen.height ? d : Math.min(screen.width, screen.height);
+  // As wide as the screen's shortest side (the space offered caps it), or the disc in landscape;
+  // never so narrow that the two corner buttons overlap and one of them cannot be tapped.
+  const width =
+    screen.width > screen.height
+      ? Math.max(d, CORNER_BUTTONS_WIDTH)
+      : Math.min(screen.width, screen.height);
   return (
     <div
       style={{

@@ -88,6 +88,7 @@ export const PaletteListItem = memo(function PaletteListItem({
                 justifyContent: 'flex-start',
                 textAlign: 'start',
                 padding: `${ROW_PADDING_VERTICAL}px 0`,
+                '&.Mui-focusVisible': { outline: '2px solid #90CAF9', outlineOffset: 2 },
                 paddingInlineStart: `${ROW_PADDING_START}px`,
               }}
             >
