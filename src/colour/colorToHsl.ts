@@ -1,3 +1,4 @@
+import { chromaToColor } from './chromaToColor';
 import { blueOf, greenOf, redOf, type Color } from './colorValue';
 import { hueOf } from './hue';
 
@@ -23,4 +24,15 @@ export function colorToHsl(color: Color): Hsl {
       ? 0
       : Math.min(1, Math.max(0, delta / (1 - Math.abs(2 * lightness - 1))));
   return new Hsl(hueOf(r, g, b), saturation, lightness);
+}
+
+/** The standard HSL-to-RGB conversion, each channel and the alpha (0 to 1) rounded. */
+export function hslToColor(
+  alpha: number,
+  hue: number,
+  saturation: number,
+  lightness: number,
+): Color {
+  const c = (1 - Math.abs(2 * lightness - 1)) * saturation;
+  return chromaToColor(Math.round(alpha * 255), hue, c, lightness - c / 2);
 }

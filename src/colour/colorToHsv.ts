@@ -1,4 +1,5 @@
-import { blueOf, greenOf, redOf, rgb, type Color } from './colorValue';
+import { chromaToColor } from './chromaToColor';
+import { blueOf, greenOf, redOf, type Color } from './colorValue';
 import { hueOf } from './hue';
 
 /** HSV of a colour: hue in degrees 0 up to below 360, saturation and value 0 to 1. */
@@ -22,20 +23,5 @@ export function colorToHsv(color: Color): Hsv {
 /** The standard HSV-to-RGB conversion, each channel rounded to the nearest integer; opaque. */
 export function hsvToColor({ hue, saturation, value }: Hsv): Color {
   const c = saturation * value;
-  const x = c * (1 - Math.abs(((hue / 60) % 2) - 1));
-  const m = value - c;
-  const [r, g, b] =
-    hue < 60
-      ? [c, x, 0]
-      : hue < 120
-        ? [x, c, 0]
-        : hue < 180
-          ? [0, c, x]
-          : hue < 240
-            ? [0, x, c]
-            : hue < 300
-              ? [x, 0, c]
-              : [c, 0, x];
-  const channel = (v: number) => Math.round((v + m) * 255);
-  return rgb(channel(r), channel(g), channel(b));
+  return chromaToColor(0xff, hue, c, value - c);
 }

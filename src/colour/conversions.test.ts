@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { rgbToCMYK } from './cmyk';
-import { colorToHsl } from './colorToHsl';
+import { colorToHsl, hslToColor } from './colorToHsl';
 import { colorToHsv, Hsv, hsvToColor } from './colorToHsv';
 import { argb, rgb } from './colorValue';
 import { blend, getColorOverBright, getGrayInvertedColor, getInvertedColor } from './derivedColors';
@@ -70,6 +70,12 @@ describe('HSV and HSL', () => {
     expect(hsvToColor(new Hsv(0, 1, 1))).toBe(0xffff0000);
     expect(hsvToColor(new Hsv(120, 1, 0.5))).toBe(0xff008000);
     expect(hsvToColor(new Hsv(210, 0.5, 0.91))).toBe(0xff74aee8);
+  });
+
+  it('converts HSL with the sextant rule and rounding', () => {
+    expect(hslToColor(1, 0, 1, 0.5)).toBe(0xffff0000);
+    expect(hslToColor(1, 210, 0.5, 0.4)).toBe(0xff336699);
+    expect(hslToColor(0.5, 120, 1, 0.25)).toBe(0x80008000);
   });
 });
 

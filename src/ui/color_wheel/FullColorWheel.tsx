@@ -28,6 +28,7 @@ import { ColorValueSlider } from './ColorValueSlider';
 import type { FullColorWheelController } from './FullColorWheelController';
 import { drawControls, paintFullColorWheelDisc } from './FullColorWheelCustomPaint';
 import { useSetColor } from './useSetColor';
+import { WheelFrame } from './WheelFrame';
 
 // Two 40-pixel icon buttons side by side with a small gap.
 const CORNER_BUTTONS_WIDTH = 88;
@@ -110,68 +111,57 @@ function SizedFullColorWheel({
     setMarker((m) => point(m.x + dx * step, m.y + dy * step));
   };
 
-  // As wide as the screen's shortest side (the space offered caps it), or the disc in landscape;
-  // never so narrow that the two corner buttons overlap and one of them cannot be tapped.
-  const width =
-    screen.width > screen.height
-      ? Math.max(d, CORNER_BUTTONS_WIDTH)
-      : Math.min(screen.width, screen.height);
   return (
-    <div
-      style={{
-        position: 'relative',
-        width: '100%',
-        maxWidth: width,
-        height: '100%',
-        margin: '0 auto',
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
+    <WheelFrame
+      screen={screen}
+      // Never so narrow that the two corner buttons overlap and one of them cannot be tapped.
+      landscapeWidth={Math.max(d, CORNER_BUTTONS_WIDTH)}
+      corners={
+        <>
+          <Tooltip title={l10n.t('Set color')}>
+            <IconButton
+              aria-label={l10n.t('Set color')}
+              onClick={() => void setColor()}
+              sx={{ position: 'absolute', top: 0, right: 0 }}
+            >
+              <Colorize />
+            </IconButton>
+          </Tooltip>
+          <Tooltip title={l10n.t('Reflect')}>
+            <IconButton
+              aria-label={l10n.t('Reflect')}
+              onClick={reflect}
+              sx={{ position: 'absolute', top: 0, left: 0 }}
+            >
+              <SwapHoriz />
+            </IconButton>
+          </Tooltip>
+        </>
+      }
     >
-      <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-        <WheelArea
-          marker={marker}
-          value={value}
-          mode={mode}
-          radii={radii}
-          diameter={d}
-          onChange={onChange}
-          onMarker={setMarker}
-          onKey={onKey}
-          label={l10n.t('RGB')}
-        />
-        <div style={{ height: GAP }} />
-        <ColorValueSlider
-          value={value}
-          min={0}
-          max={1}
-          width={d}
-          height={SLIDER_HEIGHT}
-          trackColor={getColorByPoint(marker, R, 1.0)}
-          onChange={setValue}
-          label={l10n.t('RGB')}
-        />
-      </div>
-      <Tooltip title={l10n.t('Set color')}>
-        <IconButton
-          aria-label={l10n.t('Set color')}
-          onClick={() => void setColor()}
-          sx={{ position: 'absolute', top: 0, right: 0 }}
-        >
-          <Colorize />
-        </IconButton>
-      </Tooltip>
-      <Tooltip title={l10n.t('Reflect')}>
-        <IconButton
-          aria-label={l10n.t('Reflect')}
-          onClick={reflect}
-          sx={{ position: 'absolute', top: 0, left: 0 }}
-        >
-          <SwapHoriz />
-        </IconButton>
-      </Tooltip>
-    </div>
+      <WheelArea
+        marker={marker}
+        value={value}
+        mode={mode}
+        radii={radii}
+        diameter={d}
+        onChange={onChange}
+        onMarker={setMarker}
+        onKey={onKey}
+        label={l10n.t('RGB')}
+      />
+      <div style={{ height: GAP }} />
+      <ColorValueSlider
+        value={value}
+        min={0}
+        max={1}
+        width={d}
+        height={SLIDER_HEIGHT}
+        trackColor={getColorByPoint(marker, R, 1.0)}
+        onChange={setValue}
+        label={l10n.t('RGB')}
+      />
+    </WheelFrame>
   );
 }
 

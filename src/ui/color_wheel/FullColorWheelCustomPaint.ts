@@ -35,6 +35,24 @@ export interface WheelPointer {
 export const pointerColor = (value: number): string =>
   value >= 0.3 ? 'rgba(0, 0, 0, 0.541)' : 'rgba(255, 255, 255, 0.541)';
 
+/** Draws pointers in one colour: the main one as a ring, the others as dots. */
+export function drawPointers(
+  ctx: CanvasRenderingContext2D,
+  pointers: readonly { readonly point: Point; readonly main: boolean }[],
+  colour: string,
+  radii: { readonly firstPointerRadius: number; readonly pointerRadius: number },
+): void {
+  ctx.fillStyle = colour;
+  ctx.strokeStyle = colour;
+  ctx.lineWidth = 2;
+  for (const { point: p, main } of pointers) {
+    ctx.beginPath();
+    ctx.arc(p.x, p.y, main ? radii.firstPointerRadius : radii.pointerRadius, 0, 2 * Math.PI);
+    if (main) ctx.stroke();
+    else ctx.fill();
+  }
+}
+
 /** The pointers of a mode around the marker, in reporting order. */
 export function fullColorWheelPointers(
   marker: Point,
@@ -72,17 +90,8 @@ export function drawControls(
   props: FullColorWheelPaintProps,
 ): Color[] {
   const pointers = fullColorWheelPointers(props.marker, props.diameter, props.value, props.mode);
-  const colour = pointerColor(props.value);
   ctx.save();
-  ctx.fillStyle = colour;
-  ctx.strokeStyle = colour;
-  ctx.lineWidth = 2;
-  for (const { point: p, main } of pointers) {
-    ctx.beginPath();
-    ctx.arc(p.x, p.y, main ? props.firstPointerRadius : props.pointerRadius, 0, 2 * Math.PI);
-    if (main) ctx.stroke();
-    else ctx.fill();
-  }
+  drawPointers(ctx, pointers, pointerColor(props.value), props);
   ctx.restore();
   return pointers.map((p) => p.color);
 }

@@ -15,6 +15,7 @@ import { distanceBetweenPoint, getPointOnCircle, point, type Point } from './col
 import { ColorValueSlider } from './ColorValueSlider';
 import { fullColorWheelDiameter } from './FullColorWheel';
 import { paintStandardColorWheel, sectorAt } from './StandardColorWheelPainter';
+import { WheelFrame } from './WheelFrame';
 
 const ROW_HEIGHT = 20;
 const GAP = 15;
@@ -99,54 +100,41 @@ function SizedStandardColorWheel({ mode, onChange, w, ringWidth, radii, screen }
     });
   };
 
-  const width = screen.width > screen.height ? w : Math.min(screen.width, screen.height);
   return (
-    <div
-      style={{
-        width: '100%',
-        maxWidth: width,
-        height: '100%',
-        margin: '0 auto',
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
-    >
-      <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-        <Interactive
-          role="slider"
-          aria-label={l10n.t('RYB')}
-          aria-valuemin={0}
-          aria-valuemax={11}
-          elementRef={area}
-          style={{ position: 'relative', width: w, height: w, borderRadius: '50%' }}
-          hitTest={onRing}
-          // Rendered at once, so the pointers move in the frame of the pointer event.
-          onMove={(p) => flushSync(() => setSelected(p))}
-          onKey={onKey}
-        >
-          <canvas
-            ref={canvas}
-            data-testid="ryb-wheel"
-            style={{ display: 'block', width: w, height: w, pointerEvents: 'none' }}
-          />
-        </Interactive>
-        <div style={{ height: GAP }} />
-        <div style={{ display: 'flex', alignItems: 'center', height: ROW_HEIGHT, width: w }}>
-          <Brightness6 aria-hidden sx={{ fontSize: ICON, color: '#000' }} />
-          <ColorValueSlider
-            value={lightness}
-            min={0.12}
-            max={0.88}
-            width={Math.max(0, w - 2 * ICON)}
-            height={ROW_HEIGHT}
-            trackColor={0xffffffff}
-            onChange={setLightness}
-            label={l10n.t('RYB')}
-          />
-          <Brightness6 aria-hidden sx={{ fontSize: ICON, color: '#fff' }} />
-        </div>
+    <WheelFrame screen={screen} landscapeWidth={w}>
+      <Interactive
+        role="slider"
+        aria-label={l10n.t('RYB')}
+        aria-valuemin={0}
+        aria-valuemax={11}
+        elementRef={area}
+        style={{ position: 'relative', width: w, height: w, borderRadius: '50%' }}
+        hitTest={onRing}
+        // Rendered at once, so the pointers move in the frame of the pointer event.
+        onMove={(p) => flushSync(() => setSelected(p))}
+        onKey={onKey}
+      >
+        <canvas
+          ref={canvas}
+          data-testid="ryb-wheel"
+          style={{ display: 'block', width: w, height: w, pointerEvents: 'none' }}
+        />
+      </Interactive>
+      <div style={{ height: GAP }} />
+      <div style={{ display: 'flex', alignItems: 'center', height: ROW_HEIGHT, width: w }}>
+        <Brightness6 aria-hidden sx={{ fontSize: ICON, color: '#000' }} />
+        <ColorValueSlider
+          value={lightness}
+          min={0.12}
+          max={0.88}
+          width={Math.max(0, w - 2 * ICON)}
+          height={ROW_HEIGHT}
+          trackColor={0xffffffff}
+          onChange={setLightness}
+          label={l10n.t('RYB')}
+        />
+        <Brightness6 aria-hidden sx={{ fontSize: ICON, color: '#fff' }} />
       </div>
-    </div>
+    </WheelFrame>
   );
 }

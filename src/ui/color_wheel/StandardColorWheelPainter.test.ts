@@ -3,7 +3,6 @@ import { colorToHsl } from '../../colour/colorToHsl';
 import { colorToHsv } from '../../colour/colorToHsv';
 import type { ColorCombinationMode } from '../../data/models/ColorCombinationMode';
 import { getPointOnCircle, point } from './colorWheelGeometry';
-import { hslToColor } from './hslToColor';
 import {
   colorValues,
   getColorAngle,
@@ -70,12 +69,6 @@ describe('RYB sectors', () => {
     expect(sectorAt(c, R, outside)).toBeUndefined();
     expect(getColorAngle(c, R, outside)).toBeUndefined();
     expect(getColorByPoint(c, R, outside, 0.5)).toBe(0xffffffff);
-  });
-
-  it('converts HSL with the sextant rule and rounding', () => {
-    expect(hslToColor(1, 0, 1, 0.5)).toBe(0xffff0000);
-    expect(hslToColor(1, 210, 0.5, 0.4)).toBe(0xff336699);
-    expect(hslToColor(0.5, 120, 1, 0.25)).toBe(0x80008000);
   });
 });
 

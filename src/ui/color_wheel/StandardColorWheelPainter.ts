@@ -1,4 +1,4 @@
-import { colorToHsl } from '../../colour/colorToHsl';
+import { colorToHsl, hslToColor } from '../../colour/colorToHsl';
 import { colorToHsv, Hsv, hsvToColor } from '../../colour/colorToHsv';
 import { alphaOf, type Color } from '../../colour/colorValue';
 import { blend } from '../../colour/derivedColors';
@@ -8,8 +8,7 @@ import {
 } from '../../data/models/ColorCombinationMode';
 import { cssColor } from '../../picker/generateColorWheel';
 import { distanceBetweenPoint, getPointOnCircle, point, type Point } from './colorWheelGeometry';
-import { pointerColor } from './FullColorWheelCustomPaint';
-import { hslToColor } from './hslToColor';
+import { drawPointers, pointerColor } from './FullColorWheelCustomPaint';
 
 /** The twelve RYB sectors, sector i covering the screen angles 30i to 30i + 30 degrees. */
 export const colorValues: readonly Color[] = [
@@ -141,14 +140,7 @@ export function paintStandardColorWheel(
   }
   const { pointers, colors } = standardColorWheelPointers(w, props);
   // The pointers stay black at 54 % whatever the lightness.
-  ctx.fillStyle = ctx.strokeStyle = pointerColor(1);
-  ctx.lineWidth = 2;
-  for (const { point: p, main } of pointers) {
-    ctx.beginPath();
-    ctx.arc(p.x, p.y, main ? props.firstPointerRadius : props.pointerRadius, 0, 2 * Math.PI);
-    if (main) ctx.stroke();
-    else ctx.fill();
-  }
+  drawPointers(ctx, pointers, pointerColor(1), props);
   ctx.restore();
   return colors;
 }
