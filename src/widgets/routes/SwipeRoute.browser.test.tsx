@@ -21,7 +21,13 @@ function LongPage({ onTap }: { onTap?: () => void }) {
 async function openSheet(page = <LongPage />) {
   const app = renderApp(<div />);
   const result = app.navigator.push(new SwipeRoute(() => page, { name: 'PaletteInfo' }));
-  await wait(260);
+  // Until the slide has finished: on a loaded machine it can take longer than its 200 ms.
+  await expect
+    .poll(() => {
+      const frame = document.querySelector<HTMLElement>('[data-testid="swipe-route"]');
+      return frame ? translation(frame) : 1;
+    })
+    .toBe(0);
   const frame = document.querySelector<HTMLElement>('[data-testid="swipe-route"]')!;
   const scroller = document.querySelector<HTMLElement>('[data-testid="scroller"]');
   return { app, result, frame, scroller };
@@ -96,8 +102,7 @@ describe('SwipeRoute', () => {
     expect(document.querySelector('[data-testid="swiper-bar"]')).not.toBeNull();
     frame.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape', bubbles: true }));
     await expect(result).resolves.toBeUndefined();
-    await wait(260);
-    expect(app.navigator.stack).toHaveLength(0);
+    await expect.poll(() => app.navigator.stack.length).toBe(0);
   });
 
   it.each([
@@ -177,7 +182,6 @@ describe('SwipeRoute', () => {
     const { app, result } = await openSheet();
     app.navigator.handleHistoryBack();
     await expect(result).resolves.toBeUndefined();
-    await wait(260);
-    expect(app.navigator.stack).toHaveLength(0);
+    await expect.poll(() => app.navigator.stack.length).toBe(0);
   });
 });
