@@ -1,5 +1,6 @@
 import { readdirSync } from 'node:fs';
 import { expect, test, type BrowserContext, type Page } from '@playwright/test';
+import { collectErrors, visiblePage, wheel } from './support';
 
 const workerFile = readdirSync('dist/assets').find((n) => /^dbWorker-.*\.js$/.test(n));
 
@@ -36,18 +37,7 @@ async function storedPalettes(
   }
 }
 
-function collectErrors(page: Page) {
-  const errors: string[] = [];
-  page.on('console', (m) => {
-    if (m.type() === 'error') errors.push(m.text());
-  });
-  page.on('pageerror', (e) => errors.push(e.message));
-  return errors;
-}
-
-const wheel = (page: Page) => page.locator('[role="slider"][aria-valuemax="360"]');
 const rybWheel = (page: Page) => page.locator('[role="slider"][aria-valuemax="11"]');
-const visiblePage = (page: Page) => page.locator('main [aria-hidden="false"]');
 const chips = (page: Page) =>
   visiblePage(page)
     .locator('button')

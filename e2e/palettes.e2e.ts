@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { collectErrors, visiblePage, wheel } from './support';
 import {
   colorToCMYK,
   colorToHex,
@@ -40,17 +41,6 @@ function stubShareAndSave(page: Page) {
   });
 }
 
-function collectErrors(page: Page) {
-  const errors: string[] = [];
-  page.on('console', (m) => {
-    if (m.type() === 'error') errors.push(m.text());
-  });
-  page.on('pageerror', (e) => errors.push(e.message));
-  return errors;
-}
-
-const wheel = (page: Page) => page.locator('[role="slider"][aria-valuemax="360"]');
-const visiblePage = (page: Page) => page.locator('main [aria-hidden="false"]');
 // The list page lies over the home page, whose title bar has a menu of its own.
 const listMenu = (page: Page) => page.getByRole('button', { name: 'Show menu' }).last();
 const rows = (page: Page) => page.locator('[data-item-key]');

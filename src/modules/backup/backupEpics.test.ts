@@ -1,6 +1,7 @@
 import sqlite3InitModule from '@sqlite.org/sqlite-wasm';
 import { ignoreElements, tap } from 'rxjs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { settle as settleOn } from '../../testing/settle';
 import { BackupCodec } from '../../data/backup/BackupCodec';
 import { LocalPalettesConnection } from '../../data/datasources/LocalPalettesConnection';
 import { Palette } from '../../data/models/Palette';
@@ -16,16 +17,8 @@ import { createBackupEpics, maxBackupBytes } from './backupEpics';
 
 const sqlite3 = await sqlite3InitModule();
 const l10n = new GettextLocalizations(new CatalogueSet());
-const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 let quietOn: { length: number } = [];
-/** Waits until the epics have dispatched nothing for a while. */
-async function settle() {
-  let seen = -1;
-  while (seen !== quietOn.length) {
-    seen = quietOn.length;
-    await sleep(50);
-  }
-}
+const settle = () => settleOn(quietOn);
 const bytes = (text: string) => new TextEncoder().encode(text);
 
 const describeAction = (action: AppAction) =>

@@ -1,5 +1,6 @@
 import { ignoreElements, tap } from 'rxjs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { settle as settleOn } from '../../testing/settle';
 import { InMemoryRepository } from '../../data/inMemoryRepository';
 import { Palette } from '../../data/models/Palette';
 import type { Repository } from '../../data/repository';
@@ -26,16 +27,8 @@ import type { Epic } from '../epic';
 import { createPaletteEpics } from './paletteEpics';
 
 const l10n = new GettextLocalizations(new CatalogueSet());
-const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 let quietOn: { length: number } = [];
-/** Waits until the epics have dispatched nothing for a while. */
-async function settle() {
-  let seen = -1;
-  while (seen !== quietOn.length) {
-    seen = quietOn.length;
-    await sleep(50);
-  }
-}
+const settle = () => settleOn(quietOn);
 
 /** What the epics dispatched, in dispatch order, with toasts shown as their texts. */
 const describeAction = (action: AppAction): string => {
