@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { useNavigator } from '../widgets/routes/NavigatorView';
-import { cleanupApps, renderApp, wait } from './renderApp';
+import { cleanupApps, renderApp } from './renderApp';
 
 afterEach(cleanupApps);
 
@@ -26,11 +26,10 @@ describe('renderApp', () => {
     const results: unknown[] = [];
     const app = renderApp(<OpensDialog onResult={(v) => results.push(v)} />);
     app.container.querySelector('button')!.click();
-    await wait(50);
-    const ok = [...document.querySelectorAll('button')].find((b) => b.textContent === 'Ok')!;
-    ok.click();
-    await wait(300);
-    expect(results).toEqual(['ok']);
-    expect(app.navigator.stack).toHaveLength(0);
+    const ok = () => [...document.querySelectorAll('button')].find((b) => b.textContent === 'Ok');
+    await expect.poll(ok).toBeDefined();
+    ok()!.click();
+    await expect.poll(() => results).toEqual(['ok']);
+    await expect.poll(() => app.navigator.stack).toHaveLength(0);
   });
 });

@@ -8,3 +8,9 @@ export async function settle(dispatched: { readonly length: number }): Promise<v
     await sleep(50);
   }
 }
+
+/** Waits until no CSS transition or animation is running, so a screenshot shows the end state. */
+export async function animationsDone(): Promise<void> {
+  const running = () => document.getAnimations().filter((a) => a.playState === 'running').length;
+  while (running() > 0) await sleep(50);
+}

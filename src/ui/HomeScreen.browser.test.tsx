@@ -8,6 +8,7 @@ import { FirsLocaleBootAction, SetSortingTypeForPalettesAction } from '../module
 import { logger } from '../platform/logger';
 import { FakeShare, setShare } from '../platform/share';
 import { cleanupApps, renderApp, wait } from '../testing/renderApp';
+import { settle } from '../testing/settle';
 import { buttonByText, dialog, recordingEpic } from '../widgets/testSupport';
 import { chipTexts, pointerAt, recordEvents } from './color_wheel/wheelTestSupport';
 import { HomeScreen } from './HomeScreen';
@@ -48,13 +49,19 @@ async function mount() {
     </Profiler>,
     { store, width: 390, height: 844 },
   );
-  await wait(100);
+  await expect.poll(() => document.querySelector('[data-testid="rgb-wheel"]')).not.toBeNull();
+  // Rendering has gone quiet: later commits come from what the test does.
+  await settle({
+    get length() {
+      return commits;
+    },
+  });
   return { app, actions, commits: () => commits };
 }
 
 const openMenu = async () => {
   (document.querySelector('[aria-label="Show menu"]') as HTMLElement).click();
-  await wait(300);
+  await expect.poll(() => document.querySelectorAll('[role="menuitem"]').length).toBeGreaterThan(0);
 };
 const menuItems = () => [...document.querySelectorAll('[role="menu"] > *')];
 const choose = async (text: string) => {
@@ -62,7 +69,7 @@ const choose = async (text: string) => {
     e.textContent?.startsWith(text),
   )!;
   item.click();
-  await wait(400);
+  await expect.poll(() => document.querySelector('[role="menu"]')).toBeNull();
 };
 const segment = (label: string) =>
   [...document.querySelectorAll<HTMLElement>('[role="radio"]')].find(
@@ -90,10 +97,9 @@ describe('HomeScreen', () => {
   it('"Palettes" opens the saved-palettes list as a page', async () => {
     const { app } = await mount();
     buttonByText('Palettes').click();
-    await wait(50);
-    expect(app.navigator.stack.map((e) => [e.kind, e.name])).toEqual([
-      ['page', 'PalettesListScreen'],
-    ]);
+    await expect
+      .poll(() => app.navigator.stack.map((e) => [e.kind, e.name]))
+      .toEqual([['page', 'PalettesListScreen']]);
   });
 
   it('keeps every page alive and its state when the segment switches', async () => {
@@ -102,18 +108,20 @@ describe('HomeScreen', () => {
     const d = rgb.getBoundingClientRect().width;
     pointerAt(rgb, 'pointerdown', d, d / 2);
     pointerAt(rgb, 'pointerup', d, d / 2);
-    await wait(30);
+    const rgbPage = rgb.closest<HTMLElement>('[aria-hidden]')!;
+    await expect.poll(() => chipTexts(rgbPage)).toEqual(['#FF0000', '#00FFFF']);
     segment('RYB').click();
-    await wait(30);
-    expect(shownPage()[0]!.querySelector('[data-testid="ryb-wheel"]')).not.toBeNull();
+    await expect
+      .poll(() => shownPage()[0]?.querySelector('[data-testid="ryb-wheel"]'))
+      .not.toBeNull();
     const hidden = rgb.closest<HTMLElement>('[aria-hidden]')!;
     expect(getComputedStyle(hidden).visibility).toBe('hidden');
     // Hidden pages keep their size, so their canvases keep their pictures.
     expect(rgb.getBoundingClientRect().width).toBe(d);
     segment('Image').click();
-    await wait(30);
+    await expect.poll(() => segment('Image').getAttribute('aria-checked')).toBe('true');
     segment('RGB').click();
-    await wait(30);
+    await expect.poll(() => shownPage()[0]?.contains(rgb)).toBe(true);
     expect(chipTexts(shownPage()[0]!)).toEqual(['#FF0000', '#00FFFF']);
   });
 
@@ -147,17 +155,16 @@ describe('HomeScreen', () => {
       const { actions } = await mount();
       await openMenu();
       await choose('Select language');
-      expect(dialog()!.textContent).toContain('Select language');
+      await expect.poll(() => dialog()?.textContent).toContain('Select language');
       await userEvent.click(
         [...dialog()!.querySelectorAll('label')].find((l) => l.textContent === label)!,
       );
       buttonByText('OK', dialog()!).click();
-      await wait(100);
-      expect(lines).toContain(`info: Try to change locale to: ${text}`);
-      expect(events()).toContain(`main_screen_change_locale_to_${text}`);
-      expect(actions.filter((a) => a.type === 'ChangeLocaleAction')).toEqual([
-        { type: 'ChangeLocaleAction', locale },
-      ]);
+      await expect.poll(() => lines).toContain(`info: Try to change locale to: ${text}`);
+      await expect.poll(events).toContain(`main_screen_change_locale_to_${text}`);
+      await expect
+        .poll(() => actions.filter((a) => a.type === 'ChangeLocaleAction'))
+        .toEqual([{ type: 'ChangeLocaleAction', locale }]);
     },
   );
 
@@ -167,9 +174,9 @@ describe('HomeScreen', () => {
     await mount();
     await openMenu();
     await choose('Share');
-    expect(events()).toContain('main_screen_menu_share');
+    await expect.poll(events).toContain('main_screen_menu_share');
+    await expect.poll(() => lines).toContain('warning: No store link is set for this build');
     expect(fake.texts).toEqual([]);
-    expect(lines).toContain('warning: No store link is set for this build');
   });
 
   it('a swatch chip hands its hex digits to the copy action', async () => {
@@ -178,9 +185,8 @@ describe('HomeScreen', () => {
       /^#[0-9A-F]{6}$/.test(b.textContent ?? ''),
     )!;
     chip.click();
-    await wait(30);
-    expect(actions.filter((a) => a.type === 'CopyColorToClipboardAction')).toEqual([
-      { type: 'CopyColorToClipboardAction', text: chip.textContent!.slice(1) },
-    ]);
+    await expect
+      .poll(() => actions.filter((a) => a.type === 'CopyColorToClipboardAction'))
+      .toEqual([{ type: 'CopyColorToClipboardAction', text: chip.textContent!.slice(1) }]);
   });
 });

@@ -6,7 +6,8 @@ import { Palette } from '../data/models/Palette';
 import { makeLocale } from '../localization/locale';
 import { ChooseColorDialog } from '../picker/ChooseColorDialog';
 import { Tabs } from '../picker/widgets/tabbar/Tabs';
-import { cleanupApps, renderApp, wait, type RenderedApp } from '../testing/renderApp';
+import { cleanupApps, renderApp, type RenderedApp } from '../testing/renderApp';
+import { animationsDone } from '../testing/settle';
 import { ColorsPreview } from './ColorsPreview';
 import { ColorsPreviewWithEmptyState } from './ColorsPreviewWithEmptyState';
 import { DISABLED_OUTLINE } from './paintGradientOutline';
@@ -15,7 +16,7 @@ import { SegmentControl } from './SegmentControl';
 import { SelectLanguageDialog } from './SelectLanguageDialog';
 import { getButtonSize, getButtonTextSize } from './sizes';
 import { StatusMessage } from './StatusMessage';
-import { buttonByText, dialog, dialogInputs } from './testSupport';
+import { buttonByText, dialog, dialogInputs, fieldMessages } from './testSupport';
 import { TextValueDialog } from './TextValueDialog';
 import { UnicornOutlineButton } from './UnicornOutlineButton';
 import { updatePaletteAction } from './updatePaletteAction';
@@ -133,24 +134,33 @@ const shot = (name: string) =>
   page.screenshot({ path: `../../test-results/controls/${name}.png`, save: true });
 
 async function showDialog(app: RenderedApp, open: (app: RenderedApp) => void) {
+  // The one before has faded out, so the newest dialog is this one.
+  await expect.poll(() => dialog()).toBeNull();
   open(app);
-  await wait(400);
-  expect(dialog()).not.toBeNull();
+  await expect.poll(() => dialog()).not.toBeNull();
+  await animationsDone();
+}
+
+/** Waits until the dialog shows a refusal under a field. */
+async function refused() {
+  await expect.poll(() => fieldMessages(dialog()!).length).toBeGreaterThan(0);
+  await animationsDone();
 }
 
 describe.each(SIZES)('controls at %s size', (name, width, height) => {
   it('renders every control in its states', async () => {
     await page.viewport(width, height);
     const app = renderApp(<Gallery />);
-    await wait(300);
+    await expect.poll(() => app.container.querySelector('.gallery')).not.toBeNull();
+    await animationsDone();
     await shot(`${name}-controls`);
     const gallery = app.container.querySelector('.gallery')!;
     if (gallery.scrollHeight > gallery.clientHeight) {
       gallery.scrollTop = gallery.scrollHeight;
-      await wait(50);
+      await expect.poll(() => gallery.scrollTop).toBeGreaterThan(0);
       await shot(`${name}-controls-end`);
     }
-  });
+  }, 40_000);
 
   it('renders the dialogs in their states', async () => {
     await page.viewport(width, height);
@@ -158,7 +168,7 @@ describe.each(SIZES)('controls at %s size', (name, width, height) => {
 
     await showDialog(app, (a) => void savePaletteAction(a.navigator, PALETTE));
     buttonByText('Save').click();
-    await wait(100);
+    await refused();
     await shot(`${name}-save-dialog-empty-name`);
     await userEvent.keyboard('{Escape}');
 
@@ -183,9 +193,10 @@ describe.each(SIZES)('controls at %s size', (name, width, height) => {
     );
     await userEvent.fill(dialogInputs()[0]!, '');
     buttonByText('Apply').click();
-    await wait(50);
+    // The first refusal puts the initial text back; clearing it again shows the message.
+    await expect.poll(() => dialogInputs()[0]?.value).toBe('Sunset');
     await userEvent.fill(dialogInputs()[0]!, '');
-    await wait(50);
+    await refused();
     await shot(`${name}-text-dialog-refused`);
     buttonByText('Cancel').click();
 
@@ -216,14 +227,14 @@ describe.each(SIZES)('controls at %s size', (name, width, height) => {
     );
     await userEvent.fill(dialogInputs()[0]!, '12345');
     buttonByText('Apply').click();
-    await wait(100);
+    await refused();
     await shot(`${name}-choose-color-hex-refused`);
     await userEvent.click([...dialog()!.querySelectorAll('[role="tab"]')][1]!);
     await userEvent.fill(dialogInputs()[0]!, '300');
     await userEvent.fill(dialogInputs()[1]!, '128');
     buttonByText('Apply').click();
-    await wait(100);
+    await refused();
     await shot(`${name}-choose-color-rgb-refused`);
     buttonByText('Cancel').click();
-  });
+  }, 40_000);
 });

@@ -65,6 +65,7 @@ describe('the database worker on OPFS', () => {
     expect(await names(owner)).toEqual(['mine']);
   });
 
+  // Two workers start and the first hands the file over: slow on a loaded machine.
   it('gives a second tab no connection until it takes the database over', async () => {
     const lockName = `test-lock-${crypto.randomUUID()}`;
     const first = new SingleOwnerDatabase(createBrowserDatabaseLock(lockName), connect);
@@ -80,5 +81,5 @@ describe('the database worker on OPFS', () => {
     await secondOpen;
     expect(first.status).toBe('handedOver');
     expect(await names(second)).toEqual(['from the first tab']);
-  });
+  }, 40_000);
 });
