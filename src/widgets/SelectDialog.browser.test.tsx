@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { userEvent } from 'vitest/browser';
 import { makeLocale, type Locale } from '../localization/locale';
 import type { SupportedLocales } from '../localization/loadSupportedLocales';
-import { cleanupApps, renderApp, wait } from '../testing/renderApp';
+import { cleanupApps, renderApp } from '../testing/renderApp';
 import { SelectDialog, steppedWidth } from './SelectDialog';
 import { SelectLanguageDialog } from './SelectLanguageDialog';
 import { buttonByText, dialog } from './testSupport';
@@ -15,6 +15,8 @@ const radios = () => [
 const checked = () => radios().map((r) => r.checked);
 
 async function openSelect<T>(values: readonly (T | undefined)[], initialValue: T | undefined) {
+  // The one before has faded out, so the newest dialog is this one.
+  await expect.poll(dialog).toBeNull();
   const app = renderApp(<div />);
   const reported: (T | undefined)[] = [];
   let result: unknown = 'open';
@@ -29,7 +31,7 @@ async function openSelect<T>(values: readonly (T | undefined)[], initialValue: T
       />
     ))
     .then((r) => (result = r));
-  await wait(50);
+  await expect.poll(() => radios().length).toBe(values.length);
   return { reported, result: () => result };
 }
 
@@ -40,9 +42,8 @@ describe('SelectDialog', () => {
   ])('Ok without a tap reports and returns the initial value %s', async (initial, expected) => {
     const { reported, result } = await openSelect(['a', 'b', undefined], initial);
     buttonByText('OK').click();
-    await wait(50);
+    await expect.poll(result).toBe(expected);
     expect(reported).toEqual([expected]);
-    expect(result()).toBe(expected);
   });
 
   it('a tap only moves the radio; Ok reports the tapped value, Cancel reports nothing', async () => {
@@ -52,16 +53,14 @@ describe('SelectDialog', () => {
     expect(checked()).toEqual([false, false, true]);
     expect(dialog()).not.toBeNull();
     buttonByText('OK').click();
-    await wait(50);
+    await expect.poll(first.result).toBe('c');
     expect(first.reported).toEqual(['c']);
-    expect(first.result()).toBe('c');
 
     const second = await openSelect(['a', 'b'], 'a');
     await userEvent.click(radios()[1]!);
     buttonByText('CANCEL').click();
-    await wait(50);
+    await expect.poll(second.result).toBeUndefined();
     expect(second.reported).toEqual([]);
-    expect(second.result()).toBeUndefined();
   });
 
   it('moves the selection with the arrow keys', async () => {
@@ -99,6 +98,7 @@ describe('SelectLanguageDialog', () => {
   ]);
 
   async function openLanguages(selected: Locale | undefined) {
+    await expect.poll(dialog).toBeNull();
     const app = renderApp(<div />);
     const chosen: (Locale | undefined)[] = [];
     void app.navigator.showDialog(() => (
@@ -108,7 +108,7 @@ describe('SelectLanguageDialog', () => {
         onSelected={(l) => chosen.push(l)}
       />
     ));
-    await wait(50);
+    await expect.poll(() => radios().length).toBe(locales.size + 1);
     return chosen;
   }
 
@@ -126,11 +126,10 @@ describe('SelectLanguageDialog', () => {
     const chosen = await openLanguages(de);
     await userEvent.click(radios()[0]!);
     buttonByText('OK').click();
-    await wait(50);
-    expect(chosen).toEqual([undefined]);
+    await expect.poll(() => chosen).toEqual([undefined]);
     const cancelled = await openLanguages(de);
     buttonByText('CANCEL').click();
-    await wait(50);
+    await expect.poll(dialog).toBeNull();
     expect(cancelled).toEqual([]);
   });
 
@@ -139,7 +138,6 @@ describe('SelectLanguageDialog', () => {
     const chosen = await openLanguages(fr);
     expect(checked()).toEqual([false, false, false]);
     buttonByText('OK').click();
-    await wait(50);
-    expect(chosen).toEqual([fr]);
+    await expect.poll(() => chosen).toEqual([fr]);
   });
 });

@@ -30,7 +30,7 @@ async function openRename(
       { barrierDismissible: true },
     )
     .then((r) => (result = r));
-  await wait(50);
+  await expect.poll(() => dialogInputs()[0]).toBeDefined();
   return { input: dialogInputs()[0]!, result: () => result };
 }
 
@@ -42,29 +42,25 @@ describe('TextValueDialog', () => {
     expect(input.getAttribute('aria-label')).toBe('Set Palette name');
     await userEvent.fill(input, '  Dusk  ');
     buttonByText('Apply').click();
-    await wait(50);
-    expect(result()).toBe('Dusk');
+    await expect.poll(result).toBe('Dusk');
   });
 
   it('after a first refusal puts the initial name back; a second Apply closes with it', async () => {
     const { input, result } = await openRename();
     await userEvent.fill(input, '    ');
     buttonByText('Apply').click();
-    await wait(50);
-    expect(input.value).toBe('Sunset');
+    await expect.poll(() => input.value).toBe('Sunset');
     expect(fieldMessages()).toEqual([]);
     expect(result()).toBe('open');
     buttonByText('Apply').click();
-    await wait(50);
-    expect(result()).toBe('Sunset');
+    await expect.poll(result).toBe('Sunset');
   });
 
   it('from then on checks as the user types and keeps a cleared field on later refusals', async () => {
     const { input, result } = await openRename();
     await userEvent.fill(input, '');
     buttonByText('Apply').click();
-    await wait(50);
-    expect(input.value).toBe('Sunset');
+    await expect.poll(() => input.value).toBe('Sunset');
     await userEvent.fill(input, '');
     expect(fieldMessages()).toEqual(['Please set name']);
     buttonByText('Apply').click();
@@ -85,14 +81,12 @@ describe('TextValueDialog', () => {
     cleanupApps();
     const open = await openRename('', []);
     buttonByText('Apply').click();
-    await wait(50);
-    expect(open.result()).toBe('');
+    await expect.poll(open.result).toBe('');
   });
 
   it('Cancel closes with no result', async () => {
     const { result } = await openRename();
     buttonByText('Cancel').click();
-    await wait(50);
-    expect(result()).toBeUndefined();
+    await expect.poll(result).toBeUndefined();
   });
 });

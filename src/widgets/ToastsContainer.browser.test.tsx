@@ -9,7 +9,6 @@ import { ShowToastAction } from '../modules/toasts/toastActions';
 import { toastOf } from '../modules/toasts/ToastDefinition';
 import { ToastsContainer } from './ToastsContainer';
 
-const wait = (ms: number) => new Promise((r) => setTimeout(r, ms));
 let cleanup: (() => void) | undefined;
 afterEach(() => cleanup?.());
 
@@ -46,24 +45,29 @@ describe('toast layer', () => {
   it('shows queued toasts one after another, each for its full cycle', async () => {
     const { store } = mount();
     for (const text of ['one', 'two', 'three']) store.dispatch(ShowToastAction(toastOf(text)));
-    const seen: (string | null)[] = [];
+    // Sampled per frame with the time, so a slow machine only makes the samples coarser.
+    const seen: { at: number; text: string | null }[] = [];
     const start = performance.now();
-    while (performance.now() - start < 3900) {
-      seen.push(shownText());
-      await wait(50);
+    const frame = () => new Promise<number>((resolve) => requestAnimationFrame(resolve));
+    const over = () => seen.at(-1)?.text === null && seen.some((s) => s.text === 'three');
+    while (!over() && performance.now() - start < 15_000) {
+      seen.push({ at: await frame(), text: shownText() });
     }
-    const order = seen.filter((t, i) => t !== null && t !== seen[i - 1]);
+    const texts = seen.map((s) => s.text);
+    const order = texts.filter((t, i) => t !== null && t !== texts[i - 1]);
     expect(order).toEqual(['one', 'two', 'three']);
-    expect(store.getState().toasts.queue).toHaveLength(0);
+    await expect.poll(() => store.getState().toasts.queue).toHaveLength(0);
     // Each toast lives about 1.2 s: three take about 3.6 s.
-    const shownSamples = seen.filter((t) => t !== null).length;
-    expect(shownSamples * 50).toBeGreaterThan(3000);
+    const shownMs = seen
+      .slice(0, -1)
+      .reduce((sum, s, i) => sum + (s.text === null ? 0 : seen[i + 1]!.at - s.at), 0);
+    expect(shownMs).toBeGreaterThan(3000);
   });
 
   it('lets taps through to the controls under it', async () => {
     const { store, clicks } = mount();
     store.dispatch(ShowToastAction(toastOf('over the button')));
-    await wait(300);
+    await expect.poll(() => document.querySelector('[role="status"]')).not.toBeNull();
     const box = document.querySelector('[role="status"]')!.getBoundingClientRect();
     const target = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
     (target as HTMLElement).click();
@@ -73,7 +77,7 @@ describe('toast layer', () => {
   it('fades in with the standard curve over 200 ms', async () => {
     const { store } = mount();
     store.dispatch(ShowToastAction(toastOf('fade')));
-    await wait(50);
+    await expect.poll(() => document.querySelector('[role="status"]')).not.toBeNull();
     const style = getComputedStyle(document.querySelector('[role="status"]')!);
     expect(style.transitionDuration).toBe('0.2s');
     expect(style.transitionTimingFunction).toBe('cubic-bezier(0.4, 0, 0.2, 1)');

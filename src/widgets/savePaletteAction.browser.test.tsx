@@ -17,7 +17,7 @@ async function openSave(colours: readonly number[] = COLOURS) {
   const closed = savePaletteAction(app.navigator, colours).then(() => {
     done = true;
   });
-  await wait(50);
+  await expect.poll(() => dialogInputs()[0]).toBeDefined();
   const input = dialogInputs()[0]!;
   return { app, input, closed, isDone: () => done, actions: recorder.actions };
 }
@@ -32,7 +32,7 @@ describe('save dialog', () => {
     const before = Date.now();
     buttonByText('Save').click();
     await closed;
-    await wait(20);
+    await expect.poll(() => saved(actions)).toHaveLength(1);
     const [palette] = saved(actions);
     expect(palette).toBeInstanceOf(Palette);
     expect(palette!.name).toBe('My   sunset');
@@ -45,15 +45,13 @@ describe('save dialog', () => {
   it('refuses an empty name and does not check again while typing until the next Save', async () => {
     const { input, isDone, actions } = await openSave();
     buttonByText('Save').click();
-    await wait(20);
-    expect(fieldMessages()).toEqual(['Please set name']);
+    await expect.poll(fieldMessages).toEqual(['Please set name']);
     await userEvent.fill(input, 'x');
     await userEvent.fill(input, '');
     await userEvent.fill(input, 'abc');
     expect(fieldMessages()).toEqual(['Please set name']);
     buttonByText('Save').click();
-    await wait(300);
-    expect(isDone()).toBe(true);
+    await expect.poll(isDone).toBe(true);
     expect(saved(actions).map((p) => p.name)).toEqual(['abc']);
   });
 
@@ -87,13 +85,15 @@ describe('save dialog', () => {
     const recorder = recordingEpic();
     const app = renderApp(<div />, { epic: recorder.epic });
     for (const colours of [[], [0xff000000]]) {
+      // The one before has faded out, so the only dialog is this one.
+      await expect.poll(dialog).toBeNull();
       const closed = savePaletteAction(app.navigator, colours);
-      await wait(50);
+      await expect.poll(() => dialogInputs()[0]).toBeDefined();
       await userEvent.fill(dialogInputs()[0]!, 'Same');
       buttonByText('Save').click();
       await closed;
-      await wait(250);
     }
+    await expect.poll(() => saved(recorder.actions)).toHaveLength(2);
     expect(saved(recorder.actions).map((p) => [p.name, p.colorValues])).toEqual([
       ['Same', []],
       ['Same', [0xff000000]],

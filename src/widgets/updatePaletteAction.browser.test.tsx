@@ -18,8 +18,7 @@ describe('update dialog', () => {
     const recorder = recordingEpic();
     const app = renderApp(<div />, { epic: recorder.epic });
     const closed = updatePaletteAction(app.navigator, palette);
-    await wait(50);
-    expect(dialog()?.textContent).toContain('Old palette will be replaced.');
+    await expect.poll(() => dialog()?.textContent).toContain('Old palette will be replaced.');
     if (how.startsWith('{')) await userEvent.keyboard(how);
     else buttonByText(how).click();
     expect(await closed).toBe(result);
@@ -33,7 +32,7 @@ describe('update dialog', () => {
     const app = renderApp(<div />);
     let result: unknown = 'open';
     void updatePaletteAction(app.navigator, palette).then((r) => (result = r));
-    await wait(50);
+    await expect.poll(() => document.querySelector('.MuiBackdrop-root')).not.toBeNull();
     (document.querySelector('.MuiBackdrop-root') as HTMLElement).click();
     await wait(50);
     expect(result).toBe('open');
