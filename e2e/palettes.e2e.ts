@@ -183,9 +183,9 @@ test('a touch drag down closes the info page; a short one springs back', async (
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   };
   await touchDrag(200, 400);
-  await page.waitForTimeout(500);
+  // It springs back to the top and stays open.
+  await expect.poll(async () => (await sheet.boundingBox())?.y).toBe(0);
   await expect(sheet).toHaveCount(1);
-  expect((await sheet.boundingBox())!.y).toBe(0);
   await touchDrag(200, 700);
   await expect(sheet).toHaveCount(0);
   await context.close();

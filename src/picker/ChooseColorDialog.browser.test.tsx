@@ -18,7 +18,7 @@ async function openChooser() {
   void app.navigator
     .showDialog<ChooseColorResult>(() => <ChooseColorDialog />, { barrierDismissible: false })
     .then((r) => (result = r));
-  await wait(50);
+  await expect.poll(() => document.querySelector('[role="dialog"] input')).not.toBeNull();
   return { result: () => result };
 }
 
@@ -169,7 +169,6 @@ describe('ChooseColorDialog', () => {
     await wait(30);
     expect(result()).toBe('open');
     buttonByText('Cancel').click();
-    await wait(30);
-    expect(result()).toBeUndefined();
+    await expect.poll(result).toBeUndefined();
   });
 });

@@ -41,7 +41,7 @@ const saveButton = () => buttonByText('Save');
 describe('ColorWheelPage', () => {
   it('offers the 13 modes in order, "Hexadic" and the tetradic icon among them', async () => {
     mount();
-    await wait(30);
+    await expect.poll(() => modeButtons().length).toBe(13);
     const buttons = modeButtons();
     expect(buttons.map((b) => b.dataset.mode)).toEqual([
       'complementary',
@@ -72,7 +72,7 @@ describe('ColorWheelPage', () => {
 
   it('on a 400 wide screen draws 44 wide icons, the selected one bright in a 46.2 ring', async () => {
     mount([], 400);
-    await wait(30);
+    await expect.poll(() => modeButtons().length).toBe(13);
     const [selected, other] = modeButtons();
     expect(selected!.getBoundingClientRect().width).toBeCloseTo(46.2, 1);
     expect(selected!.querySelector('img')!.getBoundingClientRect().width).toBe(44);
@@ -82,10 +82,11 @@ describe('ColorWheelPage', () => {
 
   it('builds the wheel for the tapped mode; tapping the selected one again changes nothing', async () => {
     const { built } = mount();
-    await wait(30);
+    await expect.poll(() => modeButtons().length).toBe(13);
     modeButtons()[6]!.click();
-    await wait(30);
-    expect(document.querySelector('[data-testid="wheel"]')!.textContent).toBe('triadic');
+    await expect
+      .poll(() => document.querySelector('[data-testid="wheel"]')!.textContent)
+      .toBe('triadic');
     const before = built.length;
     modeButtons()[6]!.click();
     await wait(30);
@@ -100,8 +101,7 @@ describe('ColorWheelPage', () => {
     ['two colours', true, [0xffff0000, 0xff00ff00]],
   ])('ButtonsBlock with %s: "Save" enabled %s', async (_case, enabled, colors) => {
     renderApp(<ButtonsBlock colors={new ValueHolder(colors)} onTapColor={() => undefined} />);
-    await wait(30);
-    expect(saveButton().disabled).toBe(!enabled);
+    await expect.poll(() => saveButton().disabled).toBe(!enabled);
     const label = saveButton().querySelector('span span') ?? saveButton();
     expect(getComputedStyle(label).color).toBe(
       enabled ? 'rgb(255, 255, 255)' : 'rgba(255, 255, 255, 0.1)',
@@ -110,24 +110,20 @@ describe('ColorWheelPage', () => {
 
   it('the swatch row follows the holder without rebuilding the page', async () => {
     const { holder, built } = mount([0xffff0000, 0xff00ff00]);
-    await wait(30);
-    expect(chipTexts()).toEqual(['#FF0000', '#00FF00']);
+    await expect.poll(chipTexts).toEqual(['#FF0000', '#00FF00']);
     const before = built.length;
     holder.value = [0xff0000ff, 0xffffff00, 0xff000000];
-    await wait(30);
-    expect(chipTexts()).toEqual(['#0000FF', '#FFFF00', '#000000']);
+    await expect.poll(chipTexts).toEqual(['#0000FF', '#FFFF00', '#000000']);
     expect(built.length).toBe(before);
   });
 
   it('"Save" opens the save dialog with the colours; cancelling still sends "save_colors"', async () => {
     const { actions } = mount([0xffff0000, 0xff00ff00]);
-    await wait(30);
+    await expect.poll(() => modeButtons().length).toBe(13);
     saveButton().click();
-    await wait(100);
-    expect(dialog()?.textContent).toContain('Save palette');
+    await expect.poll(() => dialog()?.textContent).toContain('Save palette');
     buttonByText('Cancel', dialog()!).click();
-    await wait(300);
-    expect(events()).toContain('main_screen_save_colors');
+    await expect.poll(events).toContain('main_screen_save_colors');
     expect(actions.filter((a) => a.type === 'SavePaletteAction')).toEqual([]);
   });
 });

@@ -21,7 +21,7 @@ async function mount() {
     <FullColorWheelScreen onTapColor={(hex) => copied.push(hex)} controller={controller} />,
     { width: 390, height: 700 },
   );
-  await wait(50);
+  await expect.poll(() => app.container.querySelector('[role="slider"]')).not.toBeNull();
   const area = app.container.querySelector<HTMLElement>('[role="slider"]')!;
   const d = area.getBoundingClientRect().width;
   return { app, controller, copied, area, d };
@@ -40,11 +40,9 @@ describe('FullColorWheelScreen', () => {
   it('follows a drag, also beyond the rim, and the swatches follow the colours', async () => {
     const { area, d } = await mount();
     pointerAt(area, 'pointerdown', d, d / 2);
-    await wait(30);
-    expect(chipTexts()).toEqual(['#FF0000', '#00FFFF']);
+    await expect.poll(chipTexts).toEqual(['#FF0000', '#00FFFF']);
     pointerAt(area, 'pointermove', -200, d / 2);
-    await wait(30);
-    expect(chipTexts()).toEqual(['#00FFFF', '#FF0000']);
+    await expect.poll(chipTexts).toEqual(['#00FFFF', '#FF0000']);
     pointerAt(area, 'pointerup', -200, d / 2);
   });
 
@@ -52,22 +50,19 @@ describe('FullColorWheelScreen', () => {
     const { area, d } = await mount();
     pointerAt(area, 'pointerdown', d / 2, 0);
     pointerAt(area, 'pointerup', d / 2, 0);
-    await wait(30);
-    expect(chipTexts()[0]).toBe('#80FF00');
+    await expect.poll(() => chipTexts()[0]).toBe('#80FF00');
     (document.querySelector('[aria-label="Reflect"]') as HTMLElement).click();
-    await wait(30);
-    expect(chipTexts()[0]).toBe('#8000FF');
+    await expect.poll(() => chipTexts()[0]).toBe('#8000FF');
     expect(events()).toContain('main_screen_reflect');
   });
 
   it('"Set color" 336699 puts the marker at hue 210, 0.667 of the radius, value 0.6', async () => {
     await mount();
     (document.querySelector('[aria-label="Set color"]') as HTMLElement).click();
-    await wait(100);
+    await expect.poll(() => dialogInputs()[0]).toBeDefined();
     await userEvent.fill(dialogInputs()[0]!, '336699');
     buttonByText('Apply').click();
-    await wait(100);
-    expect(chipTexts()[0]).toBe('#336699');
+    await expect.poll(() => chipTexts()[0]).toBe('#336699');
     expect(
       Number(
         document
@@ -82,9 +77,9 @@ describe('FullColorWheelScreen', () => {
     await mount();
     const before = chipTexts();
     (document.querySelector('[aria-label="Set color"]') as HTMLElement).click();
-    await wait(100);
+    await expect.poll(() => dialogInputs()[0]).toBeDefined();
     buttonByText('Cancel').click();
-    await wait(100);
+    await expect.poll(() => document.querySelector('[role="dialog"]')).toBeNull();
     expect(chipTexts()).toEqual(before);
     expect(events().filter((e) => e.includes('set_color'))).toEqual([]);
   });
@@ -92,8 +87,7 @@ describe('FullColorWheelScreen', () => {
   it('the controller moves marker and value to a colour while the wheel is mounted', async () => {
     const { controller, app } = await mount();
     controller.setColor(0xff1a6633);
-    await wait(30);
-    expect(chipTexts()[0]).toBe('#1A6633');
+    await expect.poll(() => chipTexts()[0]).toBe('#1A6633');
     app.unmount();
     controller.setColor(0xffff0000);
   });
@@ -106,8 +100,7 @@ describe('FullColorWheelScreen', () => {
     const width = slider.getBoundingClientRect().width;
     pointerAt(slider, 'pointerdown', 24 + 0.5 * (width - 48), 10);
     pointerAt(slider, 'pointerup', 24 + 0.5 * (width - 48), 10);
-    await wait(30);
-    expect(chipTexts()).toEqual(['#800000', '#008080']);
+    await expect.poll(chipTexts).toEqual(['#800000', '#008080']);
     // The bright end of the track shows the full-value red.
     const track = slider.querySelector('canvas')!.getContext('2d')!;
     const ratio = slider.querySelector('canvas')!.width / width;

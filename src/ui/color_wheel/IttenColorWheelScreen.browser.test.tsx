@@ -16,7 +16,9 @@ const RING = 35;
 
 async function mount() {
   renderApp(<IttenColorWheelScreen onTapColor={() => undefined} />, { width: 390, height: 700 });
-  await wait(50);
+  await expect
+    .poll(() => document.querySelector('[aria-label="RYB"][aria-valuemin="0"]'))
+    .not.toBeNull();
   const area = document.querySelector<HTMLElement>('[aria-label="RYB"][aria-valuemin="0"]')!;
   const w = area.getBoundingClientRect().width;
   const at = (sector: number, r = w / 2 - RING / 2) =>
@@ -71,8 +73,7 @@ describe('IttenColorWheelScreen', () => {
     pointerAt(area, 'pointerdown', start.x, start.y);
     const inHole = at(2, w / 4);
     pointerAt(area, 'pointermove', inHole.x, inHole.y);
-    await wait(30);
-    expect(chipTexts()).toEqual(chips(2, 8));
+    await expect.poll(chipTexts).toEqual(chips(2, 8));
     pointerAt(area, 'pointermove', w + 100, w / 2);
     await wait(30);
     expect(chipTexts()).toEqual(chips(2, 8));
@@ -84,13 +85,11 @@ describe('IttenColorWheelScreen', () => {
     const slider = document.querySelectorAll<HTMLElement>('[role="slider"]')[1]!;
     const width = slider.getBoundingClientRect().width;
     pointerAt(slider, 'pointerdown', -50, 10);
-    await wait(30);
-    expect(slider.getAttribute('aria-valuenow')).toBe('0.12');
+    await expect.poll(() => slider.getAttribute('aria-valuenow')).toBe('0.12');
     expect(chipTexts()[0]).toBe(`#${colorToHex(sectorColor(0, 0.12))}`);
     pointerAt(slider, 'pointermove', width + 50, 10);
     pointerAt(slider, 'pointerup', width + 50, 10);
-    await wait(30);
-    expect(slider.getAttribute('aria-valuenow')).toBe('0.88');
+    await expect.poll(() => slider.getAttribute('aria-valuenow')).toBe('0.88');
   });
 
   it('paints the ring only: the hole and the corners stay clear, the sectors show their colours', async () => {
@@ -113,11 +112,9 @@ describe('IttenColorWheelScreen', () => {
     const { area } = await mount();
     area.focus();
     area.dispatchEvent(new KeyboardEvent('keydown', { key: 'ArrowRight', bubbles: true }));
-    await wait(30);
-    expect(chipTexts()).toEqual(chips(1, 7));
+    await expect.poll(chipTexts).toEqual(chips(1, 7));
     area.dispatchEvent(new KeyboardEvent('keydown', { key: 'ArrowLeft', bubbles: true }));
     area.dispatchEvent(new KeyboardEvent('keydown', { key: 'ArrowLeft', bubbles: true }));
-    await wait(30);
-    expect(chipTexts()).toEqual(chips(11, 5));
+    await expect.poll(chipTexts).toEqual(chips(11, 5));
   });
 });

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { loadColorNames } from '../../colour/colorNames';
 import { colorToLAB, colorToRGB } from '../../colour/notations';
 import { Palette } from '../../data/models/Palette';
-import { cleanupApps, renderApp, wait } from '../../testing/renderApp';
+import { cleanupApps, renderApp } from '../../testing/renderApp';
 import { SwipeRoute } from '../../widgets/routes/SwipeRoute';
 import { PaletteInfoPage } from './PaletteInfoPage';
 
@@ -24,8 +24,7 @@ describe('PaletteInfoPage', () => {
   it('shows a row per colour with one divider between two', async () => {
     await loadColorNames();
     show([RED, 0xff0000ff]);
-    await wait(50);
-    expect(document.querySelectorAll('[data-testid="color-bar"]')).toHaveLength(2);
+    await expect.poll(() => document.querySelectorAll('[data-testid="color-bar"]')).toHaveLength(2);
     expect(document.querySelectorAll('hr')).toHaveLength(1);
     expect(document.querySelector('[data-testid="banner-slot"]')).not.toBeNull();
   });
@@ -33,7 +32,7 @@ describe('PaletteInfoPage', () => {
   it('names pure red "≈ Red" and lists the six notations under their labels', async () => {
     show([RED]);
     await loadColorNames();
-    await wait(50);
+    await expect.poll(() => document.body.textContent).toContain('≈ Red');
     const text = document.body.textContent ?? '';
     expect(text).toContain('≈ Red');
     for (const label of ['HEX:', 'RGB:', 'LAB:', 'HSV:', 'HSL:', 'CMYK:'])
@@ -44,7 +43,7 @@ describe('PaletteInfoPage', () => {
 
   it('a tapped chip hands over exactly the text it shows', async () => {
     const copied = show([RED]);
-    await wait(50);
+    await expect.poll(() => chip('FF0000')).toBeDefined();
     for (const text of ['FF0000', colorToRGB(RED), colorToLAB(RED)]) chip(text)!.click();
     expect(copied).toEqual(['FF0000', '255, 0, 0', colorToLAB(RED)]);
   });
@@ -57,8 +56,8 @@ describe('PaletteInfoPage', () => {
         <PaletteInfoPage palette={new Palette('p', many, 1)} onCopy={() => {}} />
       )),
     );
-    await wait(300);
-    const list = document.querySelector<HTMLElement>('[data-testid="palette-info-list"]')!;
-    expect(list.scrollHeight).toBeGreaterThan(list.clientHeight);
+    const list = () => document.querySelector<HTMLElement>('[data-testid="palette-info-list"]');
+    // It scrolls: the rows are taller than the list.
+    await expect.poll(() => (list()?.scrollHeight ?? 0) > (list()?.clientHeight ?? 0)).toBe(true);
   });
 });

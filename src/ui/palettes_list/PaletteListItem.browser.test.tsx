@@ -8,10 +8,14 @@ afterEach(cleanupApps);
 
 const palette = new Palette('Sunset', [0xffff0000, 0xff00ff00, 0xff0000ff, 0xff101010], 3);
 
+const circles = (root: ParentNode) => [
+  ...root.querySelectorAll('[data-testid="palette-preview-circle"]'),
+];
+
 describe('PaletteListItem', () => {
   it('a leaving row shows name and circles, but tap, slide and delete do nothing', async () => {
     const app = renderApp(<PaletteListItem palette={palette} animation={1} />, { width: 360 });
-    await wait(50);
+    await expect.poll(() => app.container.textContent).toContain('Sunset');
     expect(app.container.textContent).toContain('Sunset');
     expect(app.container.querySelectorAll('[data-testid="palette-preview-circle"]')).toHaveLength(
       4,
@@ -36,7 +40,7 @@ describe('PaletteListItem', () => {
 
   it('outlines only the dark circles', async () => {
     const app = renderApp(<PaletteListItem palette={palette} animation={1} />);
-    await wait(50);
+    await expect.poll(() => circles(app.container)).toHaveLength(4);
     const borders = [
       ...app.container.querySelectorAll<HTMLElement>('[data-testid="palette-preview-circle"]'),
     ].map((c) => getComputedStyle(c).borderTopStyle);
@@ -47,7 +51,7 @@ describe('PaletteListItem', () => {
   it('wraps circles that do not fit on one line', async () => {
     const six = new Palette('six', Array(6).fill(0xff808080), 1);
     const app = renderApp(<PaletteListItem palette={six} animation={1} />, { width: 200 });
-    await wait(50);
+    await expect.poll(() => circles(app.container)).toHaveLength(6);
     const tops = new Set(
       [...app.container.querySelectorAll('[data-testid="palette-preview-circle"]')].map(
         (c) => c.getBoundingClientRect().top,
@@ -58,11 +62,11 @@ describe('PaletteListItem', () => {
 
   it('shrinks with its animation', async () => {
     const app = renderApp(<PaletteListItem palette={palette} animation={1} />);
-    await wait(50);
+    await expect.poll(() => circles(app.container)).toHaveLength(4);
     const full = app.container.firstElementChild!.getBoundingClientRect().height;
     app.unmount();
     const half = renderApp(<PaletteListItem palette={palette} animation={0.5} />);
-    await wait(50);
+    await expect.poll(() => circles(half.container)).toHaveLength(4);
     const height = half.container.firstElementChild!.getBoundingClientRect().height;
     expect(height).toBeCloseTo(full / 2, 0);
   });
