@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { cleanupApps, renderApp, wait } from '../../testing/renderApp';
+import { cleanupApps, renderApp } from '../../testing/renderApp';
 import { pageRoute } from './pageRoute';
 
 afterEach(cleanupApps);
@@ -10,20 +10,16 @@ describe('NavigatorView', () => {
     const homeButton = () =>
       [...document.querySelectorAll('button')].find((b) => b.textContent === 'home button')!;
     void app.navigator.push(pageRoute('First', () => <button>first page</button>));
-    await wait(20);
-    expect(homeButton().closest('[inert]')).not.toBeNull();
+    await expect.poll(() => homeButton().closest('[inert]')).not.toBeNull();
     void app.navigator.push(pageRoute('Second', () => <button>second page</button>));
-    await wait(20);
-    const first = [...document.querySelectorAll('button')].find(
-      (b) => b.textContent === 'first page',
-    )!;
-    expect(first.closest('[inert]')).not.toBeNull();
+    const firstPage = () =>
+      [...document.querySelectorAll('button')].find((b) => b.textContent === 'first page');
+    await expect.poll(() => firstPage()?.closest('[inert]')).toBeTruthy();
+    const first = firstPage()!;
     app.navigator.pop();
-    await wait(20);
-    expect(first.closest('[inert]')).toBeNull();
+    await expect.poll(() => first.closest('[inert]')).toBeNull();
     expect(homeButton().closest('[inert]')).not.toBeNull();
     app.navigator.pop();
-    await wait(20);
-    expect(homeButton().closest('[inert]')).toBeNull();
+    await expect.poll(() => homeButton().closest('[inert]')).toBeNull();
   });
 });

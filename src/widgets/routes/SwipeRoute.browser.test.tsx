@@ -111,9 +111,13 @@ describe('SwipeRoute', () => {
   ])('a slow mouse drag %s', async (_name, share, closes) => {
     const { app, frame, scroller } = await openSheet();
     await slowMouseDrag(scroller!, frame.clientHeight * share);
-    await wait(500);
-    expect(app.navigator.stack.length).toBe(closes ? 0 : 1);
-    if (!closes) expect(translation(frame)).toBe(0);
+    if (closes) {
+      await expect.poll(() => app.navigator.stack.length).toBe(0);
+    } else {
+      // It springs back and stays.
+      await expect.poll(() => translation(frame)).toBe(0);
+      expect(app.navigator.stack.length).toBe(1);
+    }
   });
 
   it('a quick downward flick closes after a short drag', async () => {
