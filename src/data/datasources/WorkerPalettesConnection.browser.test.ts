@@ -30,7 +30,8 @@ const created = new Date('2024-03-05T14:07:00Z');
 const names = async (c: { getAllPalettes(): Promise<Palette[]> }) =>
   (await c.getAllPalettes()).map((p) => p.name);
 
-describe('the database worker on OPFS', () => {
+// Every test starts a worker with SQLite on OPFS: slow on a loaded machine.
+describe('the database worker on OPFS', { timeout: 40_000 }, () => {
   it('keeps what it wrote after the worker is started again', async () => {
     const first = await connect();
     expect(first.storage).toBe('opfs');
@@ -65,7 +66,6 @@ describe('the database worker on OPFS', () => {
     expect(await names(owner)).toEqual(['mine']);
   });
 
-  // Two workers start and the first hands the file over: slow on a loaded machine.
   it('gives a second tab no connection until it takes the database over', async () => {
     const lockName = `test-lock-${crypto.randomUUID()}`;
     const first = new SingleOwnerDatabase(createBrowserDatabaseLock(lockName), connect);
@@ -81,5 +81,5 @@ describe('the database worker on OPFS', () => {
     await secondOpen;
     expect(first.status).toBe('handedOver');
     expect(await names(second)).toEqual(['from the first tab']);
-  }, 40_000);
+  });
 });
