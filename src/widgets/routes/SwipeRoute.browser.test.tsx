@@ -38,25 +38,19 @@ const translation = (frame: HTMLElement) => {
   return matrix.m42 / frame.clientHeight;
 };
 
-function spin(ms: number) {
-  const end = performance.now() + ms;
-  while (performance.now() < end) {
-    // wait
-  }
-}
-
-function mouse(target: HTMLElement, type: string, y: number) {
-  target.dispatchEvent(
-    new PointerEvent(type, {
-      pointerId: 7,
-      pointerType: 'mouse',
-      button: 0,
-      clientX: 100,
-      clientY: y,
-      bubbles: true,
-      cancelable: true,
-    }),
-  );
+/** A mouse event; `at` fixes its time stamp so speeds do not depend on how busy the machine is. */
+function mouse(target: HTMLElement, type: string, y: number, at?: number) {
+  const event = new PointerEvent(type, {
+    pointerId: 7,
+    pointerType: 'mouse',
+    button: 0,
+    clientX: 100,
+    clientY: y,
+    bubbles: true,
+    cancelable: true,
+  });
+  if (at !== undefined) Object.defineProperty(event, 'timeStamp', { value: at });
+  target.dispatchEvent(event);
 }
 
 /** A slow mouse drag from y 100 by `distance`, released after a pause (no fling). */
@@ -85,11 +79,12 @@ function touch(target: HTMLElement, type: string, y: number): TouchEvent {
 describe('SwipeRoute', () => {
   it('slides up over 200 ms and closes with no result by Escape', async () => {
     const app = renderApp(<div />);
+    // Timed from the push: the slide cannot have started before it.
+    const start = performance.now();
     const result = app.navigator.push(new SwipeRoute(() => <LongPage />, { name: 'PaletteInfo' }));
     await nextFrame();
     const frame = document.querySelector<HTMLElement>('[data-testid="swipe-route"]')!;
     // Sampled every frame: a fixed wait would land anywhere in the slide on a loaded machine.
-    const start = performance.now();
     const samples: { time: number; y: number }[] = [];
     while (performance.now() - start < 2000) {
       await nextFrame();
@@ -124,14 +119,12 @@ describe('SwipeRoute', () => {
 
   it('a quick downward flick closes after a short drag', async () => {
     const { app, scroller } = await openSheet();
-    mouse(scroller!, 'pointerdown', 100);
-    // Events are spaced by a busy wait: a timer could fire late on a loaded machine and turn the
-    // flick into a slow drag.
-    for (let i = 1; i <= 6; i++) {
-      mouse(scroller!, 'pointermove', 100 + i * 12);
-      spin(8);
-    }
-    mouse(scroller!, 'pointerup', 172);
+    // Events 8 ms apart by their time stamps: a pause of a loaded machine cannot turn the flick
+    // into a slow drag.
+    const t0 = performance.now();
+    mouse(scroller!, 'pointerdown', 100, t0);
+    for (let i = 1; i <= 6; i++) mouse(scroller!, 'pointermove', 100 + i * 12, t0 + i * 8);
+    mouse(scroller!, 'pointerup', 172, t0 + 48);
     // The close runs on animation frames, which a loaded machine delivers late.
     await expect.poll(() => app.navigator.stack.length, { timeout: 3000 }).toBe(0);
   });
