@@ -87,7 +87,3 @@ export function preferences(): Preferences {
       : memoryPreferences();
   return current;
 }
-
-export function setPreferencesForTest(value: Preferences): void {
-  current = value;
-}
