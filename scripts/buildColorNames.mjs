@@ -30,6 +30,8 @@ const fail = (problems) => {
 };
 
 const requiredValues = new Set(rules.requiredColorNames.values());
+// Source entries left out by value: their names read as something other than a colour.
+const leftOutValues = new Set([0xff9c5f22]);
 const candidates = [];
 const seenValues = new Set();
 for (const { name, hex } of source) {
@@ -38,6 +40,7 @@ for (const { name, hex } of source) {
   if (seenValues.has(color)) continue;
   seenValues.add(color);
   if (rules.requiredColorNames.has(name) || requiredValues.has(color)) continue;
+  if (leftOutValues.has(color)) continue;
   if (name.length < 2 || name.length > 32 || !rules.colorNamePattern.test(name)) continue;
   // Names that sort before the first required entry would push it from the top.
   if (name < 'Abbey') continue;
