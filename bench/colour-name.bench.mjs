@@ -17,7 +17,7 @@ const load = (path) => server.ssrLoadModule(`/${path}`);
 
 const names = await load('src/colour/colorNames.ts');
 const { ciede2000 } = await load('src/colour/ciede2000.ts');
-const { colorToLab } = await load('src/colour/lab.ts');
+const { labOf } = await load('src/colour/lab.ts');
 
 const t0 = performance.now();
 await names.loadColorNames();
@@ -30,13 +30,13 @@ const built = new names.ColorNameIndex(colorNames);
 built.find(0xff336699);
 const buildAndFind = performance.now() - t1;
 
-const tableLabs = [...colorNames.keys()].map(colorToLab);
+const tableLabs = [...colorNames.keys()].map(labOf);
 let seed = 12345;
 const queries = Array.from({ length: 64 }, () => {
   seed = (Math.imul(seed, 1103515245) + 12345) >>> 0;
   return (0xff000000 | (seed >>> 8)) >>> 0;
 });
-const queryLabs = queries.map(colorToLab);
+const queryLabs = queries.map(labOf);
 
 let sink = 0;
 const bare = (q) => {

@@ -15,7 +15,7 @@ const root = fileURLToPath(new URL('..', import.meta.url));
 const load = async (path) => (await runnerImport(`${root}${path}`)).module;
 
 const rules = await load('src/colour/colorNameRules.ts');
-const { colorToLab } = await load('src/colour/lab.ts');
+const { labOf } = await load('src/colour/lab.ts');
 const { ciede2000 } = await load('src/colour/ciede2000.ts');
 
 const sourcePath = `${root}node_modules/color-name-list/dist/colornames.json`;
@@ -48,13 +48,13 @@ for (const { name, hex } of source) {
 }
 candidates.sort((x, y) => (x.name < y.name ? -1 : x.name > y.name ? 1 : 0));
 
-const labs = candidates.map(({ color }) => colorToLab(color));
+const labs = candidates.map(({ color }) => labOf(color));
 const nearest = new Float64Array(candidates.length).fill(Infinity);
 const taken = new Uint8Array(candidates.length);
 const chosen = [];
 
 const take = (color) => {
-  const lab = colorToLab(color);
+  const lab = labOf(color);
   for (let i = 0; i < labs.length; i++) {
     if (taken[i]) continue;
     const d = ciede2000(lab, labs[i]);

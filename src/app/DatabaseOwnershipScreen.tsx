@@ -8,6 +8,7 @@ import { loadSupportedLocales } from '../localization/loadSupportedLocales';
 import { resolveSystemLocale } from '../localization/locale';
 import { gettextDelegate } from '../localization/localizationsDelegate';
 import { theme } from './theme';
+import { APP_BAR_COLOUR } from '../widgets/tokens';
 
 export interface OwnedDatabase {
   readonly status: Ownership;
@@ -79,7 +80,7 @@ export function DatabaseOwnershipScreen({
         gap: 2,
         p: 3,
         textAlign: 'center',
-        bgcolor: '#212121',
+        bgcolor: APP_BAR_COLOUR,
         color: 'white',
       }}
     >

@@ -11,11 +11,12 @@ import { enableEdgeToEdge, setSystemBarColour } from '../platform/systemUi';
 import { reportError, telemetry } from '../platform/telemetry';
 import type { RouteObserver } from '../widgets/routes/Navigator';
 import { appPalettesDatabase } from './appPalettesDatabase';
-import { appRatePrompt } from './appRatePrompt';
+import { appRatePrompt } from '../ui/rate_prompt/appRatePrompt';
 import { boot } from './boot';
 import { bootApp } from './bootApp';
 import { showDatabaseOwnership } from './DatabaseOwnershipScreen';
 import { MyApp, StartFailure } from './MyApp';
+import { APP_BAR_COLOUR } from '../widgets/tokens';
 
 // Every uncaught error of the process becomes a non-fatal report.
 window.addEventListener('error', (event) => reportError(event.error ?? event.message));
@@ -34,7 +35,7 @@ async function start(): Promise<void> {
   const apiLevel = androidApiLevel();
   if (apiLevel !== undefined && apiLevel >= 29) {
     enableEdgeToEdge();
-    setSystemBarColour('#212121');
+    setSystemBarColour(APP_BAR_COLOUR);
   }
   try {
     await telemetry.initialize();

@@ -1,18 +1,23 @@
 import { createTheme } from '@mui/material/styles';
-
-export const APP_BAR_COLOUR = '#212121';
-export const PAGE_COLOUR = '#303030';
-export const ERROR_TEXT_COLOUR = '#FF8A80';
+import {
+  APP_BAR_COLOUR,
+  ERROR_COLOUR,
+  ERROR_TEXT_COLOUR,
+  PAGE_COLOUR,
+  PRIMARY_COLOUR,
+  SURFACE_COLOUR,
+  TEXT_COLOUR,
+} from '../widgets/tokens';
 
 /** The dark theme with the app's own colour scheme. */
 export const theme = createTheme({
   palette: {
     mode: 'dark',
-    primary: { main: '#F5F5F5', contrastText: '#FFFFFF' },
-    secondary: { main: '#F5F5F5', contrastText: '#000000' },
-    error: { main: '#B00020', contrastText: '#FFFFFF' },
-    background: { default: PAGE_COLOUR, paper: '#424242' },
-    text: { primary: '#FFFFFF' },
+    primary: { main: PRIMARY_COLOUR, contrastText: TEXT_COLOUR },
+    secondary: { main: PRIMARY_COLOUR, contrastText: '#000000' },
+    error: { main: ERROR_COLOUR, contrastText: TEXT_COLOUR },
+    background: { default: PAGE_COLOUR, paper: SURFACE_COLOUR },
+    text: { primary: TEXT_COLOUR },
   },
   typography: { fontFamily: 'Roboto, system-ui, sans-serif', button: { textTransform: 'none' } },
   transitions: { duration: { standard: 200 } },
@@ -20,13 +25,12 @@ export const theme = createTheme({
     MuiAppBar: {
       defaultProps: { elevation: 4, color: 'default' },
       styleOverrides: {
-        root: { backgroundColor: APP_BAR_COLOUR, backgroundImage: 'none', color: '#FFFFFF' },
+        root: { backgroundColor: APP_BAR_COLOUR, backgroundImage: 'none', color: TEXT_COLOUR },
       },
     },
     MuiButton: {
-      styleOverrides: { root: { '&.Mui-disabled': { color: '#FFFFFF' } } },
+      styleOverrides: { root: { '&.Mui-disabled': { color: TEXT_COLOUR } } },
     },
-    // The scheme's error red cannot be read as text on the dark dialogs; messages use a lighter one.
     MuiFormHelperText: {
       styleOverrides: { root: { '&.Mui-error': { color: ERROR_TEXT_COLOUR } } },
     },

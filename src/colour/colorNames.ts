@@ -1,6 +1,6 @@
 import { ciede2000 } from './ciede2000';
 import type { Color } from './colorValue';
-import { colorToLab, type Lab } from './lab';
+import { labOf, type Lab } from './lab';
 
 /** A name table with the Lab value of every entry computed once. */
 export class ColorNameIndex {
@@ -9,12 +9,12 @@ export class ColorNameIndex {
 
   constructor(colorNames: ReadonlyMap<Color, string>) {
     this.names = [...colorNames.values()];
-    this.labs = [...colorNames.keys()].map(colorToLab);
+    this.labs = [...colorNames.keys()].map(labOf);
   }
 
   /** The name of the nearest entry by CIEDE2000; on equal distances the earlier entry wins. */
   find(color: Color): string {
-    const lab = colorToLab(color);
+    const lab = labOf(color);
     const labs = this.labs;
     let best = 0;
     let bestDistance = Infinity;

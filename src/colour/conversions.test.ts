@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { rgbToCMYK } from './cmyk';
-import { colorToHsl, hslToColor } from './colorToHsl';
-import { colorToHsv, Hsv, hsvToColor } from './colorToHsv';
+import { hslOf, hslToColor } from './hsl';
+import { hsvOf, Hsv, hsvToColor } from './hsv';
 import { argb, rgb } from './colorValue';
 import { blend, getColorOverBright, getGrayInvertedColor, getInvertedColor } from './derivedColors';
-import { cbrt, colorToLab, colorToXyzValue, Lab, pivotXyz, xyzToLab } from './lab';
+import { cbrt, labOf, colorToXyzValue, Lab, pivotXyz, xyzToLab } from './lab';
 import { roundDouble } from './roundDouble';
 
 const grid = (): number[] => {
@@ -32,7 +32,7 @@ describe('HSV and HSL', () => {
     [0xff808080, 0, 0, 128 / 255],
     [0xff336699, 210, 2 / 3, 0.6],
   ])('HSV of %s', (color, hue, saturation, value) => {
-    const hsv = colorToHsv(color);
+    const hsv = hsvOf(color);
     expect(hsv.hue).toBeCloseTo(hue, 10);
     expect(hsv.saturation).toBeCloseTo(saturation, 12);
     expect(hsv.value).toBeCloseTo(value, 12);
@@ -44,7 +44,7 @@ describe('HSV and HSL', () => {
     [0xff336699, 210, 0.5, 0.4],
     [0xffff0000, 0, 1, 0.5],
   ])('HSL of %s', (color, hue, saturation, lightness) => {
-    const hsl = colorToHsl(color);
+    const hsl = hslOf(color);
     expect(hsl.hue).toBeCloseTo(hue, 10);
     expect(hsl.saturation).toBeCloseTo(saturation, 12);
     expect(hsl.lightness).toBeCloseTo(lightness, 12);
@@ -52,7 +52,7 @@ describe('HSV and HSL', () => {
 
   it('keeps hue in [0, 360) and saturations in [0, 1] over a 16-step grid', () => {
     for (const color of grid()) {
-      for (const { hue, saturation } of [colorToHsv(color), colorToHsl(color)]) {
+      for (const { hue, saturation } of [hsvOf(color), hslOf(color)]) {
         expect(hue).toBeGreaterThanOrEqual(0);
         expect(hue).toBeLessThan(360);
         expect(saturation).toBeGreaterThanOrEqual(0);
@@ -62,7 +62,7 @@ describe('HSV and HSL', () => {
   });
 
   it('round-trips colour to HSV and back for all 4096 colours of a 16-step grid', () => {
-    const failures = grid().filter((color) => hsvToColor(colorToHsv(color)) !== color);
+    const failures = grid().filter((color) => hsvToColor(hsvOf(color)) !== color);
     expect(failures).toEqual([]);
   });
 
@@ -106,7 +106,7 @@ describe('XYZ and Lab', () => {
   });
 
   it('ignores alpha', () => {
-    expect(colorToLab(0x00336699)).toEqual(colorToLab(0xff336699));
+    expect(labOf(0x00336699)).toEqual(labOf(0xff336699));
   });
 });
 

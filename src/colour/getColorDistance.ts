@@ -1,7 +1,6 @@
 import { ciede2000 } from './ciede2000';
 import type { Color } from './colorValue';
-import { colorToLab } from './lab';
+import { labOf } from './lab';
 
 /** The CIEDE2000 difference of two colours' Lab values; alpha plays no part. */
-export const getColorDistance = (a: Color, b: Color): number =>
-  ciede2000(colorToLab(a), colorToLab(b));
+export const getColorDistance = (a: Color, b: Color): number => ciede2000(labOf(a), labOf(b));

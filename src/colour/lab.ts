@@ -59,4 +59,4 @@ export function xyzToLab(xyz: Xyz): Lab {
   return new Lab(116 * fy - 16, 500 * (fx - fy), 200 * (fy - fz));
 }
 
-export const colorToLab = (color: Color): Lab => xyzToLab(colorToXyzValue(color));
+export const labOf = (color: Color): Lab => xyzToLab(colorToXyzValue(color));

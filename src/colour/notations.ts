@@ -1,8 +1,8 @@
 import { rgbToCMYK } from './cmyk';
-import { colorToHsl } from './colorToHsl';
-import { colorToHsv } from './colorToHsv';
+import { hslOf } from './hsl';
+import { hsvOf } from './hsv';
 import { blueOf, greenOf, redOf, type Color } from './colorValue';
-import { colorToLab } from './lab';
+import { labOf } from './lab';
 import { oneDecimal, threeSignificant } from './numberForms';
 
 const join = (...parts: string[]): string => parts.join(', ');
@@ -23,17 +23,17 @@ export function toPercent(fraction: number): string {
 }
 
 export function colorToHSL(color: Color): string {
-  const hsl = colorToHsl(color);
+  const hsl = hslOf(color);
   return join(oneDecimal(hsl.hue), toPercent(hsl.saturation), toPercent(hsl.lightness));
 }
 
 export function colorToHSB(color: Color): string {
-  const hsv = colorToHsv(color);
+  const hsv = hsvOf(color);
   return join(oneDecimal(hsv.hue), toPercent(hsv.saturation), toPercent(hsv.value));
 }
 
 export function colorToLAB(color: Color): string {
-  const lab = colorToLab(color);
+  const lab = labOf(color);
   return join(threeSignificant(lab.l), threeSignificant(lab.a), threeSignificant(lab.b));
 }
 

@@ -1,7 +1,7 @@
 import type { Repository } from '../data/repository';
-import { AppLocalization } from './AppLocalization';
+import { AppLocalization } from './app_localization/AppLocalization';
 import { ImageModel } from './image/ImageModel';
-import { Palettes } from './Palettes';
+import { Palettes } from './palettes/Palettes';
 import { Toasts } from './toasts/Toasts';
 
 /** The whole shared state; every action yields a new record. */

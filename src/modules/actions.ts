@@ -1,99 +1,19 @@
-import type { Palette } from '../data/models/Palette';
-import type { Locale } from '../localization/locale';
-import type { SupportedLocales } from '../localization/loadSupportedLocales';
 import type { AdsAction } from './ads/adsActions';
+import type { AppLocalizationAction } from './app_localization/appLocalizationActions';
+import type { BackupAction } from './backup/backupActions';
 import type { ImageAction } from './image/imageActions';
+import type { PaletteAction } from './palettes/paletteActions';
 import type { ToastAction } from './toasts/toastActions';
 
-export const LoadPalettesAction = () => ({ type: 'LoadPalettesAction' }) as const;
-export type LoadPalettesAction = ReturnType<typeof LoadPalettesAction>;
+// Each slice declares its own actions; the core ones are re-exported here so callers import them
+// from one place.
+export * from './ads/adsActions';
+export * from './app_localization/appLocalizationActions';
+export * from './backup/backupActions';
+export * from './palettes/paletteActions';
 
-export const PalettesLoadedAction = (palettes: readonly Palette[]) =>
-  ({ type: 'PalettesLoadedAction', palettes }) as const;
-export type PalettesLoadedAction = ReturnType<typeof PalettesLoadedAction>;
+export type CoreAction = PaletteAction | AppLocalizationAction | BackupAction | AdsAction;
 
-/** The load failed: the spinner stops and the list stays as it was. */
-export const PalettesLoadFailedAction = () => ({ type: 'PalettesLoadFailedAction' }) as const;
-export type PalettesLoadFailedAction = ReturnType<typeof PalettesLoadFailedAction>;
-
-export const SavePaletteAction = (palette: Palette) =>
-  ({ type: 'SavePaletteAction', palette }) as const;
-export type SavePaletteAction = ReturnType<typeof SavePaletteAction>;
-
-export const PaletteSavedAction = () => ({ type: 'PaletteSavedAction' }) as const;
-export type PaletteSavedAction = ReturnType<typeof PaletteSavedAction>;
-
-export const UpdatePaletteAction = (palette: Palette) =>
-  ({ type: 'UpdatePaletteAction', palette }) as const;
-export type UpdatePaletteAction = ReturnType<typeof UpdatePaletteAction>;
-
-export const PaletteUpdatedAction = (palette: Palette) =>
-  ({ type: 'PaletteUpdatedAction', palette }) as const;
-export type PaletteUpdatedAction = ReturnType<typeof PaletteUpdatedAction>;
-
-export const DeletePaletteAction = (palette: Palette) =>
-  ({ type: 'DeletePaletteAction', palette }) as const;
-export type DeletePaletteAction = ReturnType<typeof DeletePaletteAction>;
-
-export const PaletteDeletedAction = (palette: Palette) =>
-  ({ type: 'PaletteDeletedAction', palette }) as const;
-export type PaletteDeletedAction = ReturnType<typeof PaletteDeletedAction>;
-
-export const SortPalettesAction = (sortingType: number) =>
-  ({ type: 'SortPalettesAction', sortingType }) as const;
-export type SortPalettesAction = ReturnType<typeof SortPalettesAction>;
-
-export const SetSortingTypeForPalettesAction = (sortingType: number) =>
-  ({ type: 'SetSortingTypeForPalettesAction', sortingType }) as const;
-export type SetSortingTypeForPalettesAction = ReturnType<typeof SetSortingTypeForPalettesAction>;
-
-export const CopyColorToClipboardAction = (text: string) =>
-  ({ type: 'CopyColorToClipboardAction', text }) as const;
-export type CopyColorToClipboardAction = ReturnType<typeof CopyColorToClipboardAction>;
-
-export const ChangeLocaleAction = (locale: Locale | undefined) =>
-  ({ type: 'ChangeLocaleAction', locale }) as const;
-export type ChangeLocaleAction = ReturnType<typeof ChangeLocaleAction>;
-
-export const LocaleChangedAction = (locale: Locale | undefined) =>
-  ({ type: 'LocaleChangedAction', locale }) as const;
-export type LocaleChangedAction = ReturnType<typeof LocaleChangedAction>;
-
-export const FirsLocaleBootAction = (
-  locale: Locale | undefined,
-  supportedLocales: SupportedLocales,
-) => ({ type: 'FirsLocaleBootAction', locale, supportedLocales }) as const;
-export type FirsLocaleBootAction = ReturnType<typeof FirsLocaleBootAction>;
-
-export const BackupPalettesAction = () => ({ type: 'BackupPalettesAction' }) as const;
-export type BackupPalettesAction = ReturnType<typeof BackupPalettesAction>;
-
-export const RestorePalettesAction = () => ({ type: 'RestorePalettesAction' }) as const;
-export type RestorePalettesAction = ReturnType<typeof RestorePalettesAction>;
-
-export const InitAdmobAction = () => ({ type: 'InitAdmobAction' }) as const;
-export type InitAdmobAction = ReturnType<typeof InitAdmobAction>;
-
-export type CoreAction =
-  | LoadPalettesAction
-  | PalettesLoadedAction
-  | PalettesLoadFailedAction
-  | SavePaletteAction
-  | PaletteSavedAction
-  | UpdatePaletteAction
-  | PaletteUpdatedAction
-  | DeletePaletteAction
-  | PaletteDeletedAction
-  | SortPalettesAction
-  | SetSortingTypeForPalettesAction
-  | CopyColorToClipboardAction
-  | ChangeLocaleAction
-  | LocaleChangedAction
-  | FirsLocaleBootAction
-  | BackupPalettesAction
-  | RestorePalettesAction
-  | InitAdmobAction;
-
-export type AppAction = CoreAction | ToastAction | ImageAction | AdsAction;
+export type AppAction = CoreAction | ToastAction | ImageAction;
 export type AppActionType = AppAction['type'];
 export type ActionOf<T extends AppActionType> = Extract<AppAction, { type: T }>;

@@ -15,7 +15,7 @@ import {
 } from './actions';
 import { appReducer } from './appReducer';
 import { AppStore } from './AppStore';
-import { Palettes } from './Palettes';
+import { Palettes } from './palettes/Palettes';
 
 const initial = () => AppStore.initial(new InMemoryRepository());
 const red = new Palette('Red', [0xffff0000], 1, new Date(1000));

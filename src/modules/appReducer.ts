@@ -1,8 +1,8 @@
 import type { AppAction } from './actions';
-import { appLocalizationReducer } from './appLocalizationReducer';
+import { appLocalizationReducer } from './app_localization/appLocalizationReducer';
 import { AppStore } from './AppStore';
 import { imageReducer } from './image/imageReducer';
-import { palettesReducer } from './palettesReducer';
+import { palettesReducer } from './palettes/palettesReducer';
 import { toastsReducer } from './toasts/toastsReducer';
 
 /** Runs every slice with the action, in field order, and always builds a new record. */

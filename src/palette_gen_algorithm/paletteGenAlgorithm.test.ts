@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { colorToHsv } from '../colour/colorToHsv';
+import { hsvOf } from '../colour/hsv';
 import { rgb, type Color } from '../colour/colorValue';
 import { getPaletteFromImage } from '../mmcq/getPaletteFromImage';
 import { PaletteGenerator } from '../tonesift/paletteGenerator';
@@ -33,7 +33,7 @@ function noisy(w: number, h: number, seed: number) {
 
 /** Adjacent colours never fall by a whole degree of hue. */
 function expectHueOrdered(colors: readonly Color[]) {
-  const hues = colors.map((c) => colorToHsv(c).hue);
+  const hues = colors.map((c) => hsvOf(c).hue);
   for (let i = 1; i < hues.length; i++)
     expect(Math.floor(hues[i - 1]! - hues[i]!)).toBeLessThanOrEqual(0);
 }

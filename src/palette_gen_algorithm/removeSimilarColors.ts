@@ -1,5 +1,5 @@
 import { blueOf, greenOf, redOf, rgb, type Color } from '../colour/colorValue';
-import { colorToLab } from '../colour/lab';
+import { labOf } from '../colour/lab';
 import { labDistance } from './getColorDistance';
 
 const MAX_COLORS = 20;
@@ -12,7 +12,7 @@ export function removeSimilarColors(colors: readonly Color[]): Color[] {
   if (colors.length <= MAX_COLORS) return [];
   const w = [...colors];
   // Lab values travel with their colours, so each colour is converted once.
-  const labs = w.map(colorToLab);
+  const labs = w.map(labOf);
   const indexes: number[] = [];
   const distances: number[] = [];
   for (let round = colors.length - MAX_COLORS; round > 0; round--) {
@@ -36,7 +36,7 @@ export function removeSimilarColors(colors: readonly Color[]): Color[] {
       Math.floor((blueOf(p) + blueOf(q)) / 2),
     );
     w.push(mean);
-    labs.push(colorToLab(mean));
+    labs.push(labOf(mean));
   }
   return w;
 }

@@ -1,4 +1,4 @@
-import { colorToHsv } from '../colour/colorToHsv';
+import { hsvOf } from '../colour/hsv';
 import type { Color } from '../colour/colorValue';
 
 /**
@@ -7,7 +7,7 @@ import type { Color } from '../colour/colorValue';
  */
 export function sortBy(colors: readonly Color[]): Color[] {
   const out = [...colors];
-  const hues = out.map((c) => colorToHsv(c).hue);
+  const hues = out.map((c) => hsvOf(c).hue);
   for (let i = 1; i < out.length; i++) {
     const color = out[i]!;
     const hue = hues[i]!;

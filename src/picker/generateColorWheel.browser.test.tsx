@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { colorToHsv } from '../colour/colorToHsv';
+import { hsvOf } from '../colour/hsv';
 import { blueOf, greenOf, redOf, rgb, type Color } from '../colour/colorValue';
 import { getColorByPoint } from '../ui/color_wheel/colorWheelGeometry';
 import { prepareCanvas } from '../widgets/PaintedCanvas';
@@ -65,8 +65,8 @@ describe('generateColorWheel', () => {
     ['above', D / 2, 4, 90],
   ])('puts the hue straight %s the centre at the right angle', (_where, x, y, hue) => {
     const [r, g, b] = paint(1, 2)(x, y);
-    expect(colorToHsv(rgb(r, g, b)).hue).toBeCloseTo(hue, -0.5);
-    expect(colorToHsv(getColorByPoint({ x, y }, D / 2, 1)).hue).toBeCloseTo(hue, 0);
+    expect(hsvOf(rgb(r, g, b)).hue).toBeCloseTo(hue, -0.5);
+    expect(hsvOf(getColorByPoint({ x, y }, D / 2, 1)).hue).toBeCloseTo(hue, 0);
   });
 
   it('fills the corners with saturated colour when the caller sets no clip', () => {

@@ -1,4 +1,4 @@
-import { colorToHsv, Hsv, hsvToColor } from '../colour/colorToHsv';
+import { hsvOf, Hsv, hsvToColor } from '../colour/hsv';
 import { blueOf, greenOf, redOf, type Color } from '../colour/colorValue';
 
 // Clockwise on screen from 3 o'clock, so the hue runs against the screen angle.
@@ -11,7 +11,7 @@ export const cssColor = (color: Color, alpha = 1): string =>
   `rgba(${redOf(color)}, ${greenOf(color)}, ${blueOf(color)}, ${alpha})`;
 
 const withValue = (color: Color, value: number): Color => {
-  const { hue, saturation } = colorToHsv(color);
+  const { hue, saturation } = hsvOf(color);
   return hsvToColor(new Hsv(hue, saturation, value));
 };
 

@@ -1,4 +1,4 @@
-import type { Hsl } from '../colour/colorToHsl';
+import type { Hsl } from '../colour/hsl';
 
 /** Keeps a colour unless it is nearly white, nearly black, or a dull red or brown. */
 export function avoidRedBlackWhitePaletteFilter(hsl: Hsl): boolean {

@@ -1,5 +1,5 @@
 import TinyQueue from 'tinyqueue';
-import { colorToHsl } from '../colour/colorToHsl';
+import { hslOf } from '../colour/hsl';
 import type { Color } from '../colour/colorValue';
 import type { PaletteFilter } from './avoidRedBlackWhitePaletteFilter';
 import { colorOfCell } from './colorHistogram';
@@ -71,7 +71,7 @@ export class ColorCutQuantizer {
 
   private keep(color: Color): boolean {
     if (this.filters.length === 0) return true;
-    const hsl = colorToHsl(color);
+    const hsl = hslOf(color);
     for (const filter of this.filters) if (!filter(hsl)) return false;
     return true;
   }

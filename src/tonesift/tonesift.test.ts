@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { Hsl } from '../colour/colorToHsl';
+import { Hsl } from '../colour/hsl';
 import { rgb } from '../colour/colorValue';
 import { avoidRedBlackWhitePaletteFilter } from './avoidRedBlackWhitePaletteFilter';
 import { ColorHistogram } from './colorHistogram';

@@ -1,7 +1,8 @@
 import { useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
-import { prepareCanvas, useDevicePixelRatio, type PaintSize } from './PaintedCanvas';
+import { prepareCanvas, useDevicePixelRatio } from './PaintedCanvas';
+import type { Size } from './sizes';
 
-export type BoxPaint<P> = (ctx: CanvasRenderingContext2D, size: PaintSize, props: P) => void;
+export type BoxPaint<P> = (ctx: CanvasRenderingContext2D, size: Size, props: P) => void;
 
 /**
  * A canvas laid over the whole box of its positioned parent, painted by a pure function of its
@@ -18,7 +19,7 @@ export function BoxCanvas<P>({
 }) {
   const ref = useRef<HTMLCanvasElement>(null);
   const ratio = useDevicePixelRatio();
-  const [size, setSize] = useState<PaintSize>({ width: 0, height: 0 });
+  const [size, setSize] = useState<Size>({ width: 0, height: 0 });
 
   useLayoutEffect(() => {
     const canvas = ref.current;

@@ -9,6 +9,7 @@ import {
   getColorPreviewsHexValueWidth,
 } from './sizes';
 import { useScreenSize } from './useScreenSize';
+import { focusRing } from './tokens';
 
 /** The hex chip under a swatch; a tap hands the six digits, without "#", to the copy callback. */
 export function ColorValue({ color, onCopy }: { color?: Color; onCopy?: (hex: string) => void }) {
@@ -33,7 +34,7 @@ export function ColorValue({ color, onCopy }: { color?: Color; onCopy?: (hex: st
         lineHeight: 1.2,
         color: '#FFFFFF',
         '&.Mui-disabled': { color: '#FFFFFF' },
-        '&.Mui-focusVisible': { outline: '2px solid #90CAF9', outlineOffset: 1 },
+        '&.Mui-focusVisible': focusRing(1),
       }}
     >
       <FitDown>{text}</FitDown>

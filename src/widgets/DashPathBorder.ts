@@ -1,6 +1,6 @@
 import type { Color } from '../colour/colorValue';
 import { cssColor } from './cssColor';
-import type { PaintSize } from './PaintedCanvas';
+import type { Size } from './sizes';
 
 export interface BorderSide {
   readonly color: Color;
@@ -51,7 +51,7 @@ export interface DashPathBorderProps {
  */
 export function paintDashPathBorder(
   ctx: CanvasRenderingContext2D,
-  size: PaintSize,
+  size: Size,
   { border, shape, borderRadius }: DashPathBorderProps,
 ): void {
   if (!border.isDrawn) return;

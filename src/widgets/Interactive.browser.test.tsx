@@ -1,10 +1,11 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { cleanupApps, renderApp } from '../testing/renderApp';
-import { Interactive, type InteractiveKey, type InteractivePoint } from './Interactive';
+import { Interactive, type InteractiveKey } from './Interactive';
+import type { Point } from './sizes';
 
 afterEach(cleanupApps);
 
-function mount(options: { hitTest?: (p: InteractivePoint) => boolean } = {}) {
+function mount(options: { hitTest?: (p: Point) => boolean } = {}) {
   const moves: [number, number, string][] = [];
   const keys: InteractiveKey[] = [];
   let ends = 0;

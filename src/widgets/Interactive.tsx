@@ -6,12 +6,7 @@ import {
   type PointerEvent,
   type Ref,
 } from 'react';
-
-/** A position in the element's own logical pixels, from its top-left corner; may lie outside it. */
-export interface InteractivePoint {
-  readonly x: number;
-  readonly y: number;
-}
+import type { Point } from './sizes';
 
 /** One key press: arrow steps (shift gives 10), page steps, or a jump to an end. */
 export interface InteractiveKey {
@@ -30,12 +25,12 @@ export interface InteractiveProps extends Omit<
   | 'onKeyDown'
 > {
   /** Called when the pointer goes down and at every move of that pointer until it lifts. */
-  readonly onMove: (point: InteractivePoint, phase: 'down' | 'move') => void;
+  readonly onMove: (point: Point, phase: 'down' | 'move') => void;
   /** Called when the tracked pointer lifts or is cancelled. */
   readonly onEnd?: () => void;
   readonly onKey?: (key: InteractiveKey) => void;
   /** Where a press may start; presses elsewhere are left to whatever lies behind. */
-  readonly hitTest?: (point: InteractivePoint) => boolean;
+  readonly hitTest?: (point: Point) => boolean;
   readonly elementRef?: Ref<HTMLDivElement>;
 }
 
@@ -70,7 +65,7 @@ export function Interactive({
   const pointer = useRef<number | undefined>(undefined);
   const origin = useRef({ left: 0, top: 0 });
 
-  const local = (event: PointerEvent<HTMLDivElement>): InteractivePoint => ({
+  const local = (event: PointerEvent<HTMLDivElement>): Point => ({
     x: event.clientX - origin.current.left,
     y: event.clientY - origin.current.top,
   });

@@ -1,11 +1,7 @@
 import { useLayoutEffect, useRef, useSyncExternalStore, type CanvasHTMLAttributes } from 'react';
+import type { Size } from './sizes';
 
-export interface PaintSize {
-  readonly width: number;
-  readonly height: number;
-}
-
-export type Painter = (ctx: CanvasRenderingContext2D, size: PaintSize) => void;
+export type Painter = (ctx: CanvasRenderingContext2D, size: Size) => void;
 
 /**
  * Gives the canvas a backing store of its logical size times the device pixel ratio and returns a
@@ -13,7 +9,7 @@ export type Painter = (ctx: CanvasRenderingContext2D, size: PaintSize) => void;
  */
 export function prepareCanvas(
   canvas: HTMLCanvasElement,
-  size: PaintSize,
+  size: Size,
   ratio: number = window.devicePixelRatio || 1,
 ): CanvasRenderingContext2D | null {
   const width = Math.max(1, Math.round(size.width * ratio));

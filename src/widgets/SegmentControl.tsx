@@ -7,6 +7,7 @@ import {
   getSegmentControlTextSize,
 } from './sizes';
 import { useScreenSize } from './useScreenSize';
+import { focusRing } from './tokens';
 
 const CORNER = 14;
 const OUTER_SPACING = 20;
@@ -69,7 +70,7 @@ function SegmentItem({
       onClick={onTap}
       onKeyDown={onKeyDown}
       className="segment-item"
-      sx={{ '&:focus-visible': { outline: '2px solid #90CAF9', outlineOffset: 2 } }}
+      sx={{ '&:focus-visible': focusRing() }}
       style={{
         boxSizing: 'border-box',
         height: getSegmentControlHeight(size),

@@ -1,13 +1,14 @@
 import { Colorize } from '@mui/icons-material';
 import { ButtonBase, Tooltip } from '@mui/material';
 import type { Color } from '../colour/colorValue';
-import { colorToHsv } from '../colour/colorToHsv';
+import { hsvOf } from '../colour/hsv';
 import { cssColor } from './cssColor';
+import { focusRing, STANDARD_EASING } from './tokens';
 
-const ANIMATION = '200ms cubic-bezier(0.4, 0, 0.2, 1)';
+const ANIMATION = `200ms ${STANDARD_EASING}`;
 
 /** Dark colours get a thin white outline so they stand out from the dark page. */
-export const needsOutline = (color: Color): boolean => colorToHsv(color).value <= 0.6;
+export const needsOutline = (color: Color): boolean => hsvOf(color).value <= 0.6;
 
 /** The fill and the thin inner outline of a swatch (transparent when empty), animated. */
 export const swatchFill = (color: Color | undefined, radius: number) =>
@@ -53,7 +54,7 @@ export function Swatch({
           width: size,
           height: size,
           ...fill,
-          '&.Mui-focusVisible': { outline: '2px solid #90CAF9', outlineOffset: 2 },
+          '&.Mui-focusVisible': focusRing(),
         }}
       >
         <span

@@ -5,6 +5,7 @@ import { useL10n } from '../localization/useL10n';
 import type { AppReduxStore } from '../modules/createAppStore';
 import { HideToastAction } from '../modules/toasts/toastActions';
 import type { ToastDefinition } from '../modules/toasts/ToastDefinition';
+import { STANDARD_EASING } from './tokens';
 
 const FADE = 200;
 
@@ -28,7 +29,7 @@ function Toast({ text, duration, onDone }: { text: string; duration: number; onD
       aria-live="polite"
       style={{
         opacity: visible ? 1 : 0,
-        transition: `opacity ${FADE}ms cubic-bezier(0.4, 0, 0.2, 1)`,
+        transition: `opacity ${FADE}ms ${STANDARD_EASING}`,
         minHeight: 32,
         boxSizing: 'border-box',
         borderRadius: 20,

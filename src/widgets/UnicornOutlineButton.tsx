@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import type { Color } from '../colour/colorValue';
 import { GradientPainter } from './GradientPainter';
 import type { Size } from './sizes';
+import { focusRing } from './tokens';
 
 const RADIUS = 20;
 
@@ -38,7 +39,7 @@ export function UnicornOutlineButton({
         color: 'inherit',
         font: 'inherit',
         overflow: 'hidden',
-        '&.Mui-focusVisible': { outline: '2px solid #90CAF9', outlineOffset: 2 },
+        '&.Mui-focusVisible': focusRing(),
         '&.Mui-disabled': { color: 'inherit' },
       }}
     >

@@ -1,6 +1,6 @@
 import type { Color } from '../colour/colorValue';
 import { cssColor } from './cssColor';
-import type { PaintSize } from './PaintedCanvas';
+import type { Size } from './sizes';
 
 export interface GradientOutlineProps {
   /** Colours spread evenly from left to right. */
@@ -27,7 +27,7 @@ function stopsOf(gradient: readonly Color[]): readonly Color[] {
  */
 export function paintGradientOutline(
   ctx: CanvasRenderingContext2D,
-  { width, height }: PaintSize,
+  { width, height }: Size,
   { gradient, radius }: GradientOutlineProps,
 ): void {
   if (width <= 0 || height <= 0) return;

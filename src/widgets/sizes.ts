@@ -4,6 +4,12 @@ export interface Size {
   readonly height: number;
 }
 
+/** A position in logical pixels from a box's top-left corner, y pointing down; may lie outside it. */
+export interface Point {
+  readonly x: number;
+  readonly y: number;
+}
+
 type SizeClass = 'large' | 'medium' | 'small';
 
 /** Classified by the shortest side, so turning the device keeps the class. */

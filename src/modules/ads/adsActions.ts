@@ -1,2 +1,4 @@
-// The ads epics exchange their own actions; none exist yet.
-export type AdsAction = never;
+export const InitAdmobAction = () => ({ type: 'InitAdmobAction' }) as const;
+export type InitAdmobAction = ReturnType<typeof InitAdmobAction>;
+
+export type AdsAction = InitAdmobAction;

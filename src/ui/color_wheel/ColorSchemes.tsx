@@ -7,6 +7,7 @@ import { useL10n } from '../../localization/useL10n';
 import { getMenuIconsSize } from '../../widgets/sizes';
 import { useScreenSize } from '../../widgets/useScreenSize';
 import { colorCombinationIcons, modeValues } from './colorCombinationIcons';
+import { focusRing } from '../../widgets/tokens';
 
 const base = import.meta.env.BASE_URL ?? '/';
 
@@ -44,7 +45,7 @@ export function ColorSchemes({
                   marginRight: '10px',
                   borderRadius: '50%',
                   flex: 'none',
-                  '&.Mui-focusVisible': { outline: '2px solid #90CAF9' },
+                  '&.Mui-focusVisible': focusRing(0),
                 }}
               >
                 {selected && (

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { appRatePrompt } from '../../app/appRatePrompt';
-import { showRateDialog } from '../../app/showRateDialog';
+import { appRatePrompt } from '../rate_prompt/appRatePrompt';
+import { showRateDialog } from '../rate_prompt/showRateDialog';
 import type { Color } from '../../colour/colorValue';
 import type { ColorCombinationMode } from '../../data/models/ColorCombinationMode';
 import { useL10n } from '../../localization/useL10n';

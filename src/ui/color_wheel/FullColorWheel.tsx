@@ -3,14 +3,14 @@ import { IconButton, Tooltip } from '@mui/material';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { EventTracker } from '../../analytics/EventTracker';
 import type { Color } from '../../colour/colorValue';
-import { colorToHsv } from '../../colour/colorToHsv';
+import { hsvOf } from '../../colour/hsv';
 import { colorToHex } from '../../colour/notations';
 import type { ColorCombinationMode } from '../../data/models/ColorCombinationMode';
 import { flushSync } from 'react-dom';
 import { useL10n } from '../../localization/useL10n';
 import { Interactive, type InteractiveKey } from '../../widgets/Interactive';
 import { prepareCanvas, useDevicePixelRatio } from '../../widgets/PaintedCanvas';
-import { getColorWheelIndicatorsSizes, type Size } from '../../widgets/sizes';
+import { getColorWheelIndicatorsSizes, type Point, type Size } from '../../widgets/sizes';
 import { useBoxSize } from '../../widgets/useBoxSize';
 import { useLatest } from '../../widgets/useLatest';
 import { useScreenSize } from '../../widgets/useScreenSize';
@@ -21,8 +21,10 @@ import {
   getPointByColor,
   getPointWithPosition,
   getValueByColor,
+  fullColorWheelDiameter,
   point,
-  type Point,
+  WHEEL_ROW_GAP,
+  WHEEL_ROW_HEIGHT,
 } from './colorWheelGeometry';
 import { ColorValueSlider } from './ColorValueSlider';
 import type { FullColorWheelController } from './FullColorWheelController';
@@ -33,20 +35,11 @@ import { WheelFrame } from './WheelFrame';
 // Two 40-pixel icon buttons side by side with a small gap.
 const CORNER_BUTTONS_WIDTH = 88;
 
-const SLIDER_HEIGHT = 20;
-const GAP = 15;
-
 export interface FullColorWheelProps {
   readonly mode: ColorCombinationMode;
   /** Receives the pointer colours, main colour first, after every paint. */
   readonly onChange: (colors: readonly Color[]) => void;
   readonly controller: FullColorWheelController;
-}
-
-/** Wheel diameter for the space offered: the slider and its gap come off a short box. */
-export function fullColorWheelDiameter(space: Size): number {
-  const a = Math.min(space.width, space.height);
-  return space.height <= a + SLIDER_HEIGHT + GAP ? a - SLIDER_HEIGHT - GAP : a;
 }
 
 /** The RGB wheel sized to the space it is given. */
@@ -150,13 +143,13 @@ function SizedFullColorWheel({
         onKey={onKey}
         label={l10n.t('RGB')}
       />
-      <div style={{ height: GAP }} />
+      <div style={{ height: WHEEL_ROW_GAP }} />
       <ColorValueSlider
         value={value}
         min={0}
         max={1}
         width={d}
-        height={SLIDER_HEIGHT}
+        height={WHEEL_ROW_HEIGHT}
         trackColor={getColorByPoint(marker, R, 1.0)}
         onChange={setValue}
         label={l10n.t('RGB')}
@@ -220,7 +213,7 @@ function WheelArea({
     const main = colors[0];
     if (main !== undefined && area.current) {
       // Written straight to the element: a re-render per paint would only repeat the paint.
-      area.current.setAttribute('aria-valuenow', String(Math.round(colorToHsv(main).hue)));
+      area.current.setAttribute('aria-valuenow', String(Math.round(hsvOf(main).hue)));
       area.current.setAttribute('aria-valuetext', `#${colorToHex(main)}`);
     }
     report.current(colors);

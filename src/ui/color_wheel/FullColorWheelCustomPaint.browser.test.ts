@@ -1,9 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { colorToHsv } from '../../colour/colorToHsv';
+import { hsvOf } from '../../colour/hsv';
 import { blueOf, greenOf, redOf, type Color } from '../../colour/colorValue';
 import type { ColorCombinationMode } from '../../data/models/ColorCombinationMode';
 import { prepareCanvas } from '../../widgets/PaintedCanvas';
-import { getColorByPoint, point, type Point } from './colorWheelGeometry';
+import type { Point } from '../../widgets/sizes';
+import { getColorByPoint, point } from './colorWheelGeometry';
 import {
   fullColorWheelPointers,
   paintFullColorWheel,
@@ -31,7 +32,7 @@ function paint(marker: Point, mode: ColorCombinationMode, value = 1) {
   return { colors, pixel };
 }
 
-const hsv = (colors: readonly Color[]) => colors.map(colorToHsv);
+const hsv = (colors: readonly Color[]) => colors.map(hsvOf);
 const rgbOf = (c: Color) => [redOf(c), greenOf(c), blueOf(c)];
 const near = (a: number[], b: number[], tolerance = 4) =>
   a.every((v, i) => Math.abs(v - b[i]!) <= tolerance);
@@ -55,7 +56,7 @@ describe('RGB wheel painting', () => {
     for (const { point: p } of pointers) expect(Math.hypot(p.x - R, p.y - R)).toBeCloseTo(R, 6);
     expect(hsv(pointers.map((p) => p.color)).every((c) => c.saturation === 1)).toBe(true);
     // The main pointer lies in the marker's direction (up and to the right, hue 45).
-    expect(colorToHsv(pointers[0]!.color).hue).toBeCloseTo(45, 0);
+    expect(hsvOf(pointers[0]!.color).hue).toBeCloseTo(45, 0);
   });
 
   it('draws every pointer at the centre in grey when the marker is there', () => {

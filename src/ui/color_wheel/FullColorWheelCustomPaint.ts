@@ -4,7 +4,7 @@ import {
   type ColorCombinationMode,
 } from '../../data/models/ColorCombinationMode';
 import { generateColorWheel } from '../../picker/generateColorWheel';
-import type { PaintSize } from '../../widgets/PaintedCanvas';
+import type { Point, Size } from '../../widgets/sizes';
 import {
   distanceBetweenPoint,
   getAngle,
@@ -12,7 +12,6 @@ import {
   getPointOnCircle,
   point,
   turnedAngle,
-  type Point,
 } from './colorWheelGeometry';
 
 export interface FullColorWheelPaintProps {
@@ -99,7 +98,7 @@ export function drawControls(
 /** Paints the disc at the wheel's value, clipped to its circle. */
 export function paintFullColorWheelDisc(
   ctx: CanvasRenderingContext2D,
-  { width, height }: PaintSize,
+  { width, height }: Size,
   { value, diameter: d }: Pick<FullColorWheelPaintProps, 'value' | 'diameter'>,
 ): void {
   const side = Math.ceil(d) - 1;
@@ -120,7 +119,7 @@ export function paintFullColorWheelDisc(
 /** Paints the disc clipped to its circle, then the unclipped pointers; returns their colours. */
 export function paintFullColorWheel(
   ctx: CanvasRenderingContext2D,
-  size: PaintSize,
+  size: Size,
   props: FullColorWheelPaintProps,
 ): Color[] {
   paintFullColorWheelDisc(ctx, size, props);

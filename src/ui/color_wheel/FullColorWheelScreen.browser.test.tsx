@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { userEvent } from 'vitest/browser';
-import { colorToHsv } from '../../colour/colorToHsv';
+import { hsvOf } from '../../colour/hsv';
 import { cleanupApps, renderApp, wait } from '../../testing/renderApp';
 import { buttonByText, dialogInputs } from '../../widgets/testSupport';
 import { FullColorWheelController } from './FullColorWheelController';
@@ -27,7 +27,7 @@ async function mount() {
   return { app, controller, copied, area, d };
 }
 
-const hue = (chip: string) => colorToHsv(Number.parseInt(`FF${chip.slice(1)}`, 16) >>> 0);
+const hue = (chip: string) => hsvOf(Number.parseInt(`FF${chip.slice(1)}`, 16) >>> 0);
 
 describe('FullColorWheelScreen', () => {
   it('reports the two complementary colours of the start marker', async () => {

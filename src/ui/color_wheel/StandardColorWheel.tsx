@@ -5,20 +5,29 @@ import { colorToHex } from '../../colour/notations';
 import type { ColorCombinationMode } from '../../data/models/ColorCombinationMode';
 import { flushSync } from 'react-dom';
 import { useL10n } from '../../localization/useL10n';
-import { Interactive, type InteractiveKey, type InteractivePoint } from '../../widgets/Interactive';
+import { Interactive, type InteractiveKey } from '../../widgets/Interactive';
 import { prepareCanvas, useDevicePixelRatio } from '../../widgets/PaintedCanvas';
-import { getColorWheelIndicatorsSizes, getIttenColorWidth, type Size } from '../../widgets/sizes';
+import {
+  getColorWheelIndicatorsSizes,
+  getIttenColorWidth,
+  type Point,
+  type Size,
+} from '../../widgets/sizes';
 import { useBoxSize } from '../../widgets/useBoxSize';
 import { useLatest } from '../../widgets/useLatest';
 import { useScreenSize } from '../../widgets/useScreenSize';
-import { distanceBetweenPoint, getPointOnCircle, point, type Point } from './colorWheelGeometry';
+import {
+  distanceBetweenPoint,
+  fullColorWheelDiameter,
+  getPointOnCircle,
+  point,
+  WHEEL_ROW_GAP,
+  WHEEL_ROW_HEIGHT,
+} from './colorWheelGeometry';
 import { ColorValueSlider } from './ColorValueSlider';
-import { fullColorWheelDiameter } from './FullColorWheel';
 import { paintStandardColorWheel, sectorAt } from './StandardColorWheelPainter';
 import { WheelFrame } from './WheelFrame';
 
-const ROW_HEIGHT = 20;
-const GAP = 15;
 const ICON = 15;
 
 export interface StandardColorWheelProps {
@@ -85,7 +94,7 @@ function SizedStandardColorWheel({ mode, onChange, w, ringWidth, radii, screen }
     report.current(colors);
   }, [selected, mode, lightness, w, ringWidth, first, further, ratio, report]);
 
-  const onRing = (p: InteractivePoint) => {
+  const onRing = (p: Point) => {
     const r = distanceBetweenPoint(point(R, R), p);
     return r <= R && r >= R - ringWidth;
   };
@@ -120,15 +129,15 @@ function SizedStandardColorWheel({ mode, onChange, w, ringWidth, radii, screen }
           style={{ display: 'block', width: w, height: w, pointerEvents: 'none' }}
         />
       </Interactive>
-      <div style={{ height: GAP }} />
-      <div style={{ display: 'flex', alignItems: 'center', height: ROW_HEIGHT, width: w }}>
+      <div style={{ height: WHEEL_ROW_GAP }} />
+      <div style={{ display: 'flex', alignItems: 'center', height: WHEEL_ROW_HEIGHT, width: w }}>
         <Brightness6 aria-hidden sx={{ fontSize: ICON, color: '#000' }} />
         <ColorValueSlider
           value={lightness}
           min={0.12}
           max={0.88}
           width={Math.max(0, w - 2 * ICON)}
-          height={ROW_HEIGHT}
+          height={WHEEL_ROW_HEIGHT}
           trackColor={0xffffffff}
           onChange={setLightness}
           label={l10n.t('RYB')}

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { colorToHsl } from '../../colour/colorToHsl';
-import { colorToHsv } from '../../colour/colorToHsv';
+import { hslOf } from '../../colour/hsl';
+import { hsvOf } from '../../colour/hsv';
 import type { ColorCombinationMode } from '../../data/models/ColorCombinationMode';
 import { getPointOnCircle, point } from './colorWheelGeometry';
 import {
@@ -38,8 +38,8 @@ describe('RYB sectors', () => {
     expect(colorValues[0]).toBe(0xff347b98);
     expect(colorValues).toHaveLength(12);
     const red = sectorColor(5, 0.5);
-    expect(colorToHsl(red).hue).toBeCloseTo(colorToHsl(0xffff2610).hue, 0);
-    expect(colorToHsl(red).lightness).toBeCloseTo(0.5, 2);
+    expect(hslOf(red).hue).toBeCloseTo(hslOf(0xffff2610).hue, 0);
+    expect(hslOf(red).lightness).toBeCloseTo(0.5, 2);
   });
 
   it.each([0.12, 0.88])('stays a colour, never black or white, at lightness %s', (lightness) => {
@@ -47,7 +47,7 @@ describe('RYB sectors', () => {
       const color = sectorColor(i, lightness);
       expect(color).not.toBe(0xff000000);
       expect(color).not.toBe(0xffffffff);
-      expect(colorToHsl(color).lightness).toBeCloseTo(lightness, 2);
+      expect(hslOf(color).lightness).toBeCloseTo(lightness, 2);
     }
   });
 
@@ -106,10 +106,10 @@ describe('RYB pointers', () => {
   it('monochromatic draws one pointer and six shades of the selected hue and value', () => {
     const { colors, pointers } = report(middleOf(9), 'monochromatic', 0.3);
     expect(pointers).toHaveLength(1);
-    const base = colorToHsv(sectorColor(9, 0.3));
+    const base = hsvOf(sectorColor(9, 0.3));
     const expected = [0.833, 0.717, 0.6, 0.483, 0.367, 0.25];
     colors.forEach((color, i) => {
-      const hsv = colorToHsv(color);
+      const hsv = hsvOf(color);
       expect(hsv.saturation).toBeCloseTo(expected[i]!, 1);
       expect(hsv.value).toBeCloseTo(base.value, 2);
       expect(hsv.hue).toBeCloseTo(base.hue, -0.5);

@@ -1,5 +1,5 @@
-import { colorToHsl, hslToColor } from '../../colour/colorToHsl';
-import { colorToHsv, Hsv, hsvToColor } from '../../colour/colorToHsv';
+import { hslOf, hslToColor } from '../../colour/hsl';
+import { hsvOf, Hsv, hsvToColor } from '../../colour/hsv';
 import { alphaOf, type Color } from '../../colour/colorValue';
 import { blend } from '../../colour/derivedColors';
 import {
@@ -7,7 +7,8 @@ import {
   type ColorCombinationMode,
 } from '../../data/models/ColorCombinationMode';
 import { cssColor } from '../../picker/generateColorWheel';
-import { distanceBetweenPoint, getPointOnCircle, point, type Point } from './colorWheelGeometry';
+import type { Point } from '../../widgets/sizes';
+import { distanceBetweenPoint, getPointOnCircle, point } from './colorWheelGeometry';
 import { drawPointers, pointerColor } from './FullColorWheelCustomPaint';
 
 /** The twelve RYB sectors, sector i covering the screen angles 30i to 30i + 30 degrees. */
@@ -33,7 +34,7 @@ const rad = (degrees: number) => (degrees * Math.PI) / 180;
 /** A sector's colour at the given HSL lightness; only its hue, saturation and alpha are kept. */
 export function sectorColor(index: number, lightness: number): Color {
   const base = colorValues[index] ?? 0xffffffff;
-  const { hue, saturation } = colorToHsl(base);
+  const { hue, saturation } = hslOf(base);
   return hslToColor(alphaOf(base) / 255, hue, saturation, lightness);
 }
 
@@ -104,7 +105,7 @@ export function standardColorWheelPointers(
   const { count, angles } = colorCombinationModeTable[props.mode];
   const firstColor = getColorByPoint(c, R, first, props.lightness);
   if (angles[0] === 0) {
-    const { hue, value } = colorToHsv(firstColor);
+    const { hue, value } = hsvOf(firstColor);
     const colors = Array.from({ length: count }, (_, i) =>
       hsvToColor(new Hsv(hue, 1 - (1 + 0.7 * i) / count, value)),
     );

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { colorToHsv } from '../../colour/colorToHsv';
+import { hsvOf } from '../../colour/hsv';
 import {
   distanceBetweenPoint,
   getAngle,
@@ -51,7 +51,7 @@ describe('wheel geometry', () => {
   });
 
   it('caps the saturation at the rim and keeps the value', () => {
-    const hsv = colorToHsv(getColorByPoint(point(R + 150, R + 150), R, 0.6));
+    const hsv = hsvOf(getColorByPoint(point(R + 150, R + 150), R, 0.6));
     expect(hsv.saturation).toBe(1);
     expect(hsv.value).toBeCloseTo(0.6, 2);
     expect(hsv.hue).toBeCloseTo(315, 0);
@@ -73,7 +73,7 @@ describe('wheel geometry', () => {
     (color) => {
       const p = getPointByColor(color, R);
       const back = getColorByPoint(p, R, getValueByColor(color));
-      const [a, b] = [colorToHsv(back), colorToHsv(color)];
+      const [a, b] = [hsvOf(back), hsvOf(color)];
       expect(Math.abs(a.value - b.value)).toBeLessThan(0.01);
       expect(Math.abs(a.saturation - b.saturation)).toBeLessThan(0.01);
       if (b.saturation > 0) expect(Math.abs(a.hue - b.hue)).toBeLessThan(1);

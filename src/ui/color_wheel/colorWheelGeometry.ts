@@ -1,14 +1,21 @@
-import { colorToHsv, hsvToColor, Hsv } from '../../colour/colorToHsv';
+import { hsvOf, hsvToColor, Hsv } from '../../colour/hsv';
 import type { Color } from '../../colour/colorValue';
 import { roundDouble } from '../../colour/roundDouble';
-
-/** A point in a wheel's own logical pixels: origin top-left, y pointing down. */
-export interface Point {
-  readonly x: number;
-  readonly y: number;
-}
+import type { Point, Size } from '../../widgets/sizes';
 
 export const point = (x: number, y: number): Point => ({ x, y });
+
+/** The row under a wheel (value slider or colour row) and the gap above it. */
+export const WHEEL_ROW_HEIGHT = 20;
+export const WHEEL_ROW_GAP = 15;
+
+/** Wheel diameter for the space offered: the slider and its gap come off a short box. */
+export function fullColorWheelDiameter(space: Size): number {
+  const a = Math.min(space.width, space.height);
+  return space.height <= a + WHEEL_ROW_HEIGHT + WHEEL_ROW_GAP
+    ? a - WHEEL_ROW_HEIGHT - WHEEL_ROW_GAP
+    : a;
+}
 
 export const distanceBetweenPoint = (a: Point, b: Point): number =>
   Math.hypot(b.x - a.x, b.y - a.y);
@@ -63,9 +70,9 @@ export function getColorByPoint(p: Point, radius: number, value: number): Color 
 
 /** Where a colour lies on a wheel of the given radius: its hue's direction at saturation × radius. */
 export function getPointByColor(color: Color, radius: number): Point {
-  const { hue, saturation } = colorToHsv(color);
+  const { hue, saturation } = hsvOf(color);
   const { x, y } = polar2Cartesian((2 * Math.PI * hue) / 360 - Math.PI, saturation * radius);
   return point(roundDouble(radius - x), roundDouble(y + radius));
 }
 
-export const getValueByColor = (color: Color): number => colorToHsv(color).value;
+export const getValueByColor = (color: Color): number => hsvOf(color).value;

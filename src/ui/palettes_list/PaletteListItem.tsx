@@ -9,6 +9,7 @@ import { confirmPaletteDeletion } from './confirmPaletteDeletion';
 import { PalettePreview } from './PalettePreview';
 import { SharePaletteButton } from './SharePaletteButton';
 import { SlidableRow } from './SlidableRow';
+import { focusRing } from '../../widgets/tokens';
 
 export interface PaletteListItemProps {
   readonly palette: Palette;
@@ -88,7 +89,7 @@ export const PaletteListItem = memo(function PaletteListItem({
                 justifyContent: 'flex-start',
                 textAlign: 'start',
                 padding: `${ROW_PADDING_VERTICAL}px 0`,
-                '&.Mui-focusVisible': { outline: '2px solid #90CAF9', outlineOffset: 2 },
+                '&.Mui-focusVisible': focusRing(),
                 paddingInlineStart: `${ROW_PADDING_START}px`,
               }}
             >

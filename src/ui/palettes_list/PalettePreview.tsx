@@ -1,11 +1,11 @@
-import { colorToHsv } from '../../colour/colorToHsv';
+import { hsvOf } from '../../colour/hsv';
 import type { Color } from '../../colour/colorValue';
 import { cssColor } from '../../widgets/cssColor';
 import { getColorPreviewsSize } from '../../widgets/sizes';
 import { useScreenSize } from '../../widgets/useScreenSize';
 
 /** Dark colours get a thin light outline so they stay visible on the dark page. */
-export const needsOutline = (color: Color): boolean => colorToHsv(color).value <= 0.6;
+export const needsOutline = (color: Color): boolean => hsvOf(color).value <= 0.6;
 
 /** A saved palette's colours as a wrapping row of circles. */
 export function PalettePreview({ colors }: { colors: readonly Color[] }) {

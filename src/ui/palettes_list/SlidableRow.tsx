@@ -10,6 +10,7 @@ import {
   type PointerEvent,
   type ReactNode,
 } from 'react';
+import { STANDARD_EASING } from '../../widgets/tokens';
 
 /** Closes every open row of a list at once (the list scrolled). */
 export class SlidableGroup {
@@ -36,7 +37,7 @@ export const SlidableGroupContext = createContext<SlidableGroup | undefined>(und
 export const ACTION_EXTENT = 0.13;
 const SLOP = 8;
 const FLING_VELOCITY = 400;
-const SETTLE = '200ms cubic-bezier(0.4, 0, 0.2, 1)';
+const SETTLE = `200ms ${STANDARD_EASING}`;
 
 interface Drag {
   readonly pointerId: number;

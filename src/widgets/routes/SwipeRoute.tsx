@@ -1,10 +1,10 @@
 import { useEffect, useMemo, useRef, type ReactNode } from 'react';
-import { PAGE_COLOUR } from '../../app/theme';
 import type { PageRoute, RouteContextValue } from './Navigator';
 import { RouteAnimationController } from './RouteAnimationController';
 import { SwipeFrameGesture } from './SwipeFrameGesture';
 import { ScrollController, SwipeScrollController } from './SwipeScrollController';
 import { Swiper } from './Swiper';
+import { PAGE_COLOUR } from '../tokens';
 
 const TRANSITION_MS = 200;
 const SWIPER_HEIGHT = 26;

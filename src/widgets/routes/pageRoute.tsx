@@ -1,5 +1,6 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import type { PageRoute, RouteContextValue } from './Navigator';
+import { APP_BAR_COLOUR, STANDARD_EASING } from '../tokens';
 
 const DURATION = 200;
 
@@ -21,9 +22,9 @@ function FadePage({ route, children }: { route: RouteContextValue; children: Rea
         position: 'fixed',
         inset: 0,
         zIndex: 1200,
-        background: '#212121',
+        background: APP_BAR_COLOUR,
         opacity: shown && !route.closing ? 1 : 0,
-        transition: `opacity ${DURATION}ms cubic-bezier(0.4, 0, 0.2, 1)`,
+        transition: `opacity ${DURATION}ms ${STANDARD_EASING}`,
         pointerEvents: route.closing ? 'none' : 'auto',
       }}
     >

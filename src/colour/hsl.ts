@@ -11,7 +11,7 @@ export class Hsl {
   ) {}
 }
 
-export function colorToHsl(color: Color): Hsl {
+export function hslOf(color: Color): Hsl {
   const r = redOf(color) / 255;
   const g = greenOf(color) / 255;
   const b = blueOf(color) / 255;

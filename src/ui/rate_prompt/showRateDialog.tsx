@@ -1,5 +1,5 @@
-import type { Navigator } from '../widgets/routes/Navigator';
-import { browserReview, type Review } from '../platform/review';
+import type { Navigator } from '../../widgets/routes/Navigator';
+import { browserReview, type Review } from '../../platform/review';
 import { RateDialog } from './RateDialog';
 import type { RateChoice, RatePrompt } from './ratePrompt';
 

@@ -1,4 +1,4 @@
-import type { Palette } from '../data/models/Palette';
+import type { Palette } from '../../data/models/Palette';
 
 /** Saved palettes as last loaded; sortingType 0 is oldest first, anything else newest first. */
 export class Palettes {

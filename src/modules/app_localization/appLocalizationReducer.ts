@@ -1,7 +1,7 @@
-import { localeToText } from '../localization/locale';
-import { logger } from '../platform/logger';
+import { localeToText } from '../../localization/locale';
+import { logger } from '../../platform/logger';
 import type { AppLocalization } from './AppLocalization';
-import { on, reducerOf } from './reducerOf';
+import { on, reducerOf } from '../reducerOf';
 
 export const appLocalizationReducer = reducerOf<AppLocalization>(
   on('LocaleChangedAction', (localization, action) => {

@@ -1,4 +1,4 @@
-import type { Preferences } from '../platform/preferences';
+import type { Preferences } from '../../platform/preferences';
 
 const PREFIX = 'rate_prompt_';
 const MINIMUM_DATE_KEY = `${PREFIX}minimum_date`;

@@ -11,7 +11,7 @@ export class Hsv {
   ) {}
 }
 
-export function colorToHsv(color: Color): Hsv {
+export function hsvOf(color: Color): Hsv {
   const r = redOf(color) / 255;
   const g = greenOf(color) / 255;
   const b = blueOf(color) / 255;

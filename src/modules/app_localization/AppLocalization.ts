@@ -1,5 +1,5 @@
-import type { Locale } from '../localization/locale';
-import type { SupportedLocales } from '../localization/loadSupportedLocales';
+import type { Locale } from '../../localization/locale';
+import type { SupportedLocales } from '../../localization/loadSupportedLocales';
 
 /** The language chosen in the app (absent: the system's) and the language list. */
 export class AppLocalization {

@@ -1,5 +1,5 @@
 import type { Palettes } from './Palettes';
-import { on, reducerOf } from './reducerOf';
+import { on, reducerOf } from '../reducerOf';
 
 export const palettesReducer = reducerOf<Palettes>(
   on('LoadPalettesAction', (palettes) => palettes.copy({ isLoading: true })),

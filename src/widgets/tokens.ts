@@ -1,0 +1,19 @@
+// The app's design tokens: the theme builds from these, and views that style outside the theme
+// take their colours, easing and focus ring from here too.
+
+export const APP_BAR_COLOUR = '#212121';
+export const PAGE_COLOUR = '#303030';
+export const SURFACE_COLOUR = '#424242';
+export const PRIMARY_COLOUR = '#F5F5F5';
+export const ERROR_COLOUR = '#B00020';
+/** The scheme's error red cannot be read as text on the dark dialogs; messages use a lighter one. */
+export const ERROR_TEXT_COLOUR = '#FF8A80';
+export const TEXT_COLOUR = '#FFFFFF';
+export const FOCUS_COLOUR = '#90CAF9';
+
+/** The toolkit's standard curve, for every fade and slide. */
+export const STANDARD_EASING = 'cubic-bezier(0.4, 0, 0.2, 1)';
+
+/** The keyboard focus ring, drawn `offset` pixels outside the control. */
+export const focusRing = (offset = 2) =>
+  ({ outline: `2px solid ${FOCUS_COLOUR}`, outlineOffset: offset }) as const;
