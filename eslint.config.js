@@ -72,6 +72,8 @@ export default tseslint.config(
   layer(['src/modules/**'], [...views, 'host'], noReact),
   layer(['src/platform/**'], [...views, 'modules', 'data', 'host', 'channels']),
   layer(['src/localization/**', 'src/analytics/**'], [...views, 'modules', 'data', 'host']),
+  layer(['src/widgets/**', 'src/picker/**'], ['ui', 'app']),
+  layer(['src/ui/**'], ['app']),
   {
     files: ['**/*.test.{ts,tsx}', 'e2e/**', 'bench/**', 'scripts/**'],
     rules: { 'no-restricted-imports': 'off' },

@@ -1,13 +1,10 @@
-import { localeToText } from '../../localization/locale';
-import { logger } from '../../platform/logger';
 import type { AppLocalization } from './AppLocalization';
 import { on, reducerOf } from '../reducerOf';
 
 export const appLocalizationReducer = reducerOf<AppLocalization>(
-  on('LocaleChangedAction', (localization, action) => {
-    logger.info(`set locale ${action.locale ? localeToText(action.locale) : 'null'}`);
-    return localization.copy(action.locale, { useDefaultLocale: action.locale === undefined });
-  }),
+  on('LocaleChangedAction', (localization, action) =>
+    localization.copy(action.locale, { useDefaultLocale: action.locale === undefined }),
+  ),
   on('FirsLocaleBootAction', (localization, action) =>
     localization.copy(action.locale, { supportedLocales: action.supportedLocales }),
   ),
