@@ -3,8 +3,6 @@ import react from '@vitejs/plugin-react';
 import { playwright } from '@vitest/browser-playwright';
 import { CHROMIUM_ARGS, findChromium } from './scripts/chromium.mjs';
 
-const browserProject = process.argv.includes('browser');
-
 const BROWSER_DEPS = [
   'react',
   'react/jsx-runtime',
@@ -61,9 +59,15 @@ export default defineConfig({
             headless: true,
             screenshotFailures: false,
             provider: playwright({
-              launchOptions: browserProject
-                ? { executablePath: findChromium(), args: CHROMIUM_ARGS }
-                : {},
+              // Read when Vitest sets up the browser project, however it was started (one file, a
+              // project, the whole suite), so no run falls back to a downloaded browser; builds and
+              // node-only runs never look for Chromium.
+              launchOptions: {
+                get executablePath() {
+                  return findChromium();
+                },
+                args: CHROMIUM_ARGS,
+              },
             }),
             instances: [{ browser: 'chromium' }],
           },
