@@ -14,8 +14,4 @@ export class PaletteColor {
       other.population === this.population
     );
   }
-
-  hashCode(): number {
-    return (Math.imul(this.color | 0, 31) + (this.population | 0)) | 0;
-  }
 }

@@ -119,7 +119,6 @@ describe('PaletteGenerator.fromColors', () => {
 describe('PaletteColor', () => {
   it('is equal by colour and population', () => {
     expect(new PaletteColor(1, 2).equals(new PaletteColor(1, 2))).toBe(true);
-    expect(new PaletteColor(1, 2).hashCode()).toBe(new PaletteColor(1, 2).hashCode());
     expect(new PaletteColor(1, 2).equals(new PaletteColor(1, 3))).toBe(false);
     expect(new PaletteColor(1, 2).equals(new PaletteColor(2, 2))).toBe(false);
   });

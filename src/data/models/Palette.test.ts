@@ -10,7 +10,6 @@ describe('Palette', () => {
     const b = sea();
     expect(a.colorValues).not.toBe(b.colorValues);
     expect(a.equals(b)).toBe(true);
-    expect(a.hashCode()).toBe(b.hashCode());
   });
 
   it.each([

@@ -43,25 +43,4 @@ export class Palette {
       other.created?.getTime() === this.created?.getTime()
     );
   }
-
-  hashCode(): number {
-    let hash = combine(17, this.id === undefined ? 0 : hashNumber(this.id));
-    hash = combine(hash, hashString(this.name));
-    for (const value of this.colorValues) hash = combine(hash, hashNumber(value));
-    return combine(hash, this.created === undefined ? 0 : hashNumber(this.created.getTime()));
-  }
-}
-
-const combine = (hash: number, value: number): number => (Math.imul(hash, 31) + value) | 0;
-
-function hashNumber(value: number): number {
-  // Integers up to 2^53 (ids, colours, milliseconds) hash by their two 32-bit halves.
-  const high = Math.floor(value / 0x1_0000_0000);
-  return (Math.imul(high | 0, 31) + (value | 0)) | 0;
-}
-
-function hashString(text: string): number {
-  let hash = 0;
-  for (let i = 0; i < text.length; i++) hash = (Math.imul(hash, 31) + text.charCodeAt(i)) | 0;
-  return hash;
 }

@@ -48,40 +48,4 @@ export class ImageModel {
         : this.imageInfo.equals(other.imageInfo))
     );
   }
-
-  hashCode(): number {
-    const result = this.extractedPalettes;
-    let palettes = 0;
-    let colors = 0;
-    if (result) {
-      for (const palette of result[0])
-        palettes = (Math.imul(palettes, 31) + identityHash(palette)) | 0;
-      for (const color of result[1]) colors = (Math.imul(colors, 31) + (color | 0)) | 0;
-    }
-    let hash = result ? Math.imul(palettes, 31) + colors : 0;
-    hash = Math.imul(hash, 31) + (this.isLoading ? 1231 : 1237);
-    hash = Math.imul(hash, 31) + stringHash(this.pickedFilePath);
-    hash = Math.imul(hash, 31) + (this.imageInfo ? identityHash(this.imageInfo.rgba) : 0);
-    return hash | 0;
-  }
-}
-
-const identities = new WeakMap<object, number>();
-let nextIdentity = 1;
-
-/** A number per object, stable for its life: the hash that agrees with equality by identity. */
-function identityHash(value: object): number {
-  let id = identities.get(value);
-  if (id === undefined) {
-    id = nextIdentity++;
-    identities.set(value, id);
-  }
-  return id;
-}
-
-function stringHash(text: string | undefined): number {
-  if (text === undefined) return 0;
-  let hash = 7;
-  for (let i = 0; i < text.length; i++) hash = (Math.imul(hash, 31) + text.charCodeAt(i)) | 0;
-  return hash;
 }

@@ -6,7 +6,7 @@ import { BrowserImageDecoder } from '../../platform/imageDecoderBrowser';
 import type { ImagePicker } from '../../platform/imagePicker';
 import { BrowserImagePicker } from '../../platform/imagePickerBrowser';
 import { logger } from '../../platform/logger';
-import { combineEpics, createEpic } from '../createEpic';
+import { createEpic } from '../createEpic';
 import type { Epic } from '../epic';
 import { ShowToastAction } from '../toasts/toastActions';
 import { toastOf } from '../toasts/ToastDefinition';
@@ -75,7 +75,7 @@ export function createImageEpic(deps: ImageEpicDeps = browserDeps): Epic {
     );
   });
 
-  return combineEpics(selectImage);
+  return selectImage;
 }
 
 export const imageEpic: Epic = createImageEpic();

@@ -89,7 +89,6 @@ describe('ImageModel', () => {
     const model = loaded();
     const copy = model.copy();
     expect(copy.equals(model)).toBe(true);
-    expect(copy.hashCode()).toBe(model.hashCode());
     expect(model.copy({ pickedFilePath: undefined }).pickedFilePath).toBe('tmp/image_picker_1.jpg');
     expect(model.copy({ isLoading: true }).isLoading).toBe(true);
   });
@@ -108,7 +107,6 @@ describe('ImageModel', () => {
       picture,
     );
     expect(a.equals(sameColours)).toBe(true);
-    expect(a.hashCode()).toBe(sameColours.hashCode());
     expect(a.equals(otherPaletteObjects)).toBe(false);
   });
 

@@ -20,7 +20,6 @@ export function ButtonsBlock({
   colors,
 }: {
   readonly colors: ValueHolder<readonly Color[] | undefined>;
-  readonly onTapColor: (hex: string) => void;
 }) {
   const l10n = useL10n();
   const navigator = useNavigator();

@@ -59,7 +59,7 @@ export function ColorWheelPage({
       >
         <Preview colors={colors} onTapColor={onTapColor} />
       </div>
-      <ButtonsBlock colors={colors} onTapColor={onTapColor} />
+      <ButtonsBlock colors={colors} />
     </div>
   );
 }

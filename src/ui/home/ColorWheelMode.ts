@@ -7,5 +7,3 @@ export const ColorWheelMode = {
 export type ColorWheelMode = (typeof ColorWheelMode)[keyof typeof ColorWheelMode];
 
 export const colorWheelModes: readonly ColorWheelMode[] = Object.values(ColorWheelMode);
-
-export const colorWheelModeToString = (mode: ColorWheelMode): string => `ColorWheelMode.${mode}`;

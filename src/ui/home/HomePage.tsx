@@ -47,7 +47,7 @@ export function HomePage({ locale, supportedLocales, setLocale, onTapColor }: Ho
   const pages = [
     <FullColorWheelScreen key="full" onTapColor={onTapColor} controller={controller} />,
     <IttenColorWheelScreen key="basic" onTapColor={onTapColor} />,
-    // The photo page takes this slot with its issue.
+    // The image mode's page stays empty until the photo page exists.
     <div key="image" />,
   ];
 
