@@ -106,3 +106,87 @@ test('Back closes a pushed dialog', async ({ page }) => {
   expect(page.url()).toMatch(/\/$/);
   expect(lines.filter((l) => l.type === 'error' || l.type === 'pageerror')).toEqual([]);
 });
+
+test.describe('a catalogue that cannot be read', () => {
+  test('falls back to English with a warning', async ({ page }) => {
+    const lines = collectConsole(page);
+    await page.addInitScript(() => localStorage.setItem('locale_key', JSON.stringify('de_DE')));
+    await page.route('**/assets/l10n/de_DE.json', (route) =>
+      route.fulfill({ status: 200, contentType: 'application/json', body: '{"translations": {' }),
+    );
+    await page.goto('/');
+    await expect(
+      page.getByRole('banner').getByRole('button', { name: 'Palettes', exact: true }),
+    ).toBeVisible();
+    expect(
+      lines.some(
+        (l) =>
+          l.type === 'warning' &&
+          l.text.includes('Locale de_DE not found. Default one (en) will be used'),
+      ),
+    ).toBe(true);
+  });
+
+  test('when not even English can be had, says the app could not start', async ({ page }) => {
+    await page.route('**/assets/l10n/*.json', (route) =>
+      route.fulfill({ status: 200, contentType: 'application/json', body: 'not json' }),
+    );
+    await page.goto('/');
+    await expect(page.getByRole('alert')).toContainText('Quorvane could not start');
+    await expect(page.locator('#splash')).toHaveCount(0);
+  });
+});
+
+test.describe('a language of a form or region the list does not hold', () => {
+  const stored: [string, string][] = [
+    ['de_AT', 'Paletten'],
+    ['es_419', 'Paletas'],
+  ];
+  for (const [locale, palettes] of stored) {
+    test(`${locale} shows its language`, async ({ page }) => {
+      await page.addInitScript((value) => {
+        localStorage.setItem('locale_key', JSON.stringify(value));
+      }, locale);
+      await page.goto('/');
+      await expect(
+        page.getByRole('banner').getByRole('button', { name: palettes, exact: true }),
+      ).toBeVisible();
+    });
+  }
+});
+
+test('every answer carries the security headers, the database worker included', async ({
+  page,
+  request,
+}) => {
+  const workers: string[] = [];
+  page.on('worker', (worker) => workers.push(new URL(worker.url()).pathname));
+  await page.goto('/');
+  await expect(page.getByRole('banner')).toBeVisible();
+  await expect.poll(() => workers.some((w) => /dbWorker-.*\.js$/.test(w))).toBe(true);
+  for (const path of ['/', workers.find((w) => /dbWorker/.test(w)) ?? '']) {
+    const headers = (await request.get(path)).headers();
+    expect(headers['content-security-policy']).toContain("script-src 'self' 'wasm-unsafe-eval'");
+    expect(headers['content-security-policy']).toContain("frame-ancestors 'none'");
+    expect(headers['x-content-type-options']).toBe('nosniff');
+  }
+  expect((await request.get('/..%2Fdist-other/index.html')).status()).toBe(403);
+});
+
+test('with site storage blocked the app starts, keeps settings in memory and warns once', async ({
+  page,
+}) => {
+  const lines = collectConsole(page);
+  await page.addInitScript(() => {
+    Object.defineProperty(window, 'localStorage', {
+      get() {
+        throw new DOMException('Access is denied for this document.', 'SecurityError');
+      },
+    });
+  });
+  await page.goto('/');
+  await expect(page.getByRole('banner')).toBeVisible();
+  await expect.poll(() => infoIndex(lines, 'Booted')).toBeGreaterThan(-1);
+  expect(lines.filter((l) => l.text.includes('Site storage is blocked'))).toHaveLength(1);
+  expect(lines.filter((l) => l.type === 'error' || l.type === 'pageerror')).toEqual([]);
+});

@@ -1,7 +1,8 @@
 // Serves the production build from dist/ and prints its URL.
 import { createServer } from 'node:http';
-import { readFile, stat } from 'node:fs/promises';
-import { extname, join, normalize, resolve } from 'node:path';
+import { readFile } from 'node:fs/promises';
+import { extname, resolve } from 'node:path';
+import { resolveFile, SECURITY_HEADERS } from './serveFiles.mjs';
 
 const root = resolve('dist');
 const port = Number(process.env.PORT ?? 4173);
@@ -21,35 +22,22 @@ const TYPES = {
   '.ico': 'image/x-icon',
 };
 
-async function resolveFile(urlPath) {
-  const decoded = decodeURIComponent(urlPath.split('?')[0] ?? '/');
-  const path = normalize(join(root, decoded));
-  if (!path.startsWith(root)) return undefined;
-  try {
-    const s = await stat(path);
-    if (s.isFile()) return path;
-    if (s.isDirectory()) return join(path, 'index.html');
-  } catch {
-    // Unknown paths fall back to the app shell.
-  }
-  return join(root, 'index.html');
-}
-
 const server = createServer(async (req, res) => {
   try {
-    const file = await resolveFile(req.url ?? '/');
+    const file = await resolveFile(root, req.url ?? '/');
     if (!file) {
-      res.writeHead(403).end();
+      res.writeHead(403, SECURITY_HEADERS).end();
       return;
     }
     const body = await readFile(file);
     res.writeHead(200, {
+      ...SECURITY_HEADERS,
       'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream',
       'Cache-Control': file.endsWith('index.html') ? 'no-cache' : 'public, max-age=3600',
     });
     res.end(body);
   } catch {
-    res.writeHead(404).end();
+    res.writeHead(404, SECURITY_HEADERS).end();
   }
 });
 

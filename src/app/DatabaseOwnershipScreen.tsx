@@ -5,7 +5,7 @@ import { AppPreferences } from '../data/datasources/AppPreferences';
 import type { Ownership } from '../data/datasources/SingleOwnerDatabase';
 import { CatalogueSet, GettextLocalizations } from '../localization/GettextLocalizations';
 import { loadSupportedLocales } from '../localization/loadSupportedLocales';
-import { resolveSystemLocale } from '../localization/locale';
+import { resolveLocale } from '../localization/locale';
 import { gettextDelegate } from '../localization/localizationsDelegate';
 import { theme } from './theme';
 import { APP_BAR_COLOUR } from '../widgets/tokens';
@@ -111,13 +111,11 @@ export function DatabaseOwnershipScreen({
 
 /** The language the app will start in: the stored one, else the system's best supported match. */
 async function startLanguage(): Promise<GettextLocalizations | undefined> {
-  const stored = await AppPreferences.getUserDefinedLocale();
-  const locale =
-    stored ??
-    resolveSystemLocale(
-      navigator.languages ?? [navigator.language],
-      [...(await loadSupportedLocales()).values()].map((entry) => entry.locale),
-    );
+  const locale = resolveLocale(
+    await AppPreferences.getUserDefinedLocale(),
+    navigator.languages ?? [navigator.language],
+    [...(await loadSupportedLocales()).values()].map((entry) => entry.locale),
+  );
   return locale && gettextDelegate().load(locale);
 }
 

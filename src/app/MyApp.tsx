@@ -2,14 +2,10 @@ import { CssBaseline, ThemeProvider } from '@mui/material';
 import { useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { Provider, useSelector } from 'react-redux';
 import { CatalogueSet, GettextLocalizations } from '../localization/GettextLocalizations';
-import {
-  localeEquals,
-  localeToText,
-  resolveSystemLocale,
-  type Locale,
-} from '../localization/locale';
+import { localeEquals, localeToText, resolveLocale, type Locale } from '../localization/locale';
 import { gettextDelegate } from '../localization/localizationsDelegate';
 import { L10nContext } from '../localization/useL10n';
+import { reportError } from '../platform/telemetry';
 import type { AppStore } from '../modules/AppStore';
 import { HomeScreen } from '../ui/HomeScreen';
 import { Navigator } from '../widgets/routes/Navigator';
@@ -20,12 +16,12 @@ import { theme } from './theme';
 
 const selectLocale = (state: AppStore) => state.appLocalization.locale;
 
-/** The locale to show: the chosen one, else the system's best match among the supported ones. */
+/** The locale to show, resolved against the supported ones like the system's languages are. */
 function effectiveLocale(
   chosen: Locale | undefined,
   supported: readonly Locale[],
 ): Locale | undefined {
-  return chosen ?? resolveSystemLocale(navigator.languages ?? [navigator.language], supported);
+  return resolveLocale(chosen, navigator.languages ?? [navigator.language], supported);
 }
 
 function Shell({ app }: { app: MyAppModel }) {
@@ -39,14 +35,25 @@ function Shell({ app }: { app: MyAppModel }) {
   const [l10n, setL10n] = useState<GettextLocalizations | undefined>(() =>
     locale ? delegate.loaded(locale) : undefined,
   );
-  const navigator = useMemo(() => new Navigator(window.history, [app.observer]), [app.observer]);
+  const [noCatalogue, setNoCatalogue] = useState(false);
+  const navigator = useMemo(
+    () => new Navigator(window.history, [app.observer], 'home'),
+    [app.observer],
+  );
 
   useEffect(() => {
     if (!locale) return;
     let current = true;
-    void delegate.load(locale).then((service) => {
-      if (current) setL10n(service);
-    });
+    delegate.load(locale).then(
+      (service) => {
+        if (current) setL10n(service);
+      },
+      (error: unknown) => {
+        // Not even the English catalogue could be had.
+        reportError(error);
+        if (current) setNoCatalogue(true);
+      },
+    );
     document.documentElement.lang = localeToText(locale).replace(/_/g, '-');
     return () => {
       current = false;
@@ -55,6 +62,7 @@ function Shell({ app }: { app: MyAppModel }) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [locale ? localeToText(locale) : '', delegate]);
 
+  if (noCatalogue && !l10n) return <StartFailure />;
   if (!l10n && locale) return null;
   return (
     <L10nContext.Provider value={l10n ?? untranslated}>

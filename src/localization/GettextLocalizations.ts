@@ -10,8 +10,8 @@ export class CatalogueSet {
   readonly catalogues = new Map<string, Catalogue>();
 }
 
+// Every text is formatted, with or without arguments, so "%%" always shows as one "%".
 const format = (text: string, args: readonly MessageArg[]): string => {
-  if (args.length === 0) return text;
   try {
     return vsprintf(
       text,

@@ -5,7 +5,13 @@ import {
   FakeGettextLocalizations,
   GettextLocalizations,
 } from './GettextLocalizations';
-import { makeLocale, parseLocale, resolveSystemLocale } from './locale';
+import {
+  localeToText,
+  makeLocale,
+  parseLocale,
+  resolveLocale,
+  resolveSystemLocale,
+} from './locale';
 import { GettextLocalizationsDelegate } from './localizationsDelegate';
 import { loadSupportedLocales } from './loadSupportedLocales';
 import { loadTranslation } from './loadTranslation';
@@ -20,6 +26,13 @@ describe('parseLocale', () => {
     ['zh_Hans_cn', { languageCode: 'zh', scriptCode: 'Hans', countryCode: 'CN' }],
     ['en_test_US', { languageCode: 'en', scriptCode: 'test', countryCode: 'US' }],
     ['DE', { languageCode: 'de' }],
+    ['es_419', { languageCode: 'es', countryCode: '419' }],
+    ['es-419', { languageCode: 'es', countryCode: '419' }],
+    ['zh_Hant_158', { languageCode: 'zh', scriptCode: 'Hant', countryCode: '158' }],
+    ['es_41', undefined],
+    ['es_4190', undefined],
+    ['en_U5', undefined],
+    ['419', undefined],
     ['', undefined],
     [undefined, undefined],
     // Anything that is not a well-formed locale never reaches an asset path.
@@ -63,6 +76,12 @@ describe('gettext', () => {
     expect(l10n.call(id, args)).toBe(expected);
   });
 
+  it('formats texts without arguments too, so "%%" shows once', () => {
+    expect(l10n.t('100%% sure')).toBe('100% sure');
+    expect(l10n.call('100%% sure')).toBe('100% sure');
+    expect(new FakeGettextLocalizations().t('100%% sure')).toBe('100% XXXX');
+  });
+
   it('survives a broken placeholder in a translation', () => {
     expect(l10n.t('100% %z', 'x')).toBe('100% %z');
   });
@@ -100,14 +119,30 @@ describe('GettextLocalizationsDelegate', () => {
 });
 
 describe('loadTranslation', () => {
-  it('falls back to English with a warning when a catalogue is missing', async () => {
+  const english = JSON.stringify({ translations: catalogue({ Save: { msgstr: ['Save'] } }) });
+  it.each([
+    ['missing', () => Promise.reject(new Error('404'))],
+    ['empty', async () => ''],
+    ['not JSON', async () => '{"translations": {'],
+    ['not a catalogue', async () => '[1, 2]'],
+    ['without translations', async () => '{"translations": 3}'],
+  ])('falls back to English with a warning when a catalogue is %s', async (_name, broken) => {
     const warning = vi.spyOn(logger, 'warning').mockImplementation(() => undefined);
-    const read = vi.fn(async (path: string) => {
-      if (path === 'assets/l10n/en_US.json') return JSON.stringify({ translations: catalogue({}) });
-      throw new Error('404');
-    });
-    await expect(loadTranslation(makeLocale('it', 'IT'), read)).resolves.toEqual(catalogue({}));
+    const read = vi.fn((path: string) =>
+      path === 'assets/l10n/en_US.json' ? Promise.resolve(english) : broken(),
+    );
+    await expect(loadTranslation(makeLocale('it', 'IT'), read)).resolves.toEqual(
+      catalogue({ Save: { msgstr: ['Save'] } }),
+    );
     expect(warning).toHaveBeenCalledWith('Locale it_IT not found. Default one (en) will be used');
+    warning.mockRestore();
+  });
+
+  it('fails when not even English can be read', async () => {
+    const warning = vi.spyOn(logger, 'warning').mockImplementation(() => undefined);
+    const read = async () => 'not json';
+    await expect(loadTranslation(makeLocale('de', 'DE'), read)).rejects.toThrow();
+    await expect(loadTranslation(makeLocale('en', 'US'), read)).rejects.toThrow();
     warning.mockRestore();
   });
 });
@@ -151,7 +186,22 @@ describe('resolveSystemLocale', () => {
     [['pt-PT'], 'pt'],
     [['it-IT', 'de-AT'], 'de'],
     [['ja'], 'en'],
+    [['es-419', 'de-AT'], 'de'],
   ])('%j', (system, language) => {
     expect(resolveSystemLocale(system, supported)?.languageCode).toBe(language);
+  });
+});
+
+describe('resolveLocale', () => {
+  const supported = [makeLocale('en', 'US'), makeLocale('de', 'DE'), makeLocale('pt', 'BR')];
+  it.each([
+    ['a listed locale', makeLocale('pt', 'BR'), ['de-DE'], 'pt_BR'],
+    ['a locale of a listed language', makeLocale('de', 'AT'), ['pt-BR'], 'de_DE'],
+    ['a locale of no listed language', makeLocale('ja', 'JP'), ['de-DE'], 'en_US'],
+    ['the pseudo-locale', makeLocale('en', 'US', 'test'), [], 'en_test_US'],
+    ["no choice: the system's", undefined, ['de-AT'], 'de_DE'],
+  ])('%s', (_name, chosen, system, expected) => {
+    const resolved = resolveLocale(chosen, system, supported);
+    expect(resolved && localeToText(resolved)).toBe(expected);
   });
 });

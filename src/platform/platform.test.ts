@@ -1,7 +1,7 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { androidApiLevel } from './deviceInfo';
 import { Logger, type LogLevel } from './logger';
-import { memoryPreferences } from './preferences';
+import { MemoryKeyValueStore, memoryPreferences, openSiteStorage } from './preferences';
 
 describe('logger', () => {
   it('drops lines below info and writes info, warning and severe with their level', () => {
@@ -43,5 +43,34 @@ describe('preferences', () => {
     expect(await prefs.getBool('b')).toBe(true);
     await prefs.remove('s');
     expect(await prefs.getString('s')).toBeUndefined();
+  });
+});
+
+describe('openSiteStorage', () => {
+  const blocked = () => {
+    throw new DOMException('Access is denied for this document.', 'SecurityError');
+  };
+  const refusesWrites = () => {
+    const store = new MemoryKeyValueStore();
+    store.setItem = blocked;
+    return store;
+  };
+  it.each([
+    ['the storage itself cannot be reached', blocked],
+    ['it refuses writes', refusesWrites],
+  ])('keeps settings in memory and warns once when %s', (_name, get) => {
+    const warn = vi.fn();
+    const storage = openSiteStorage(get, warn);
+    storage.setItem('locale_key', '"de_DE"');
+    expect(storage.getItem('locale_key')).toBe('"de_DE"');
+    expect(warn).toHaveBeenCalledTimes(1);
+  });
+
+  it('uses the storage it is given when it works, and leaves no probe in it', () => {
+    const store = new MemoryKeyValueStore();
+    const warn = vi.fn();
+    expect(openSiteStorage(() => store, warn)).toBe(store);
+    expect(store.map.size).toBe(0);
+    expect(warn).not.toHaveBeenCalled();
   });
 });

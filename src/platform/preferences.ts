@@ -1,3 +1,5 @@
+import { logger } from './logger';
+
 /** Key-value preferences: integers and texts by key. */
 export interface Preferences {
   getInt(key: string): Promise<number | undefined>;
@@ -79,11 +81,34 @@ export const memoryPreferences = (): StoragePreferences =>
 
 let current: Preferences | undefined;
 
-/** The app's preferences: localStorage in a browser, memory elsewhere. */
+/**
+ * The browser's local storage when this page may use it. Where site storage is blocked, touching
+ * it throws; then nothing is kept past the page and the app says so once.
+ */
+export function openSiteStorage(
+  get: () => KeyValueStore | undefined,
+  warn: (message: string) => void,
+): KeyValueStore {
+  try {
+    const storage = get();
+    if (!storage) return new MemoryKeyValueStore();
+    const probe = '__quorvane_probe__';
+    storage.setItem(probe, probe);
+    storage.removeItem(probe);
+    return storage;
+  } catch (error) {
+    warn(`Site storage is blocked; settings are kept only until the page closes: ${String(error)}`);
+    return new MemoryKeyValueStore();
+  }
+}
+
+/** The app's preferences: localStorage in a browser, memory elsewhere or where it is blocked. */
 export function preferences(): Preferences {
-  current ??=
-    typeof localStorage !== 'undefined'
-      ? new StoragePreferences(localStorage)
-      : memoryPreferences();
+  current ??= new StoragePreferences(
+    openSiteStorage(
+      () => (typeof localStorage !== 'undefined' ? localStorage : undefined),
+      (message) => logger.warning(message),
+    ),
+  );
   return current;
 }

@@ -22,6 +22,16 @@ describe('Navigator', () => {
     ]);
   });
 
+  it('reports the initial route to its observers as the first push', () => {
+    const observer = vi.fn();
+    const navigator = new Navigator(undefined, [observer], 'home');
+    void navigator.push({ name: 'PaletteInfo', build: () => null });
+    expect(observer.mock.calls).toEqual([
+      ['push', 'home'],
+      ['push', 'PaletteInfo'],
+    ]);
+  });
+
   it('closes the top route with no result when the browser goes back', async () => {
     const { navigator } = setUp();
     const page = navigator.push({ build: () => null });

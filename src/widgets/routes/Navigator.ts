@@ -47,10 +47,14 @@ export class Navigator {
   private ignoredPops = 0;
   private readonly listeners = new Set<() => void>();
 
+  /** `initialRoute` names the page under the stack; observers hear of it as the first push. */
   constructor(
     private readonly history?: HistoryLike,
     private readonly observers: readonly RouteObserver[] = [],
-  ) {}
+    initialRoute?: string,
+  ) {
+    if (initialRoute !== undefined) this.observers.forEach((o) => o('push', initialRoute));
+  }
 
   get stack(): readonly RouteEntry[] {
     return this.entries;

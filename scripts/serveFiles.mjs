@@ -1,0 +1,52 @@
+// What the production server answers: which file a URL reaches, and the headers every answer has.
+import { stat } from 'node:fs/promises';
+import { isAbsolute, join, relative, resolve } from 'node:path';
+
+/** The policy of index.html, sent as a header so that the database worker is covered as well. */
+export const CONTENT_SECURITY_POLICY = [
+  "default-src 'self'",
+  "script-src 'self' 'wasm-unsafe-eval'",
+  "worker-src 'self' blob:",
+  "style-src 'self' 'unsafe-inline'",
+  "img-src 'self' data: blob:",
+  "font-src 'self' data:",
+  "connect-src 'self' blob: data:",
+  "object-src 'none'",
+  "base-uri 'self'",
+  "form-action 'none'",
+  "frame-ancestors 'none'",
+].join('; ');
+
+export const SECURITY_HEADERS = {
+  'Content-Security-Policy': CONTENT_SECURITY_POLICY,
+  'X-Content-Type-Options': 'nosniff',
+};
+
+/** True when `path` is `root` or lies inside it; a sibling such as "dist-other" is outside. */
+export function isInside(root, path) {
+  const rel = relative(root, path);
+  return rel === '' || (!rel.startsWith('..') && !isAbsolute(rel));
+}
+
+/**
+ * The file that answers a URL path under `root`: the file itself, a folder's index.html, or the
+ * app shell for unknown paths; nothing for a path that leads out of `root`.
+ */
+export async function resolveFile(root, urlPath) {
+  let decoded;
+  try {
+    decoded = decodeURIComponent(urlPath.split('?')[0] ?? '/');
+  } catch {
+    return undefined;
+  }
+  const path = resolve(join(root, decoded));
+  if (!isInside(root, path)) return undefined;
+  try {
+    const s = await stat(path);
+    if (s.isFile()) return path;
+    if (s.isDirectory()) return join(path, 'index.html');
+  } catch {
+    // Unknown paths fall back to the app shell.
+  }
+  return join(root, 'index.html');
+}

@@ -1,0 +1,46 @@
+import { mkdir, mkdtemp, readFile, rm, writeFile } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { CONTENT_SECURITY_POLICY, resolveFile } from './serveFiles.mjs';
+
+describe('resolveFile', () => {
+  let base = '';
+  let root = '';
+  beforeAll(async () => {
+    base = await mkdtemp(join(tmpdir(), 'serve-'));
+    root = join(base, 'dist');
+    await mkdir(join(root, 'assets'), { recursive: true });
+    await mkdir(join(base, 'dist-other'));
+    await writeFile(join(root, 'index.html'), 'shell');
+    await writeFile(join(root, 'assets', 'a.js'), 'a');
+    await writeFile(join(base, 'dist-other', 'secret.txt'), 'secret');
+  });
+  afterAll(() => rm(base, { recursive: true, force: true }));
+
+  it.each([
+    ['/assets/a.js', 'assets/a.js'],
+    ['/assets/a.js?v=1', 'assets/a.js'],
+    ['/', 'index.html'],
+    ['/palettes/unknown', 'index.html'],
+  ])('serves %s', async (url, file) => {
+    expect(await resolveFile(root, url)).toBe(join(root, file));
+  });
+
+  it.each([
+    '/..%2Fdist-other/secret.txt',
+    '/..%2F..%2Fetc/passwd',
+    '/%2e%2e/dist-other/secret.txt',
+    '/%E0%A4%A',
+  ])('refuses %s', async (url) => {
+    expect(await resolveFile(root, url)).toBeUndefined();
+  });
+});
+
+describe('the Content-Security-Policy header', () => {
+  it('is the policy of index.html, and forbids framing', async () => {
+    const html = await readFile('index.html', 'utf8');
+    const meta = /http-equiv="Content-Security-Policy"\s+content="([^"]+)"/.exec(html)?.[1];
+    expect(CONTENT_SECURITY_POLICY).toBe(`${meta}; frame-ancestors 'none'`);
+  });
+});
