@@ -1,8 +1,8 @@
-import { PaintedCanvas, type Painter } from '../widgets/PaintedCanvas';
+import { CanvasHost, type Paint } from '../widgets/CanvasHost';
 import { generateColorWheel } from './generateColorWheel';
 
 /** The disc at full value in the box's H by H square at its left edge; the picture never changes. */
-export const paintFullColorWheelBg: Painter = (ctx, { height }) =>
+export const paintFullColorWheelBg: Paint = (ctx, { height }) =>
   generateColorWheel(ctx, height, 1.0);
 
 /** A decoration: the hue–saturation disc at full value. The caller clips it to a circle. */
@@ -13,5 +13,5 @@ export function FullColorWheelBgCustomPaint({
   readonly width: number;
   readonly height: number;
 }) {
-  return <PaintedCanvas width={width} height={height} paint={paintFullColorWheelBg} aria-hidden />;
+  return <CanvasHost size={{ width, height }} paint={paintFullColorWheelBg} aria-hidden />;
 }

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { DashPathBorder, paintDashPathBorder, type BorderSide } from './DashPathBorder';
-import { prepareCanvas } from './PaintedCanvas';
+import { prepareCanvas } from './CanvasHost';
 
 const WHITE: BorderSide = { color: 0xffffffff, width: 1, style: 'solid' };
 

@@ -1,6 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { paintDashPathBorder, type BoxShape, type DashPathBorder } from './DashPathBorder';
-import { BoxCanvas } from './BoxCanvas';
+import { CanvasHost } from './CanvasHost';
 
 /** A box decorated with a dashed border over its edge (none while `border` is absent). */
 export function DashPathBorderBox({
@@ -23,7 +23,8 @@ export function DashPathBorderBox({
   return (
     <div className={className} style={{ position: 'relative', borderRadius, ...style }}>
       {border && (
-        <BoxCanvas
+        <CanvasHost
+          aria-hidden
           paint={paintDashPathBorder}
           props={{ border, shape, borderRadius }}
           style={{

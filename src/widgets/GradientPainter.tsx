@@ -1,5 +1,5 @@
 import type { Color } from '../colour/colorValue';
-import { BoxCanvas } from './BoxCanvas';
+import { CanvasHost } from './CanvasHost';
 import { paintGradientOutline } from './paintGradientOutline';
 
 /** The gradient outline drawn over the whole box of its positioned parent. */
@@ -10,5 +10,5 @@ export function GradientPainter({
   gradient: readonly Color[];
   radius: number;
 }) {
-  return <BoxCanvas paint={paintGradientOutline} props={{ gradient, radius }} />;
+  return <CanvasHost paint={paintGradientOutline} props={{ gradient, radius }} aria-hidden />;
 }

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { paintGradientOutline } from './paintGradientOutline';
-import { prepareCanvas } from './PaintedCanvas';
+import { prepareCanvas } from './CanvasHost';
 
 // Painted at four device pixels per logical pixel, so the one-pixel ring is four samples wide
 // and its edges can be read back without guessing at anti-aliasing.

@@ -1,8 +1,7 @@
-import { useCallback } from 'react';
 import { flushSync } from 'react-dom';
 import type { Color } from '../../colour/colorValue';
 import { Interactive, type InteractiveKey } from '../../widgets/Interactive';
-import { PaintedCanvas, type Painter } from '../../widgets/PaintedCanvas';
+import { CanvasHost, type Paint } from '../../widgets/CanvasHost';
 import { paintColorValueSliderTrack, preferredTrackRect } from './ColorValueSliderComponentShape';
 
 // The toolkit's slider: a 20-wide thumb, a 48-wide halo that sets the track's end insets.
@@ -22,6 +21,20 @@ export interface ColorValueSliderProps {
   readonly label: string;
 }
 
+const trackRect = (width: number, height: number) =>
+  preferredTrackRect(width, height, TRACK_HEIGHT, Math.max(THUMB, HALO));
+
+const paintTrack: Paint<{ readonly trackColor: Color; readonly thumbCenter: number }> = (
+  ctx,
+  { width, height },
+  { trackColor, thumbCenter },
+) =>
+  paintColorValueSliderTrack(ctx, trackRect(width, height), {
+    trackColor,
+    thumbCenter,
+    thumbWidth: THUMB,
+  });
+
 const clamp = (x: number, lo: number, hi: number) => Math.min(hi, Math.max(lo, x));
 
 /** A continuous slider whose track runs from black to a colour; white thumb. */
@@ -35,17 +48,10 @@ export function ColorValueSlider({
   onChange,
   label,
 }: ColorValueSliderProps) {
-  const rect = preferredTrackRect(width, height, TRACK_HEIGHT, Math.max(THUMB, HALO));
+  const rect = trackRect(width, height);
   const span = rect.right - rect.left;
   const fraction = max > min ? (clamp(value, min, max) - min) / (max - min) : 0;
   const thumbCenter = rect.left + fraction * span;
-
-  const paint = useCallback<Painter>(
-    (ctx) => paintColorValueSliderTrack(ctx, rect, { trackColor, thumbCenter, thumbWidth: THUMB }),
-    // The rectangle follows from the size, which is a dependency of the canvas already.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [trackColor, thumbCenter, rect.left, rect.right, rect.top, rect.bottom],
-  );
 
   const set = (next: number) => {
     const v = clamp(next, min, max);
@@ -71,7 +77,12 @@ export function ColorValueSlider({
       onKey={onKey}
       className="color-value-slider"
     >
-      <PaintedCanvas width={width} height={height} paint={paint} aria-hidden />
+      <CanvasHost
+        size={{ width, height }}
+        paint={paintTrack}
+        props={{ trackColor, thumbCenter }}
+        aria-hidden
+      />
       <div
         aria-hidden
         className="color-value-slider-thumb"

@@ -1,19 +1,15 @@
 import { Colorize, SwapHoriz } from '@mui/icons-material';
 import { IconButton, Tooltip } from '@mui/material';
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { EventTracker } from '../../analytics/EventTracker';
 import type { Color } from '../../colour/colorValue';
 import { hsvOf } from '../../colour/hsv';
-import { colorToHex } from '../../colour/notations';
 import type { ColorCombinationMode } from '../../data/models/ColorCombinationMode';
 import { flushSync } from 'react-dom';
 import { useL10n } from '../../localization/useL10n';
 import { Interactive, type InteractiveKey } from '../../widgets/Interactive';
-import { prepareCanvas, useDevicePixelRatio } from '../../widgets/PaintedCanvas';
+import { CanvasHost } from '../../widgets/CanvasHost';
 import { getColorWheelIndicatorsSizes, type Point, type Size } from '../../widgets/sizes';
-import { useBoxSize } from '../../widgets/useBoxSize';
-import { useLatest } from '../../widgets/useLatest';
-import { useScreenSize } from '../../widgets/useScreenSize';
 import {
   distanceBetweenPoint,
   getAngle,
@@ -21,15 +17,15 @@ import {
   getPointByColor,
   getPointWithPosition,
   getValueByColor,
-  fullColorWheelDiameter,
   point,
   WHEEL_ROW_GAP,
   WHEEL_ROW_HEIGHT,
 } from './colorWheelGeometry';
 import { ColorValueSlider } from './ColorValueSlider';
 import type { FullColorWheelController } from './FullColorWheelController';
-import { drawControls, paintFullColorWheelDisc } from './FullColorWheelCustomPaint';
+import { paintFullColorWheelDisc, paintFullColorWheelPointers } from './FullColorWheelCustomPaint';
 import { useSetColor } from './useSetColor';
+import { MeasuredWheel, useWheelReport } from './useWheel';
 import { WheelFrame } from './WheelFrame';
 
 // Two 40-pixel icon buttons side by side with a small gap.
@@ -44,20 +40,17 @@ export interface FullColorWheelProps {
 
 /** The RGB wheel sized to the space it is given. */
 export function FullColorWheel(props: FullColorWheelProps) {
-  const box = useRef<HTMLDivElement>(null);
-  const space = useBoxSize(box);
-  const screen = useScreenSize();
   return (
-    <div ref={box} style={{ position: 'relative', width: '100%', height: '100%' }}>
-      {space && space.width > 0 && space.height > 0 && (
+    <MeasuredWheel>
+      {({ diameter, shortSide, screen }) => (
         <SizedFullColorWheel
           {...props}
-          diameter={Math.max(0, fullColorWheelDiameter(space))}
-          radii={getColorWheelIndicatorsSizes(screen, Math.min(space.width, space.height))}
+          diameter={diameter}
+          radii={getColorWheelIndicatorsSizes(screen, shortSide)}
           screen={screen}
         />
       )}
-    </div>
+    </MeasuredWheel>
   );
 }
 
@@ -181,43 +174,10 @@ function WheelArea({
   onKey,
   label,
 }: WheelAreaProps) {
-  const disc = useRef<HTMLCanvasElement>(null);
-  const controls = useRef<HTMLCanvasElement>(null);
-  const area = useRef<HTMLDivElement>(null);
-  const ratio = useDevicePixelRatio();
-  const report = useLatest(onChange);
+  const { area, onPaint } = useWheelReport(onChange, (main) => Math.round(hsvOf(main).hue));
   const [first, further] = radii;
   // Pointers on the rim reach past the wheel's square; their layer leaves room for them.
   const margin = Math.ceil(Math.max(first + 1, further)) + 1;
-
-  // The disc and the pointers are two layers: a drag repaints only the pointers.
-  useLayoutEffect(() => {
-    const ctx = disc.current && prepareCanvas(disc.current, { width: d, height: d }, ratio);
-    if (ctx) paintFullColorWheelDisc(ctx, { width: d, height: d }, { value, diameter: d });
-  }, [value, d, ratio]);
-
-  useLayoutEffect(() => {
-    const element = controls.current;
-    const size = { width: d + 2 * margin, height: d + 2 * margin };
-    const ctx = element && prepareCanvas(element, size, ratio);
-    if (!ctx) return;
-    ctx.translate(margin, margin);
-    const colors = drawControls(ctx, {
-      marker,
-      value,
-      mode,
-      firstPointerRadius: first,
-      pointerRadius: further,
-      diameter: d,
-    });
-    const main = colors[0];
-    if (main !== undefined && area.current) {
-      // Written straight to the element: a re-render per paint would only repeat the paint.
-      area.current.setAttribute('aria-valuenow', String(Math.round(hsvOf(main).hue)));
-      area.current.setAttribute('aria-valuetext', `#${colorToHex(main)}`);
-    }
-    report.current(colors);
-  }, [marker, value, mode, d, first, further, margin, ratio, report]);
 
   const layer = (inset: number) =>
     ({
@@ -241,8 +201,30 @@ function WheelArea({
       onMove={(p) => flushSync(() => onMarker(p))}
       onKey={onKey}
     >
-      <canvas ref={disc} data-testid="rgb-wheel" style={layer(0)} />
-      <canvas ref={controls} data-testid="rgb-wheel-pointers" style={layer(margin)} />
+      {/* The disc and the pointers are two layers: a drag repaints only the pointers. */}
+      <CanvasHost
+        size={{ width: d, height: d }}
+        paint={paintFullColorWheelDisc}
+        props={{ value, diameter: d }}
+        data-testid="rgb-wheel"
+        style={layer(0)}
+      />
+      <CanvasHost
+        size={{ width: d + 2 * margin, height: d + 2 * margin }}
+        paint={paintFullColorWheelPointers}
+        props={{
+          marker,
+          value,
+          mode,
+          firstPointerRadius: first,
+          pointerRadius: further,
+          diameter: d,
+          margin,
+        }}
+        onPaint={onPaint}
+        data-testid="rgb-wheel-pointers"
+        style={layer(margin)}
+      />
     </Interactive>
   );
 }

@@ -95,6 +95,16 @@ export function drawControls(
   return pointers.map((p) => p.color);
 }
 
+/** The pointer layer, `margin` wider on every side than the wheel so rim pointers fit. */
+export function paintFullColorWheelPointers(
+  ctx: CanvasRenderingContext2D,
+  _size: Size,
+  { margin, ...props }: FullColorWheelPaintProps & { readonly margin: number },
+): Color[] {
+  ctx.translate(margin, margin);
+  return drawControls(ctx, props);
+}
+
 /** Paints the disc at the wheel's value, clipped to its circle. */
 export function paintFullColorWheelDisc(
   ctx: CanvasRenderingContext2D,

@@ -1,24 +1,19 @@
 import { Brightness6 } from '@mui/icons-material';
-import { useLayoutEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import type { Color } from '../../colour/colorValue';
-import { colorToHex } from '../../colour/notations';
 import type { ColorCombinationMode } from '../../data/models/ColorCombinationMode';
 import { flushSync } from 'react-dom';
 import { useL10n } from '../../localization/useL10n';
 import { Interactive, type InteractiveKey } from '../../widgets/Interactive';
-import { prepareCanvas, useDevicePixelRatio } from '../../widgets/PaintedCanvas';
+import { CanvasHost } from '../../widgets/CanvasHost';
 import {
   getColorWheelIndicatorsSizes,
   getIttenColorWidth,
   type Point,
   type Size,
 } from '../../widgets/sizes';
-import { useBoxSize } from '../../widgets/useBoxSize';
-import { useLatest } from '../../widgets/useLatest';
-import { useScreenSize } from '../../widgets/useScreenSize';
 import {
   distanceBetweenPoint,
-  fullColorWheelDiameter,
   getPointOnCircle,
   point,
   WHEEL_ROW_GAP,
@@ -26,6 +21,7 @@ import {
 } from './colorWheelGeometry';
 import { ColorValueSlider } from './ColorValueSlider';
 import { paintStandardColorWheel, sectorAt } from './StandardColorWheelPainter';
+import { MeasuredWheel, useWheelReport } from './useWheel';
 import { WheelFrame } from './WheelFrame';
 
 const ICON = 15;
@@ -37,22 +33,18 @@ export interface StandardColorWheelProps {
 
 /** The RYB wheel sized to the space it is given. */
 export function StandardColorWheel(props: StandardColorWheelProps) {
-  const box = useRef<HTMLDivElement>(null);
-  const space = useBoxSize(box);
-  const screen = useScreenSize();
-  const a = space ? Math.min(space.width, space.height) : 0;
   return (
-    <div ref={box} style={{ position: 'relative', width: '100%', height: '100%' }}>
-      {space && a > 0 && (
+    <MeasuredWheel>
+      {({ diameter, shortSide, screen }) => (
         <SizedStandardColorWheel
           {...props}
-          w={Math.max(0, fullColorWheelDiameter(space))}
-          ringWidth={getIttenColorWidth(screen, a)}
-          radii={getColorWheelIndicatorsSizes(screen, a)}
+          w={diameter}
+          ringWidth={getIttenColorWidth(screen, shortSide)}
+          radii={getColorWheelIndicatorsSizes(screen, shortSide)}
           screen={screen}
         />
       )}
-    </div>
+    </MeasuredWheel>
   );
 }
 
@@ -67,32 +59,11 @@ function SizedStandardColorWheel({ mode, onChange, w, ringWidth, radii, screen }
   const l10n = useL10n();
   const [lightness, setLightness] = useState(0.5);
   const [selected, setSelected] = useState<Point>();
-  const canvas = useRef<HTMLCanvasElement>(null);
-  const area = useRef<HTMLDivElement>(null);
-  const ratio = useDevicePixelRatio();
-  const report = useLatest(onChange);
   const [first, further] = radii;
   const R = w / 2;
-
-  useLayoutEffect(() => {
-    const element = canvas.current;
-    if (!element) return;
-    const ctx = prepareCanvas(element, { width: w, height: w }, ratio);
-    if (!ctx) return;
-    const colors = paintStandardColorWheel(ctx, w, {
-      selected,
-      mode,
-      ringWidth,
-      firstPointerRadius: first,
-      pointerRadius: further,
-      lightness,
-    });
-    const main = colors[0];
-    const sector = sectorAt(point(w / 2, w / 2), w / 2, selected ?? point(w / 2, w / 2));
-    if (sector !== undefined) area.current?.setAttribute('aria-valuenow', String(sector));
-    if (main !== undefined) area.current?.setAttribute('aria-valuetext', `#${colorToHex(main)}`);
-    report.current(colors);
-  }, [selected, mode, lightness, w, ringWidth, first, further, ratio, report]);
+  const { area, onPaint } = useWheelReport(onChange, () =>
+    sectorAt(point(R, R), R, selected ?? point(R, R)),
+  );
 
   const onRing = (p: Point) => {
     const r = distanceBetweenPoint(point(R, R), p);
@@ -123,10 +94,20 @@ function SizedStandardColorWheel({ mode, onChange, w, ringWidth, radii, screen }
         onMove={(p) => flushSync(() => setSelected(p))}
         onKey={onKey}
       >
-        <canvas
-          ref={canvas}
+        <CanvasHost
+          size={{ width: w, height: w }}
+          paint={paintStandardColorWheel}
+          props={{
+            selected,
+            mode,
+            ringWidth,
+            firstPointerRadius: first,
+            pointerRadius: further,
+            lightness,
+          }}
+          onPaint={onPaint}
           data-testid="ryb-wheel"
-          style={{ display: 'block', width: w, height: w, pointerEvents: 'none' }}
+          style={{ pointerEvents: 'none' }}
         />
       </Interactive>
       <div style={{ height: WHEEL_ROW_GAP }} />

@@ -7,7 +7,7 @@ import {
   type ColorCombinationMode,
 } from '../../data/models/ColorCombinationMode';
 import { cssColor } from '../../picker/generateColorWheel';
-import type { Point } from '../../widgets/sizes';
+import type { Point, Size } from '../../widgets/sizes';
 import { distanceBetweenPoint, getPointOnCircle, point } from './colorWheelGeometry';
 import { drawPointers, pointerColor } from './FullColorWheelCustomPaint';
 
@@ -121,7 +121,7 @@ export function standardColorWheelPointers(
 /** Paints the twelve sectors and the pointers, clipped to the ring; returns the pointer colours. */
 export function paintStandardColorWheel(
   ctx: CanvasRenderingContext2D,
-  w: number,
+  { width: w }: Size,
   props: StandardColorWheelPaintProps,
 ): Color[] {
   const R = w / 2;
