@@ -1,5 +1,5 @@
 import type { Palette } from './models/Palette';
-import type { PalettesDatabase } from './datasources/PalettesDatabase';
+import { ForwardingPalettesDatabase, type PalettesDatabase } from './datasources/PalettesDatabase';
 
 /** The palette table as the epics see it. */
 export interface Repository {
@@ -17,10 +17,12 @@ export interface Repository {
   deletePalette(palette: Palette): Promise<number>;
 }
 
-export class RepositoryImpl implements Repository {
+export class RepositoryImpl extends ForwardingPalettesDatabase implements Repository {
   #db: PalettesDatabase | undefined;
 
-  constructor(private readonly openDatabase: () => Promise<PalettesDatabase>) {}
+  constructor(private readonly openDatabase: () => Promise<PalettesDatabase>) {
+    super();
+  }
 
   async initDataProvider(): Promise<Repository> {
     if (this.#db) throw new Error('The palette database is already open.');
@@ -28,24 +30,8 @@ export class RepositoryImpl implements Repository {
     return this;
   }
 
-  async getAllPalettes(): Promise<Palette[]> {
-    return this.#open().getAllPalettes();
-  }
-
-  async addPalette(palette: Palette): Promise<number> {
-    return this.#open().addPalette(palette);
-  }
-
-  async addPalettes(palettes: readonly Palette[]): Promise<void> {
-    return this.#open().addPalettes(palettes);
-  }
-
-  async updatePalette(palette: Palette): Promise<number> {
-    return this.#open().updatePalette(palette);
-  }
-
-  async deletePalette(palette: Palette): Promise<number> {
-    return this.#open().deletePalette(palette);
+  protected async run<T>(operation: (db: PalettesDatabase) => Promise<T>): Promise<T> {
+    return operation(this.#open());
   }
 
   #open(): PalettesDatabase {

@@ -9,6 +9,34 @@ export interface PalettesDatabase {
   deletePalette(palette: Palette): Promise<number>;
 }
 
+/**
+ * The five operations forwarded to the database that `run` hands each one: the classes that only
+ * pass the operations on (to the open database, to the owning tab's connection) extend this.
+ */
+export abstract class ForwardingPalettesDatabase implements PalettesDatabase {
+  protected abstract run<T>(operation: (db: PalettesDatabase) => Promise<T>): Promise<T>;
+
+  getAllPalettes(): Promise<Palette[]> {
+    return this.run((db) => db.getAllPalettes());
+  }
+
+  addPalette(palette: Palette): Promise<number> {
+    return this.run((db) => db.addPalette(palette));
+  }
+
+  addPalettes(palettes: readonly Palette[]): Promise<void> {
+    return this.run((db) => db.addPalettes(palettes));
+  }
+
+  updatePalette(palette: Palette): Promise<number> {
+    return this.run((db) => db.updatePalette(palette));
+  }
+
+  deletePalette(palette: Palette): Promise<number> {
+    return this.run((db) => db.deletePalette(palette));
+  }
+}
+
 /** One connection to the file; closing it lets another tab open the file. */
 export interface PalettesConnection extends PalettesDatabase {
   /** Which storage holds the file. */

@@ -1,6 +1,9 @@
 import type { DatabaseLock, LockLease } from '../../platform/databaseLock';
-import type { Palette } from '../models/Palette';
-import type { PalettesConnection, PalettesDatabase } from './PalettesDatabase';
+import {
+  ForwardingPalettesDatabase,
+  type PalettesConnection,
+  type PalettesDatabase,
+} from './PalettesDatabase';
 
 /**
  * - `opening`: asking for the lock or opening the file;
@@ -38,7 +41,7 @@ export interface SingleOwnerOptions {
  * The palette database of this tab. Only the tab that holds the lock has a connection; the others
  * never open one. Calls made while this tab does not hold the database wait until it does.
  */
-export class SingleOwnerDatabase implements PalettesDatabase {
+export class SingleOwnerDatabase extends ForwardingPalettesDatabase {
   #status: Ownership = 'opening';
   readonly #listeners = new Set<() => void>();
   readonly #regainedListeners = new Set<() => void>();
@@ -56,6 +59,7 @@ export class SingleOwnerDatabase implements PalettesDatabase {
     private readonly connect: () => Promise<PalettesConnection>,
     { pollMs = 1500, onWarning = () => {} }: SingleOwnerOptions = {},
   ) {
+    super();
     this.#pollMs = pollMs;
     this.#onWarning = onWarning;
     // Callers that never await the first open must not leave a rejection unhandled.
@@ -100,27 +104,7 @@ export class SingleOwnerDatabase implements PalettesDatabase {
     await this.#becomeOwner(await this.lock.takeOver());
   }
 
-  getAllPalettes(): Promise<Palette[]> {
-    return this.#run((db) => db.getAllPalettes());
-  }
-
-  addPalette(palette: Palette): Promise<number> {
-    return this.#run((db) => db.addPalette(palette));
-  }
-
-  addPalettes(palettes: readonly Palette[]): Promise<void> {
-    return this.#run((db) => db.addPalettes(palettes));
-  }
-
-  updatePalette(palette: Palette): Promise<number> {
-    return this.#run((db) => db.updatePalette(palette));
-  }
-
-  deletePalette(palette: Palette): Promise<number> {
-    return this.#run((db) => db.deletePalette(palette));
-  }
-
-  async #run<T>(operation: (db: PalettesConnection) => Promise<T>): Promise<T> {
+  protected async run<T>(operation: (db: PalettesDatabase) => Promise<T>): Promise<T> {
     for (;;) {
       const connection = await this.#ready.promise;
       // A hand-over may have begun while this call waited; then wait for the next connection.
