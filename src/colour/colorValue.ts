@@ -13,3 +13,10 @@ export const argb = (alpha: number, red: number, green: number, blue: number): C
 /** An opaque colour from red, green and blue 0 to 255. */
 export const rgb = (red: number, green: number, blue: number): Color =>
   argb(0xff, red, green, blue);
+
+/** The largest colour: opaque white. */
+export const MAX_COLOR = 0xffff_ffff;
+
+/** Whether a stored or read value is a colour: a whole number that fits one ARGB word. */
+export const isColor = (value: unknown): value is Color =>
+  Number.isInteger(value) && (value as number) >= 0 && (value as number) <= MAX_COLOR;

@@ -1,3 +1,5 @@
+import { isObject } from '../utils/isObject';
+
 /** Translations of one language: message id to its texts (the first one is used). */
 export type Catalogue = ReadonlyMap<string, readonly string[]>;
 
@@ -19,6 +21,3 @@ export function readCatalogue(translations: unknown): Map<string, readonly strin
   }
   return result;
 }
-
-export const isObject = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);

@@ -1,5 +1,5 @@
 import { loadAssetText } from '../platform/assets';
-import { isObject } from './catalogue';
+import { isObject } from '../utils/isObject';
 import { makeLocale, type Locale } from './locale';
 
 /** Ordered map from locale to its display name, in file order. */

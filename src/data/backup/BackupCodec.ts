@@ -1,18 +1,13 @@
+import { isColor } from '../../colour/colorValue';
+import { isDateTime } from '../../utils/isDateTime';
+import { isObject } from '../../utils/isObject';
 import { Palette } from '../models/Palette';
 
 const app = 'quorvane';
 const version = 1;
 const unknownFormat = 'Unknown format';
-// The range of instants a Date can hold.
-const maxTime = 8.64e15;
 
 type Json = null | boolean | number | string | Json[] | { [key: string]: Json };
-
-const isObject = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-const isColor = (value: unknown): value is number =>
-  Number.isInteger(value) && (value as number) >= 0 && (value as number) <= 0xffff_ffff;
 
 function fail(): never {
   throw new Error(unknownFormat);
@@ -26,7 +21,7 @@ function decodePalette(value: unknown): Palette {
   let created: Date | undefined;
   if ('created' in value && value.created !== null) {
     const time = value.created;
-    if (!Number.isInteger(time) || Math.abs(time as number) > maxTime) fail();
+    if (!Number.isInteger(time) || !isDateTime(time as number)) fail();
     created = new Date(time as number);
   }
   return new Palette(name, [...colorValues], id as number, created);

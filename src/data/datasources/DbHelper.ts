@@ -1,12 +1,10 @@
 import type { Database, SqlValue } from '@sqlite.org/sqlite-wasm';
+import { isColor, MAX_COLOR } from '../../colour/colorValue';
+import { isDateTime } from '../../utils/isDateTime';
 import { Palette } from '../models/Palette';
 
 export const databaseFileName = 'my_palettes.db';
 export const schemaVersion = 1;
-
-const maxColorValue = 0xffff_ffff;
-// The range of instants a Date can hold.
-const maxTime = 8.64e15;
 
 /** The only code that builds SQL; every value is a bound parameter. */
 export class DbHelper {
@@ -115,7 +113,7 @@ function readPiece(text: string, colors: number[]): void {
   if (!integerPattern.test(trimmed)) return;
   // "+0" and "-0" are colour 0.
   const color = Number(trimmed) + 0;
-  if (color >= 0 && color <= maxColorValue) colors.push(color);
+  if (isColor(color)) colors.push(color);
 }
 
 /** Pieces that are not decimal integers, or not 32-bit ARGB values, are dropped. */
@@ -131,7 +129,7 @@ export function readColorValues(value: SqlValue): number[] {
     const code = i < value.length ? value.charCodeAt(i) : comma;
     if (code === comma) {
       if (!plain) readPiece(value.slice(start, i), colors);
-      else if (digits > 0 && color <= maxColorValue) colors.push(color);
+      else if (digits > 0 && color <= MAX_COLOR) colors.push(color);
       start = i + 1;
       color = 0;
       digits = 0;
@@ -150,5 +148,5 @@ export function readColorValues(value: SqlValue): number[] {
 export function readCreated(value: SqlValue): Date {
   const time = typeof value === 'number' || typeof value === 'bigint' ? Number(value) : 0;
   const millis = Math.trunc(time);
-  return new Date(Math.abs(millis) <= maxTime ? millis : 0);
+  return new Date(isDateTime(millis) ? millis : 0);
 }

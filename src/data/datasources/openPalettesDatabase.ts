@@ -1,7 +1,7 @@
-import type { Sqlite3Static } from '@sqlite.org/sqlite-wasm';
 import { createBrowserDatabaseLock } from '../../platform/databaseLock';
 import { requestPersistentStorage } from '../../platform/storage';
 import { LocalPalettesConnection } from './LocalPalettesConnection';
+import { loadSqlite } from './loadSqlite';
 import type { PalettesConnection } from './PalettesDatabase';
 import { SingleOwnerDatabase } from './SingleOwnerDatabase';
 import { WorkerPalettesConnection } from './WorkerPalettesConnection';
@@ -11,11 +11,7 @@ export const createPalettesWorker = () =>
 
 /** The local-storage database, in this thread: local storage is out of a worker's reach. */
 export async function openLocalStorageConnection(): Promise<PalettesConnection> {
-  Object.assign(globalThis, {
-    sqlite3ApiConfig: { disable: { vfs: { opfs: true, 'opfs-wl': true } } },
-  });
-  const { default: sqlite3InitModule } = await import('@sqlite.org/sqlite-wasm');
-  const sqlite3: Sqlite3Static = await sqlite3InitModule();
+  const sqlite3 = await loadSqlite();
   return new LocalPalettesConnection('localStorage', () => new sqlite3.oo1.JsStorageDb('local'));
 }
 
