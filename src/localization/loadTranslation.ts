@@ -1,6 +1,6 @@
 import { loadAssetText } from '../platform/assets';
 import { logger } from '../platform/logger';
-import { isObject } from './catalogue';
+import { isObject } from '../utils/isObject';
 import { localeToText, type Locale } from './locale';
 
 type ReadText = (path: string) => Promise<string>;
