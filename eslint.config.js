@@ -64,7 +64,13 @@ export default tseslint.config(
     },
   },
   layer(
-    ['src/colour/**', 'src/tonesift/**', 'src/mmcq/**', 'src/palette_gen_algorithm/**'],
+    [
+      'src/colour/**',
+      'src/tonesift/**',
+      'src/mmcq/**',
+      'src/palette_gen_algorithm/**',
+      'src/markdown/**',
+    ],
     [...views, 'modules', 'data', 'platform', 'host', 'channels', 'localization'],
     noReact,
   ),

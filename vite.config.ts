@@ -18,6 +18,7 @@ const BROWSER_DEPS = [
   'tinyqueue',
   'lottie-web',
   'lottie-web/build/player/lottie_light',
+  'marked',
   '@mui/material',
   '@mui/material/styles',
   '@mui/icons-material',

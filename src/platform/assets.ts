@@ -5,7 +5,7 @@ export async function loadAssetText(path: string): Promise<string> {
   if (!response.ok) throw new Error(`Asset ${path} could not be read (${response.status})`);
   const type = response.headers.get('content-type') ?? '';
   // The dev and preview servers answer unknown paths with the app shell.
-  if (path.endsWith('.json') && type.includes('text/html')) {
+  if (!path.endsWith('.html') && type.includes('text/html')) {
     throw new Error(`Asset ${path} not found`);
   }
   return response.text();

@@ -10,6 +10,8 @@ export const ERROR_COLOUR = '#B00020';
 export const ERROR_TEXT_COLOUR = '#FF8A80';
 export const TEXT_COLOUR = '#FFFFFF';
 export const FOCUS_COLOUR = '#90CAF9';
+/** The accent blue of text links, readable on the dark surfaces. */
+export const LINK_COLOUR = '#82B1FF';
 
 /** The toolkit's standard curve, for every fade and slide. */
 export const STANDARD_EASING = 'cubic-bezier(0.4, 0, 0.2, 1)';
