@@ -1,0 +1,43 @@
+import type { ColorToggle } from '../edit_color/EditPaletteModel';
+
+/**
+ * Moves the pair at `oldIndex` to `newIndex`, where `newIndex` counts in the list as it was before
+ * the pair was taken out (so moving one row down is old i, new i + 2).
+ */
+export function moveColor<T>(list: readonly T[], oldIndex: number, newIndex: number): T[] {
+  const copy = [...list];
+  if (oldIndex < 0 || oldIndex >= copy.length) return copy;
+  const [moved] = copy.splice(oldIndex, 1);
+  copy.splice(oldIndex < newIndex ? newIndex - 1 : newIndex, 0, moved!);
+  return copy;
+}
+
+/** Switches pair i on or off; the last two colours that are on cannot be switched off. */
+export function toggleColor(list: readonly ColorToggle[], index: number): readonly ColorToggle[] {
+  const pair = list[index];
+  if (!pair) return list;
+  const enabled = list.filter((p) => p.enabled).length;
+  if (pair.enabled && enabled <= 2) return list;
+  const copy = [...list];
+  copy[index] = { color: pair.color, enabled: !pair.enabled };
+  return copy;
+}
+
+/** Whether pair i may be switched: on is always allowed, off only while more than two are on. */
+export function canToggle(list: readonly ColorToggle[], index: number): boolean {
+  return toggleColor(list, index) !== list;
+}
+
+/**
+ * Where a dragged row lands, as the move rule counts it: `slot` is how many of the other rows now
+ * lie above the dragged one.
+ */
+export const dropIndex = (oldIndex: number, slot: number): number =>
+  slot < oldIndex ? slot : slot + 1;
+
+/** The new position for one keyboard step up (-1) or down (+1), or undefined at an end. */
+export function stepIndex(oldIndex: number, step: -1 | 1, length: number): number | undefined {
+  const target = oldIndex + step;
+  if (target < 0 || target >= length) return undefined;
+  return dropIndex(oldIndex, target);
+}
