@@ -15,13 +15,12 @@ import { combineEpics } from '../../src/modules/createEpic';
 import { createAppStore } from '../../src/modules/createAppStore';
 import { createPaletteEpics } from '../../src/modules/palettes/paletteEpics';
 import { createFakeClipboard } from '../../src/platform/clipboard';
-import { logger } from '../../src/platform/logger';
 import { memoryPreferences } from '../../src/platform/preferences';
+import { fakeServices } from '../../src/testing/fakeServices';
 import { PalettesListScreen } from '../../src/ui/palettes_list/PalettesListScreen';
 import { Navigator } from '../../src/widgets/routes/Navigator';
 import { NavigatorView } from '../../src/widgets/routes/NavigatorView';
-
-logger.setSink({ write: () => undefined });
+import { ServicesContext } from '../../src/widgets/useServices';
 
 const frame = () => new Promise<number>((resolve) => requestAnimationFrame(resolve));
 
@@ -51,12 +50,14 @@ async function mountList(count: number) {
   flushSync(() =>
     root.render(
       <Provider store={store}>
-        <ThemeProvider theme={theme}>
-          <CssBaseline />
-          <L10nContext.Provider value={new GettextLocalizations(new CatalogueSet())}>
-            <NavigatorView navigator={new Navigator()} home={<PalettesListScreen />} />
-          </L10nContext.Provider>
-        </ThemeProvider>
+        <ServicesContext.Provider value={fakeServices()}>
+          <ThemeProvider theme={theme}>
+            <CssBaseline />
+            <L10nContext.Provider value={new GettextLocalizations(new CatalogueSet())}>
+              <NavigatorView navigator={new Navigator()} home={<PalettesListScreen />} />
+            </L10nContext.Provider>
+          </ThemeProvider>
+        </ServicesContext.Provider>
       </Provider>,
     ),
   );

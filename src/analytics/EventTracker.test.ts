@@ -4,11 +4,10 @@ import { EventTracker } from './EventTracker';
 
 describe('EventTracker', () => {
   it('names events by their prefix and fails before start-up', async () => {
-    const tracker = new (EventTracker as unknown as new () => EventTracker)();
-    await expect(tracker.trackMainScreenEvent('reflect')).rejects.toThrow();
     const analytics = new LocalTelemetry(false);
+    const tracker = new EventTracker(analytics);
+    await expect(tracker.trackMainScreenEvent('reflect')).rejects.toThrow();
     await analytics.initialize();
-    tracker.setAnalytics(analytics);
     await tracker.trackMainScreenEvent('change_locale_to_null');
     await tracker.trackEditScreenEvent('reset_palette');
     await tracker.trackPalettesListScreenEvent('share_ShareType.text');

@@ -2,19 +2,9 @@ import type { Telemetry } from '../platform/telemetry';
 
 /** Sends the screens' usage events, each named by a prefix and a name. */
 export class EventTracker {
-  private static instance_?: EventTracker;
-  private analytics?: Telemetry;
-
-  static get instance(): EventTracker {
-    return (EventTracker.instance_ ??= new EventTracker());
-  }
-
-  setAnalytics(analytics: Telemetry): void {
-    this.analytics = analytics;
-  }
+  constructor(private readonly analytics: Telemetry) {}
 
   private log(name: string): Promise<void> {
-    if (!this.analytics) return Promise.reject(new Error('EventTracker used before start-up'));
     return this.analytics.logEvent(name);
   }
 

@@ -7,10 +7,12 @@ import { gettextDelegate } from '../localization/localizationsDelegate';
 import { L10nContext } from '../localization/useL10n';
 import { reportError } from '../platform/telemetry';
 import type { AppStore } from '../modules/AppStore';
+import type { Services } from '../platform/services';
 import { HomeScreen } from '../ui/HomeScreen';
 import { Navigator } from '../widgets/routes/Navigator';
 import { NavigatorView } from '../widgets/routes/NavigatorView';
 import { ToastsContainer } from '../widgets/ToastsContainer';
+import { ServicesContext } from '../widgets/useServices';
 import type { MyApp as MyAppModel } from './bootApp';
 import { theme } from './theme';
 
@@ -86,18 +88,20 @@ function FirstFrame() {
   return null;
 }
 
-/** The root view: store provider, theme, localisation, navigator and the toast layer. */
-export function MyApp({ app }: { app: MyAppModel }) {
+/** The root view: store provider, platform services, theme, localisation, navigator and toasts. */
+export function MyApp({ app, services }: { app: MyAppModel; services: Services }) {
   useEffect(() => {
     document.title = 'Quorvane';
   }, []);
   if (!app.store) return <StartFailure />;
   return (
     <Provider store={app.store}>
-      <ThemeProvider theme={theme}>
-        <CssBaseline />
-        <Shell app={app} />
-      </ThemeProvider>
+      <ServicesContext.Provider value={services}>
+        <ThemeProvider theme={theme}>
+          <CssBaseline />
+          <Shell app={app} />
+        </ThemeProvider>
+      </ServicesContext.Provider>
     </Provider>
   );
 }

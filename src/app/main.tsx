@@ -3,7 +3,6 @@ import '@fontsource/roboto/400.css';
 import '@fontsource/roboto/500.css';
 import '@fontsource/roboto/700.css';
 import { createRoot, type ErrorInfo } from 'react-dom/client';
-import { EventTracker } from '../analytics/EventTracker';
 import { registerSaveFileHandler } from '../host/saveFileHandler';
 import { LoadPalettesAction } from '../modules/actions';
 import { androidApiLevel } from '../platform/deviceInfo';
@@ -11,6 +10,7 @@ import { enableEdgeToEdge, setSystemBarColour } from '../platform/systemUi';
 import { reportError, telemetry } from '../platform/telemetry';
 import type { RouteObserver } from '../widgets/routes/Navigator';
 import { appPalettesDatabase } from './appPalettesDatabase';
+import { appServices } from './appServices';
 import { appRatePrompt } from '../ui/rate_prompt/appRatePrompt';
 import { boot } from './boot';
 import { bootApp } from './bootApp';
@@ -47,7 +47,6 @@ async function start(): Promise<void> {
   const observer: RouteObserver = (event, name) => {
     if (event === 'push' && name) void telemetry.logScreenView(name);
   };
-  EventTracker.instance.setAnalytics(telemetry);
 
   registerSaveFileHandler();
   // While another tab holds the palettes, this one says so and waits to be given them.
@@ -56,7 +55,7 @@ async function start(): Promise<void> {
   const app = await bootApp(observer, shared);
   // Another tab may have changed the palettes while it held them.
   appPalettesDatabase().onRegained(() => app.store?.dispatch(LoadPalettesAction()));
-  createAppRoot().render(<MyApp app={app} />);
+  createAppRoot().render(<MyApp app={app} services={appServices(telemetry)} />);
 }
 
 function createAppRoot() {

@@ -1,12 +1,20 @@
 // Values fixed at build time (VITE_* variables); none is invented here.
 const env = (import.meta.env ?? {}) as Record<string, string | undefined>;
 
-export const buildSettings = {
+export interface BuildSettings {
+  readonly version: string;
+  readonly buildNumber: string;
+  /** The app's store identifier, e.g. its package name. */
+  readonly storeId: string;
+  /** The store page of the app, opened by "Rate" and shared by "Share". */
+  readonly storeUrl: string;
+  readonly supportEmail: string;
+}
+
+export const buildSettings: BuildSettings = {
   version: env.VITE_APP_VERSION ?? '1.0.0',
   buildNumber: env.VITE_APP_BUILD ?? '1',
-  /** The app's store identifier, e.g. its package name. */
   storeId: env.VITE_STORE_ID ?? '',
-  /** The store page of the app, opened by "Rate" and shared by "Share". */
   storeUrl: env.VITE_STORE_URL ?? '',
   supportEmail: env.VITE_SUPPORT_EMAIL ?? '',
-} as const;
+};

@@ -28,11 +28,7 @@ const describe = (message: unknown): string => {
 
 /** The process-wide logger; lines below info are dropped. */
 export class Logger {
-  constructor(private sink: LogSink = consoleSink) {}
-
-  setSink(sink: LogSink): void {
-    this.sink = sink;
-  }
+  constructor(private readonly sink: LogSink = consoleSink) {}
 
   log(level: LogLevel, message: unknown): void {
     if (rank[level] < threshold) return;

@@ -62,12 +62,3 @@ export class FakeShare implements Share {
     return this.outcome;
   }
 }
-
-let current: Share | undefined;
-
-/** The share layer in use; tests swap in a fake with `setShare`. */
-export const share = (): Share => (current ??= new BrowserShare());
-
-export function setShare(next: Share | undefined): void {
-  current = next;
-}

@@ -14,12 +14,16 @@ import type { Epic } from '../modules/epic';
 import { Navigator } from '../widgets/routes/Navigator';
 import { NavigatorView } from '../widgets/routes/NavigatorView';
 import { ToastsContainer } from '../widgets/ToastsContainer';
+import { ServicesContext } from '../widgets/useServices';
+import { fakeServices, type FakeServices } from './fakeServices';
 
 export interface RenderAppOptions {
   readonly repository?: Repository;
   readonly epic?: Epic;
   readonly store?: AppReduxStore;
   readonly l10n?: GettextLocalizations;
+  /** The platform services the views reach; recording fakes by default. */
+  readonly services?: FakeServices;
   /** Size of the host element; defaults to the whole window. */
   readonly width?: number;
   readonly height?: number;
@@ -28,6 +32,7 @@ export interface RenderAppOptions {
 export interface RenderedApp {
   readonly store: AppReduxStore;
   readonly navigator: Navigator;
+  readonly services: FakeServices;
   readonly container: HTMLElement;
   unmount(): void;
 }
@@ -40,6 +45,7 @@ export function renderApp(view: ReactNode, options: RenderAppOptions = {}): Rend
     options.store ??
     createAppStore(options.repository ?? new InMemoryRepository(), options.epic ?? (() => EMPTY));
   const navigator = new Navigator();
+  const services = options.services ?? fakeServices();
   const container = document.createElement('div');
   container.style.width = options.width ? `${options.width}px` : '100vw';
   container.style.height = options.height ? `${options.height}px` : '100vh';
@@ -49,22 +55,25 @@ export function renderApp(view: ReactNode, options: RenderAppOptions = {}): Rend
   flushSync(() =>
     root.render(
       <Provider store={store}>
-        <ThemeProvider theme={theme}>
-          <CssBaseline />
-          <L10nContext.Provider
-            value={options.l10n ?? new GettextLocalizations(new CatalogueSet())}
-          >
-            <ToastsContainer>
-              <NavigatorView navigator={navigator} home={view} />
-            </ToastsContainer>
-          </L10nContext.Provider>
-        </ThemeProvider>
+        <ServicesContext.Provider value={services}>
+          <ThemeProvider theme={theme}>
+            <CssBaseline />
+            <L10nContext.Provider
+              value={options.l10n ?? new GettextLocalizations(new CatalogueSet())}
+            >
+              <ToastsContainer>
+                <NavigatorView navigator={navigator} home={view} />
+              </ToastsContainer>
+            </L10nContext.Provider>
+          </ThemeProvider>
+        </ServicesContext.Provider>
       </Provider>,
     ),
   );
   const rendered: RenderedApp = {
     store,
     navigator,
+    services,
     container,
     unmount() {
       flushSync(() => root.unmount());

@@ -5,25 +5,24 @@ import { InMemoryRepository } from '../data/inMemoryRepository';
 import { makeLocale } from '../localization/locale';
 import { createAppStore } from '../modules/createAppStore';
 import { FirsLocaleBootAction, SetSortingTypeForPalettesAction } from '../modules/actions';
-import { logger } from '../platform/logger';
-import { FakeShare, setShare } from '../platform/share';
+import { fakeServices, type FakeServices } from '../testing/fakeServices';
 import { cleanupApps, renderApp, wait } from '../testing/renderApp';
 import { settle } from '../testing/settle';
 import { buttonByText, dialog, recordingEpic } from '../widgets/testSupport';
-import { chipTexts, pointerAt, recordEvents } from './color_wheel/wheelTestSupport';
+import { chipTexts, pointerAt } from './color_wheel/wheelTestSupport';
 import { HomeScreen } from './HomeScreen';
 
 afterEach(() => {
   cleanupApps();
-  setShare(undefined);
 });
 
+let services: FakeServices;
 let events: () => string[];
 let lines: string[];
-beforeEach(async () => {
-  events = await recordEvents();
-  lines = [];
-  logger.setSink({ write: (level, text) => lines.push(`${level}: ${text}`) });
+beforeEach(() => {
+  services = fakeServices();
+  events = services.eventNames;
+  lines = services.lines;
 });
 
 const de = makeLocale('de', 'DE');
@@ -47,7 +46,7 @@ async function mount() {
     <Profiler id="home" onRender={() => commits++}>
       <HomeScreen />
     </Profiler>,
-    { store, width: 390, height: 844 },
+    { store, services, width: 390, height: 844 },
   );
   await expect.poll(() => document.querySelector('[data-testid="rgb-wheel"]')).not.toBeNull();
   // Rendering has gone quiet: later commits come from what the test does.
@@ -169,14 +168,39 @@ describe('HomeScreen', () => {
   );
 
   it('"Share" without a store link in this build shares nothing and says why in the log', async () => {
-    const fake = new FakeShare();
-    setShare(fake);
+    const fake = services.share;
     await mount();
     await openMenu();
     await choose('Share');
     await expect.poll(events).toContain('main_screen_menu_share');
     await expect.poll(() => lines).toContain('warning: No store link is set for this build');
     expect(fake.texts).toEqual([]);
+  });
+
+  it("the menu hands this build's store and mail links to the platform", async () => {
+    services = fakeServices({
+      buildSettings: {
+        storeId: 'com.example.app',
+        storeUrl: 'https://store.example/app',
+        supportEmail: 'help@example.com',
+        version: '2.1.0',
+        buildNumber: '7',
+      },
+    });
+    await mount();
+    for (const entry of ['Rate & Review', 'Share', 'Contact Us']) {
+      await openMenu();
+      await choose(entry);
+    }
+    await expect
+      .poll(() => services.urlLauncher.urls)
+      .toEqual([
+        'market://details?id=com.example.app',
+        'mailto:help@example.com?subject=Quorvane%20Android%202.1.0%3A7',
+      ]);
+    expect(services.share.texts).toEqual([
+      'https://store.example/app?referrer=utm_source%3Dshare_menu',
+    ]);
   });
 
   it('a swatch chip hands its hex digits to the copy action', async () => {

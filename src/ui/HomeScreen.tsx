@@ -1,11 +1,10 @@
 import { useCallback } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
-import { EventTracker } from '../analytics/EventTracker';
 import type { SupportedLocales } from '../localization/loadSupportedLocales';
 import { localeEquals, localeToText, type Locale } from '../localization/locale';
 import { ChangeLocaleAction, CopyColorToClipboardAction } from '../modules/actions';
 import type { AppStore } from '../modules/AppStore';
-import { logger } from '../platform/logger';
+import { useServices } from '../widgets/useServices';
 import { HomePage } from './home/HomePage';
 
 const NO_LOCALES: SupportedLocales = new Map();
@@ -27,14 +26,15 @@ const modelEquals = (a: HomeScreenModel, b: HomeScreenModel) => localeEquals(a.l
 export function HomeScreen() {
   const model = useSelector(selectModel, modelEquals);
   const dispatch = useDispatch();
+  const { eventTracker, logger } = useServices();
   const setLocale = useCallback(
     (locale: Locale | undefined) => {
       const text = locale ? localeToText(locale) : 'null';
       logger.info(`Try to change locale to: ${text}`);
-      void EventTracker.instance.trackMainScreenEvent(`change_locale_to_${text}`);
+      void eventTracker.trackMainScreenEvent(`change_locale_to_${text}`);
       dispatch(ChangeLocaleAction(locale));
     },
-    [dispatch],
+    [dispatch, eventTracker, logger],
   );
   const onTapColor = useCallback(
     (hex: string) => dispatch(CopyColorToClipboardAction(hex)),

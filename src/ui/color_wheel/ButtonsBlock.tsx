@@ -1,4 +1,3 @@
-import { EventTracker } from '../../analytics/EventTracker';
 import type { Color } from '../../colour/colorValue';
 import { useL10n } from '../../localization/useL10n';
 import { useNavigator } from '../../widgets/routes/NavigatorView';
@@ -6,6 +5,7 @@ import { savePaletteAction } from '../../widgets/savePaletteAction';
 import { getButtonSize, getButtonTextSize, getPaddingFromTop } from '../../widgets/sizes';
 import { UnicornOutlineButton } from '../../widgets/UnicornOutlineButton';
 import { useScreenSize } from '../../widgets/useScreenSize';
+import { useServices } from '../../widgets/useServices';
 import { useHolderValue, type ValueHolder } from '../../widgets/ValueHolder';
 
 const FAINT = 0x1affffff;
@@ -23,6 +23,7 @@ export function ButtonsBlock({
 }) {
   const l10n = useL10n();
   const navigator = useNavigator();
+  const { eventTracker } = useServices();
   const screen = useScreenSize();
   const value = useHolderValue(colors);
   const list = value && value.length >= 2 ? value : [];
@@ -31,7 +32,7 @@ export function ButtonsBlock({
 
   const save = async () => {
     await savePaletteAction(navigator, list);
-    void EventTracker.instance.trackMainScreenEvent('save_colors');
+    void eventTracker.trackMainScreenEvent('save_colors');
   };
 
   return (

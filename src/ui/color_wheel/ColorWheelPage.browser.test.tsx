@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import type { Color } from '../../colour/colorValue';
 import type { ColorCombinationMode } from '../../data/models/ColorCombinationMode';
 import { cleanupApps, renderApp, wait } from '../../testing/renderApp';
@@ -6,14 +6,9 @@ import { buttonByText, dialog, recordingEpic } from '../../widgets/testSupport';
 import { ValueHolder } from '../../widgets/ValueHolder';
 import { ButtonsBlock } from './ButtonsBlock';
 import { ColorWheelPage } from './ColorWheelPage';
-import { chipTexts, recordEvents } from './wheelTestSupport';
+import { chipTexts } from './wheelTestSupport';
 
 afterEach(cleanupApps);
-
-let events: () => string[];
-beforeEach(async () => {
-  events = await recordEvents();
-});
 
 function mount(colors: readonly Color[] = [], width = 400) {
   const holder = new ValueHolder<readonly Color[]>(colors);
@@ -32,7 +27,7 @@ function mount(colors: readonly Color[] = [], width = 400) {
     />,
     { width, height: 800, epic },
   );
-  return { app, holder, built, actions };
+  return { app, holder, built, actions, events: app.services.eventNames };
 }
 
 const modeButtons = () => [...document.querySelectorAll<HTMLElement>('[data-mode]')];
@@ -118,7 +113,7 @@ describe('ColorWheelPage', () => {
   });
 
   it('"Save" opens the save dialog with the colours; cancelling still sends "save_colors"', async () => {
-    const { actions } = mount([0xffff0000, 0xff00ff00]);
+    const { actions, events } = mount([0xffff0000, 0xff00ff00]);
     await expect.poll(() => modeButtons().length).toBe(13);
     saveButton().click();
     await expect.poll(() => dialog()?.textContent).toContain('Save palette');

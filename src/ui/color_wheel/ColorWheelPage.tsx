@@ -9,6 +9,7 @@ import { useNavigator } from '../../widgets/routes/NavigatorView';
 import { getPaddingFromTop } from '../../widgets/sizes';
 import { useScreenSize } from '../../widgets/useScreenSize';
 import { useLatest } from '../../widgets/useLatest';
+import { useServices } from '../../widgets/useServices';
 import { useHolderValue, type ValueHolder } from '../../widgets/ValueHolder';
 import { ButtonsBlock } from './ButtonsBlock';
 import { ColorSchemes } from './ColorSchemes';
@@ -78,7 +79,8 @@ function Preview({
 function useRatePromptOnStart() {
   const l10n = useL10n();
   const navigator = useNavigator();
-  const latest = useLatest({ l10n, navigator });
+  const { review, logger } = useServices();
+  const latest = useLatest({ l10n, navigator, review, logger });
   const mounted = useRef(false);
   useEffect(() => {
     mounted.current = true;
@@ -94,10 +96,11 @@ function useRatePromptOnStart() {
       void showRateDialog(
         prompt,
         nav,
+        latest.current.review,
         `${texts.t('Love this App?')} 💛`,
         `${texts.t('Please share your feedback, it helps us reach more creative people like you.')} 🙏`,
         () => mounted.current,
       );
-    });
+    }, latest.current.logger);
   }, [latest]);
 }

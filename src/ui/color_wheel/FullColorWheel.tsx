@@ -1,7 +1,6 @@
 import { Colorize, SwapHoriz } from '@mui/icons-material';
 import { IconButton, Tooltip } from '@mui/material';
 import { useCallback, useEffect, useState } from 'react';
-import { EventTracker } from '../../analytics/EventTracker';
 import type { Color } from '../../colour/colorValue';
 import { hsvOf } from '../../colour/hsv';
 import type { ColorCombinationMode } from '../../data/models/ColorCombinationMode';
@@ -9,6 +8,7 @@ import { flushSync } from 'react-dom';
 import { useL10n } from '../../localization/useL10n';
 import { Interactive, type InteractiveKey } from '../../widgets/Interactive';
 import { CanvasHost } from '../../widgets/CanvasHost';
+import { useServices } from '../../widgets/useServices';
 import { getColorWheelIndicatorsSizes, type Point, type Size } from '../../widgets/sizes';
 import {
   distanceBetweenPoint,
@@ -69,6 +69,7 @@ function SizedFullColorWheel({
   screen,
 }: SizedProps) {
   const l10n = useL10n();
+  const { eventTracker } = useServices();
   const [value, setValue] = useState(1.0);
   const [marker, setMarker] = useState<Point>(() => point(100, 100));
   const R = d / 2;
@@ -89,7 +90,7 @@ function SizedFullColorWheel({
     setMarker((m) =>
       getPointWithPosition(m, c, distanceBetweenPoint(c, m), 180, getAngle(c, point(2 * R, R), m)),
     );
-    void EventTracker.instance.trackMainScreenEvent('reflect');
+    void eventTracker.trackMainScreenEvent('reflect');
   };
 
   const onKey = ({ dx, dy }: InteractiveKey) => {

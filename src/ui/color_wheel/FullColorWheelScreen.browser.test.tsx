@@ -1,18 +1,15 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { userEvent } from 'vitest/browser';
 import { hsvOf } from '../../colour/hsv';
 import { cleanupApps, renderApp, wait } from '../../testing/renderApp';
 import { buttonByText, dialogInputs } from '../../widgets/testSupport';
 import { FullColorWheelController } from './FullColorWheelController';
 import { FullColorWheelScreen } from './FullColorWheelScreen';
-import { chipTexts, pointerAt, recordEvents } from './wheelTestSupport';
+import { chipTexts, pointerAt } from './wheelTestSupport';
 
 afterEach(cleanupApps);
 
 let events: () => string[];
-beforeEach(async () => {
-  events = await recordEvents();
-});
 
 async function mount() {
   const controller = new FullColorWheelController();
@@ -21,6 +18,7 @@ async function mount() {
     <FullColorWheelScreen onTapColor={(hex) => copied.push(hex)} controller={controller} />,
     { width: 390, height: 700 },
   );
+  events = app.services.eventNames;
   await expect.poll(() => app.container.querySelector('[role="slider"]')).not.toBeNull();
   const area = app.container.querySelector<HTMLElement>('[role="slider"]')!;
   const d = area.getBoundingClientRect().width;

@@ -1,15 +1,12 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { colorToHex } from '../../colour/notations';
 import { cleanupApps, renderApp, wait } from '../../testing/renderApp';
 import { getPointOnCircle, point } from './colorWheelGeometry';
 import { IttenColorWheelScreen } from './IttenColorWheelScreen';
 import { sectorColor } from './StandardColorWheelPainter';
-import { chipTexts, pointerAt, recordEvents } from './wheelTestSupport';
+import { chipTexts, pointerAt } from './wheelTestSupport';
 
 afterEach(cleanupApps);
-beforeEach(async () => {
-  await recordEvents();
-});
 
 // 390 wide: the medium class, a ring 35 wide.
 const RING = 35;

@@ -1,13 +1,12 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import type { LogLevel } from '../../platform/logger';
+import { Logger, type LogLevel } from '../../platform/logger';
 
 let lines: [LogLevel, string][];
+const logger = new Logger({ write: (level, text) => lines.push([level, text]) });
 
-// The flag is the process's: every test starts with a fresh module and its own logger sink.
+// The flag is the process's: every test starts with a fresh module.
 const fresh = async () => {
   vi.resetModules();
-  const { logger } = await import('../../platform/logger');
-  logger.setSink({ write: (level, text) => lines.push([level, text]) });
   return (await import('./scheduleRatePrompt')).scheduleRatePrompt;
 };
 
@@ -20,8 +19,8 @@ describe('scheduleRatePrompt', () => {
     const schedule = await fresh();
     const frames: (() => void)[] = [];
     const open = vi.fn();
-    schedule(open, (callback) => frames.push(callback));
-    schedule(open, (callback) => frames.push(callback));
+    schedule(open, logger, (callback) => frames.push(callback));
+    schedule(open, logger, (callback) => frames.push(callback));
     expect(frames).toHaveLength(1);
     expect(open).not.toHaveBeenCalled();
     frames[0]!();
@@ -31,10 +30,10 @@ describe('scheduleRatePrompt', () => {
   it('logs a failure to schedule and never tries again', async () => {
     const schedule = await fresh();
     const open = vi.fn();
-    schedule(open, () => {
+    schedule(open, logger, () => {
       throw new Error('no frames');
     });
-    schedule(open, (callback) => callback());
+    schedule(open, logger, (callback) => callback());
     expect(open).not.toHaveBeenCalled();
     expect(lines).toHaveLength(1);
     expect(lines[0]![0]).toBe('warning');

@@ -1,4 +1,4 @@
-import { logger } from '../../platform/logger';
+import type { Logger } from '../../platform/logger';
 
 let considered = false;
 
@@ -8,6 +8,7 @@ let considered = false;
  */
 export function scheduleRatePrompt(
   open: () => void,
+  logger: Logger,
   afterFrame: (callback: () => void) => void = (callback) =>
     requestAnimationFrame(() => setTimeout(callback, 0)),
 ): void {

@@ -1,11 +1,12 @@
-import { EventTracker } from '../../analytics/EventTracker';
 import type { Color } from '../../colour/colorValue';
 import { ChooseColorDialog, type ChooseColorResult } from '../../picker/ChooseColorDialog';
 import { useNavigator } from '../../widgets/routes/NavigatorView';
+import { useServices } from '../../widgets/useServices';
 
 /** "Set color": asks for a HEX or RGB colour (a tap outside does not close) and moves the wheel to it. */
 export function useSetColor(moveTo: (color: Color) => void): () => Promise<void> {
   const navigator = useNavigator();
+  const { eventTracker } = useServices();
   return async () => {
     const result = await navigator.showDialog<ChooseColorResult>(() => <ChooseColorDialog />, {
       barrierDismissible: false,
@@ -14,8 +15,6 @@ export function useSetColor(moveTo: (color: Color) => void): () => Promise<void>
     if (!result) return;
     const [color, tabIndex] = result;
     moveTo(color);
-    void EventTracker.instance.trackMainScreenEvent(
-      `set_color_from_${tabIndex !== 0 ? 'rgb' : 'hex'}`,
-    );
+    void eventTracker.trackMainScreenEvent(`set_color_from_${tabIndex !== 0 ? 'rgb' : 'hex'}`);
   };
 }

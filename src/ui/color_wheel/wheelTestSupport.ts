@@ -1,14 +1,3 @@
-import { EventTracker } from '../../analytics/EventTracker';
-import { LocalTelemetry } from '../../platform/telemetry';
-
-/** Records the analytics events the views send; returns a reader of their names. */
-export async function recordEvents(): Promise<() => string[]> {
-  const telemetry = new LocalTelemetry(false);
-  await telemetry.initialize();
-  EventTracker.instance.setAnalytics(telemetry);
-  return () => telemetry.events.map((e) => e.name);
-}
-
 /** The texts of the hex chips under the wheel, in order. */
 export const chipTexts = (root: ParentNode = document): string[] =>
   [...root.querySelectorAll('.MuiButtonBase-root')]

@@ -1,17 +1,12 @@
 import { MoreVert } from '@mui/icons-material';
 import { Divider, IconButton, Menu, MenuItem } from '@mui/material';
 import { useRef, useState } from 'react';
-import { EventTracker } from '../../analytics/EventTracker';
 import type { SupportedLocales } from '../../localization/loadSupportedLocales';
 import type { Locale } from '../../localization/locale';
 import { useL10n } from '../../localization/useL10n';
-import { buildSettings } from '../../platform/buildSettings';
-import { logger } from '../../platform/logger';
-import { packageInfo } from '../../platform/packageInfo';
-import { share } from '../../platform/share';
-import { browserUrlLauncher } from '../../platform/urlLauncher';
 import { useNavigator } from '../../widgets/routes/NavigatorView';
 import { SelectLanguageDialog } from '../../widgets/SelectLanguageDialog';
+import { useServices } from '../../widgets/useServices';
 import { contactLink, rateLink, shareLink } from './homeLinks';
 import { infoTranslations, MainMenu, withDividers } from './MainMenu';
 
@@ -22,17 +17,6 @@ const ENTRIES: readonly MainMenu[] = [
   MainMenu.share,
   MainMenu.contactUs,
 ];
-
-const track = (name: string) => void EventTracker.instance.trackMainScreenEvent(name);
-
-/** Starts a link without waiting; a failure to start it is only logged. */
-function launch(url: string): void {
-  try {
-    browserUrlLauncher.launch(url).catch((error: unknown) => logger.warning(String(error)));
-  } catch (error) {
-    logger.warning(String(error));
-  }
-}
 
 /** The app menu behind the three-dot button of the title bar. */
 export function AppActions({
@@ -46,9 +30,20 @@ export function AppActions({
 }) {
   const l10n = useL10n();
   const navigator = useNavigator();
+  const { eventTracker, urlLauncher, share, buildSettings, packageInfo, logger } = useServices();
   const [anchor, setAnchor] = useState<HTMLElement | null>(null);
   // The chosen entry acts once the menu has gone.
   const chosen = useRef<MainMenu | undefined>(undefined);
+
+  const track = (name: string) => void eventTracker.trackMainScreenEvent(name);
+  // Starts a link without waiting; a failure to start it is only logged.
+  const launch = (url: string) => {
+    try {
+      urlLauncher.launch(url).catch((error: unknown) => logger.warning(String(error)));
+    } catch (error) {
+      logger.warning(String(error));
+    }
+  };
 
   const act = (item: MainMenu) => {
     switch (item) {
@@ -71,11 +66,11 @@ export function AppActions({
         return;
       case MainMenu.share:
         track('menu_share');
-        if (buildSettings.storeUrl) void share().shareText(shareLink(buildSettings.storeUrl));
+        if (buildSettings.storeUrl) void share.shareText(shareLink(buildSettings.storeUrl));
         else logger.warning('No store link is set for this build');
         return;
       case MainMenu.contactUs: {
-        const { version, buildNumber } = packageInfo();
+        const { version, buildNumber } = packageInfo;
         launch(contactLink(buildSettings.supportEmail, version, buildNumber));
         return;
       }

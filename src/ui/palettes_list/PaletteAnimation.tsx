@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { loadAssetText } from '../../platform/assets';
-import { logger } from '../../platform/logger';
+import { useServices } from '../../widgets/useServices';
 import type { EmptyStateProgress } from './EmptyStateProgress';
 
 type LottiePlayer = typeof import('lottie-web/build/player/lottie_light').default;
@@ -22,6 +22,7 @@ function loadAnimation(): Promise<[LottiePlayer, unknown]> {
 /** The empty-list animation at 90 × 90, its frame taken from the list's progress clock. */
 export function PaletteAnimation({ progress }: { progress: EmptyStateProgress }) {
   const host = useRef<HTMLDivElement>(null);
+  const { logger } = useServices();
   useEffect(() => {
     let live = true;
     let frame = 0;
@@ -51,6 +52,6 @@ export function PaletteAnimation({ progress }: { progress: EmptyStateProgress })
       cancelAnimationFrame(frame);
       destroy?.();
     };
-  }, [progress]);
+  }, [progress, logger]);
   return <div ref={host} data-testid="palette-animation" style={{ width: 90, height: 90 }} />;
 }

@@ -2,13 +2,14 @@ import { Divider } from '@mui/material';
 import { Fragment, useEffect, useState } from 'react';
 import { findColorName, isColorNamesLoaded, loadColorNames } from '../../colour/colorNames';
 import type { Palette } from '../../data/models/Palette';
-import { logger } from '../../platform/logger';
 import { useSwipeScrollController } from '../../widgets/routes/SwipeScrollController';
+import { useServices } from '../../widgets/useServices';
 import { ColorInfoRow } from './ColorInfoRow';
 
 /** Names load with their table, which is fetched on first use. */
 function useColorNames(colors: readonly number[]): readonly string[] | undefined {
   const [loaded, setLoaded] = useState(isColorNamesLoaded);
+  const { logger } = useServices();
   useEffect(() => {
     if (loaded) return;
     let live = true;
@@ -19,7 +20,7 @@ function useColorNames(colors: readonly number[]): readonly string[] | undefined
     return () => {
       live = false;
     };
-  }, [loaded]);
+  }, [loaded, logger]);
   const [names, setNames] = useState<{ colors: readonly number[]; names: string[] }>();
   if (loaded && names?.colors !== colors) setNames({ colors, names: colors.map(findColorName) });
   return names?.names;

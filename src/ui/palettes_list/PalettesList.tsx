@@ -3,11 +3,11 @@ import { AppBar, CircularProgress, IconButton, Toolbar, Tooltip, Typography } fr
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import type { Palette } from '../../data/models/Palette';
 import { useL10n } from '../../localization/useL10n';
-import { logger } from '../../platform/logger';
 import { useNavigator, useRoute } from '../../widgets/routes/NavigatorView';
 import { SwipeRoute } from '../../widgets/routes/SwipeRoute';
 import { getColorPreviewsSize } from '../../widgets/sizes';
 import { useScreenSize } from '../../widgets/useScreenSize';
+import { useServices } from '../../widgets/useServices';
 import { PaletteInfoPage } from './PaletteInfoPage';
 import { CrossFade } from './CrossFade';
 import { EmptyPalettes } from './EmptyPalettes';
@@ -19,7 +19,7 @@ import { palettesEqual } from './PalettesListScreenViewModel';
 import { PalettesMoreMenuButton } from './PalettesMoreMenu';
 import { SlidableGroup, SlidableGroupContext } from './SlidableRow';
 import { SortNewestFirstIcon, SortOldestFirstIcon } from './SortIcons';
-import { trackPalettesListEvent } from './trackPalettesListEvent';
+import { usePalettesListEvents } from './usePalettesListEvents';
 import { WindowedList } from './WindowedList';
 
 export interface PalettesListProps {
@@ -64,6 +64,8 @@ export function PalettesList(props: PalettesListProps) {
   const navigator = useNavigator();
   const route = useRoute();
   const screen = useScreenSize();
+  const { logger } = useServices();
+  const trackPalettesListEvent = usePalettesListEvents();
   const [progress] = useState(() => new EmptyStateProgress());
   const [group] = useState(() => new SlidableGroup());
   const [listKey, setListKey] = useState(0);
@@ -96,7 +98,7 @@ export function PalettesList(props: PalettesListProps) {
 
   useEffect(() => {
     if (listKey > 0) logger.info('Update palettes');
-  }, [listKey]);
+  }, [listKey, logger]);
 
   // After the first frame: the empty-state animation plays once if the list is empty then.
   useEffect(() => {
@@ -132,7 +134,7 @@ export function PalettesList(props: PalettesListProps) {
       );
       trackPalettesListEvent('open_colors_info');
     },
-    [navigator, onCopy],
+    [navigator, onCopy, trackPalettesListEvent],
   );
 
   const edit = useMemo(
@@ -142,7 +144,7 @@ export function PalettesList(props: PalettesListProps) {
         onEdit(palette);
         trackPalettesListEvent('edit_palette');
       }),
-    [onEdit],
+    [onEdit, trackPalettesListEvent],
   );
 
   const side = getColorPreviewsSize(screen);

@@ -6,7 +6,7 @@ import {
   SetSortingTypeForPalettesAction,
   type AppAction,
 } from '../../modules/actions';
-import { FakeShare, setShare } from '../../platform/share';
+import { FakeShare } from '../../platform/share';
 import { cleanupApps, renderApp, wait } from '../../testing/renderApp';
 import { captureDiagnostics, recordingEpic, repositoryWith, savedPalettes } from './listTestKit';
 import { PalettesListScreen, type OpenPaletteEditor } from './PalettesListScreen';
@@ -21,7 +21,6 @@ beforeEach(() => {
 });
 afterEach(() => {
   cleanupApps();
-  setShare(undefined);
 });
 
 const types = (actions: AppAction[]) => actions.map((a) => a.type);
@@ -48,6 +47,7 @@ async function openList(palettes: Palette[], options: { openEditor?: OpenPalette
   const { epic, actions } = recordingEpic();
   const repository = await repositoryWith(palettes);
   const app = renderApp(<PalettesListScreen openEditor={options.openEditor} />, {
+    services: diagnostics.services,
     epic,
     repository,
   });
@@ -100,7 +100,7 @@ describe('PalettesListScreen', () => {
 
   it('shows no sort button while no sorting type is set', async () => {
     const { epic } = recordingEpic(false);
-    const app = renderApp(<PalettesListScreen />, { epic });
+    const app = renderApp(<PalettesListScreen />, { services: diagnostics.services, epic });
     await wait(50);
     expect(button('Oldest first') ?? button('Newest first')).toBeUndefined();
     app.store.dispatch(SetSortingTypeForPalettesAction(7));
@@ -166,7 +166,7 @@ describe('PalettesListScreen', () => {
     const remove = repository.deletePalette.bind(repository);
     repository.deletePalette = (palette) =>
       new Promise((resolve) => answers.push(() => void remove(palette).then(resolve)));
-    renderApp(<PalettesListScreen />, { epic, repository });
+    renderApp(<PalettesListScreen />, { services: diagnostics.services, epic, repository });
     await expect.poll(() => rows().length).toBe(3);
     await wait(250);
     const [first, second] = rows();
@@ -190,7 +190,7 @@ describe('PalettesListScreen', () => {
     const { epic } = recordingEpic();
     const repository = await repositoryWith(savedPalettes([RED], [GREEN]));
     repository.deletePalette = async () => Promise.reject(new Error('disk full'));
-    renderApp(<PalettesListScreen />, { epic, repository });
+    renderApp(<PalettesListScreen />, { services: diagnostics.services, epic, repository });
     await expect.poll(() => rows().length).toBe(2);
     await wait(250);
     await pressRowAction(rows()[0]!, 'Delete');
@@ -200,8 +200,7 @@ describe('PalettesListScreen', () => {
   });
 
   it('shares a palette as its hex values, and sends one event', async () => {
-    const share = new FakeShare();
-    setShare(share);
+    const share = diagnostics.services.share;
     await openList(savedPalettes([RED, GREEN, BLUE]));
     await pressRowAction(rows()[0]!, 'Share');
     await press('Share Text');
@@ -210,7 +209,7 @@ describe('PalettesListScreen', () => {
   });
 
   it('tells the user when the text went to the clipboard instead', async () => {
-    setShare(new FakeShare('copied'));
+    diagnostics = captureDiagnostics(new FakeShare('copied'));
     await openList(savedPalettes([RED, GREEN]));
     await pressRowAction(rows()[0]!, 'Share');
     await press('Share Text');
@@ -291,7 +290,7 @@ describe('PalettesListScreen', () => {
 
     cleanupApps();
     const { epic } = recordingEpic(false);
-    renderApp(<PalettesListScreen />, { epic });
+    renderApp(<PalettesListScreen />, { services: diagnostics.services, epic });
     await expect.poll(() => document.body.textContent).toContain('Oops... No saved palettes.');
     expect(document.body.textContent).toContain('It is great time to add new one!');
     expect(document.querySelector('[data-testid="palette-animation"]')).not.toBeNull();

@@ -14,7 +14,7 @@ import {
   palettesListScreenViewModelEquals,
   selectPalettesListScreenViewModel,
 } from './PalettesListScreenViewModel';
-import { trackPalettesListEvent } from './trackPalettesListEvent';
+import { usePalettesListEvents } from './usePalettesListEvents';
 
 /**
  * Opens a saved palette in the palette editor and completes with the editor's result: true after
@@ -29,6 +29,7 @@ export type OpenPaletteEditor = (palette: Palette) => Promise<unknown>;
  */
 export function PalettesListScreen({ openEditor }: { openEditor?: OpenPaletteEditor } = {}) {
   const dispatch = useDispatch();
+  const trackPalettesListEvent = usePalettesListEvents();
   const model = useSelector(selectPalettesListScreenViewModel, palettesListScreenViewModelEquals);
   // The load is asked for before the first paint; until it is, the screen counts as loading.
   const [asked, setAsked] = useState(false);
@@ -58,7 +59,7 @@ export function PalettesListScreen({ openEditor }: { openEditor?: OpenPaletteEdi
           });
         }),
     }),
-    [dispatch, openEditor],
+    [dispatch, openEditor, trackPalettesListEvent],
   );
 
   return (

@@ -6,15 +6,17 @@ import type { Color } from '../../colour/colorValue';
 import { useL10n } from '../../localization/useL10n';
 import { ShowToastAction } from '../../modules/toasts/toastActions';
 import { toastOf } from '../../modules/toasts/ToastDefinition';
-import { share } from '../../platform/share';
 import { paletteShareText } from './paletteShareText';
 import { shareTypeText, ShareType } from './ShareType';
-import { trackPalettesListEvent } from './trackPalettesListEvent';
+import { useServices } from '../../widgets/useServices';
+import { usePalettesListEvents } from './usePalettesListEvents';
 
 /** The share menu of a saved palette. */
 export function SharePaletteButton({ colors }: { name: string; colors: readonly Color[] }) {
   const l10n = useL10n();
   const dispatch = useDispatch();
+  const { share } = useServices();
+  const trackPalettesListEvent = usePalettesListEvents();
   const [anchor, setAnchor] = useState<HTMLElement | null>(null);
   const menuId = useId();
 
@@ -22,12 +24,9 @@ export function SharePaletteButton({ colors }: { name: string; colors: readonly 
     setAnchor(null);
     // The share sheet opens on its own; nothing waits for it. Without a share sheet the text is
     // on the clipboard, and the user is told so.
-    void share()
-      .shareText(paletteShareText(colors))
-      .then((outcome) => {
-        if (outcome === 'copied')
-          dispatch(ShowToastAction(toastOf('Palette copied to clipboard!')));
-      });
+    void share.shareText(paletteShareText(colors)).then((outcome) => {
+      if (outcome === 'copied') dispatch(ShowToastAction(toastOf('Palette copied to clipboard!')));
+    });
     trackPalettesListEvent(`share_${shareTypeText(ShareType.text)}`);
   };
 

@@ -1,5 +1,4 @@
 import { EMPTY, ignoreElements, merge, tap, type Observable } from 'rxjs';
-import { EventTracker } from '../../analytics/EventTracker';
 import { InMemoryRepository } from '../../data/inMemoryRepository';
 import { Palette } from '../../data/models/Palette';
 import type { AppAction } from '../../modules/actions';
@@ -7,9 +6,9 @@ import { combineEpics } from '../../modules/createEpic';
 import type { Epic } from '../../modules/epic';
 import { createPaletteEpics } from '../../modules/palettes/paletteEpics';
 import { createFakeClipboard } from '../../platform/clipboard';
-import { logger, type LogLevel } from '../../platform/logger';
 import { memoryPreferences } from '../../platform/preferences';
-import { LocalTelemetry } from '../../platform/telemetry';
+import type { FakeShare } from '../../platform/share';
+import { fakeServices } from '../../testing/fakeServices';
 
 /** Palettes as the database hands them out: ids and creation times set. */
 export function savedPalettes(...colorLists: number[][]): Palette[] {
@@ -44,16 +43,12 @@ export function recordingEpic(withPaletteEpics = true): { epic: Epic; actions: A
   };
 }
 
-/** Captures log lines and analytics events for the length of a test. */
-export function captureDiagnostics() {
-  const lines: { level: LogLevel; text: string }[] = [];
-  logger.setSink({ write: (level, text) => lines.push({ level, text }) });
-  const telemetry = new LocalTelemetry(false);
-  void telemetry.initialize();
-  EventTracker.instance.setAnalytics(telemetry);
+/** Fake services that capture the log lines and analytics events of the views they are given to. */
+export function captureDiagnostics(share?: FakeShare) {
+  const services = fakeServices({ share });
   return {
-    lines,
-    events: () => telemetry.events.map((e) => e.name),
-    logged: (text: string) => lines.filter((l) => l.text === text).length,
+    services,
+    events: services.eventNames,
+    logged: (text: string) => services.lines.filter((l) => l.endsWith(`: ${text}`)).length,
   };
 }

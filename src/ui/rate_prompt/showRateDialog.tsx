@@ -1,5 +1,5 @@
 import type { Navigator } from '../../widgets/routes/Navigator';
-import { browserReview, type Review } from '../../platform/review';
+import type { Review } from '../../platform/review';
 import { RateDialog } from './RateDialog';
 import type { RateChoice, RatePrompt } from './ratePrompt';
 
@@ -7,10 +7,10 @@ import type { RateChoice, RatePrompt } from './ratePrompt';
 export async function showRateDialog(
   prompt: RatePrompt,
   navigator: Navigator,
+  review: Review,
   title: string,
   message: string,
   isMounted: () => boolean = () => true,
-  review: Review = browserReview(),
 ): Promise<void> {
   if (await review.isAvailable()) {
     await prompt.remindLater();

@@ -1,0 +1,20 @@
+import { EventTracker } from '../analytics/EventTracker';
+import { buildSettings } from '../platform/buildSettings';
+import { logger } from '../platform/logger';
+import { packageInfo } from '../platform/packageInfo';
+import { browserReview } from '../platform/review';
+import type { Services } from '../platform/services';
+import { BrowserShare } from '../platform/share';
+import type { Telemetry } from '../platform/telemetry';
+import { browserUrlLauncher } from '../platform/urlLauncher';
+
+/** The browser's platform services, handed to the views through `MyApp`. */
+export const appServices = (analytics: Telemetry): Services => ({
+  share: new BrowserShare(),
+  urlLauncher: browserUrlLauncher,
+  buildSettings,
+  packageInfo: packageInfo(),
+  review: browserReview(browserUrlLauncher),
+  eventTracker: new EventTracker(analytics),
+  logger,
+});

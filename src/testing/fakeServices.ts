@@ -1,0 +1,67 @@
+import { EventTracker } from '../analytics/EventTracker';
+import type { BuildSettings } from '../platform/buildSettings';
+import { Logger } from '../platform/logger';
+import type { Review } from '../platform/review';
+import type { Services } from '../platform/services';
+import { FakeShare } from '../platform/share';
+import { LocalTelemetry } from '../platform/telemetry';
+import type { UrlLauncher } from '../platform/urlLauncher';
+
+/** A build with none of its store and support settings filled in. */
+export const emptyBuildSettings: BuildSettings = {
+  version: '1.0.0',
+  buildNumber: '1',
+  storeId: '',
+  storeUrl: '',
+  supportEmail: '',
+};
+
+/** Services that record what views hand them, for tests. */
+export interface FakeServices extends Services {
+  readonly share: FakeShare;
+  readonly urlLauncher: UrlLauncher & { readonly urls: string[] };
+  readonly review: Review & { readonly calls: string[] };
+  readonly telemetry: LocalTelemetry;
+  /** Every line logged, as "level: text". */
+  readonly lines: string[];
+  /** The names of the analytics events sent so far. */
+  eventNames(): string[];
+}
+
+export function fakeServices(
+  overrides: {
+    readonly share?: FakeShare;
+    readonly buildSettings?: Partial<BuildSettings>;
+    readonly reviewAvailable?: boolean;
+  } = {},
+): FakeServices {
+  const lines: string[] = [];
+  const urls: string[] = [];
+  const calls: string[] = [];
+  const telemetry = new LocalTelemetry(false);
+  void telemetry.initialize();
+  const buildSettings = { ...emptyBuildSettings, ...overrides.buildSettings };
+  return {
+    share: overrides.share ?? new FakeShare(),
+    urlLauncher: {
+      urls,
+      async launch(url) {
+        urls.push(url);
+        return true;
+      },
+    },
+    buildSettings,
+    packageInfo: { version: buildSettings.version, buildNumber: buildSettings.buildNumber },
+    review: {
+      calls,
+      isAvailable: async () => overrides.reviewAvailable ?? false,
+      requestReview: async () => void calls.push('requestReview'),
+      openStoreListing: async () => void calls.push('openStoreListing'),
+    },
+    eventTracker: new EventTracker(telemetry),
+    logger: new Logger({ write: (level, text) => lines.push(`${level}: ${text}`) }),
+    telemetry,
+    lines,
+    eventNames: () => telemetry.events.map((e) => e.name),
+  };
+}
