@@ -121,6 +121,11 @@ write(
   'white.png',
   png(32, 32, () => [255, 255, 255, 255]),
 );
+// Left half one colour, right half another: a pick on either side reads a known colour.
+write(
+  'halves.png',
+  png(400, 300, (x) => (x < 200 ? [229, 57, 53, 255] : [30, 136, 229, 255])),
+);
 write('animated.gif', animatedGif(40, 30, [0, 160, 0], [0, 0, 200]));
 write('not-an-image.jpg', Buffer.from('This is a text file with the name of a photo.\n'));
 {

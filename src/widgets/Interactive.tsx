@@ -8,6 +8,16 @@ import {
 } from 'react';
 import type { Point } from './sizes';
 
+/** One step of a two-finger gesture: the spread's change and the move of the fingers' midpoint. */
+export interface InteractivePinch {
+  /** The distance between the fingers over the distance at the previous step. */
+  readonly factor: number;
+  /** The midpoint now, in the element's logical pixels. */
+  readonly focal: Point;
+  readonly dx: number;
+  readonly dy: number;
+}
+
 /** One key press: arrow steps (shift gives 10), page steps, or a jump to an end. */
 export interface InteractiveKey {
   readonly dx: number;
@@ -29,10 +39,16 @@ export interface InteractiveProps extends Omit<
   /** Called when the tracked pointer lifts or is cancelled. */
   readonly onEnd?: () => void;
   readonly onKey?: (key: InteractiveKey) => void;
+  /** With it, a second finger turns the drag into a pinch until one of them lifts. */
+  readonly onPinch?: (pinch: InteractivePinch) => void;
+  /** "+" (or "=") zooms in, "-" out. */
+  readonly onZoomKey?: (direction: 1 | -1) => void;
   /** Where a press may start; presses elsewhere are left to whatever lies behind. */
   readonly hitTest?: (point: Point) => boolean;
   readonly elementRef?: Ref<HTMLDivElement>;
 }
+
+const ZOOM_KEYS: Record<string, 1 | -1> = { '+': 1, '=': 1, '-': -1 };
 
 const KEYS: Record<string, InteractiveKey> = {
   ArrowLeft: { dx: -1, dy: 0 },
@@ -56,6 +72,8 @@ export function Interactive({
   onMove,
   onEnd,
   onKey,
+  onPinch,
+  onZoomKey,
   hitTest,
   elementRef,
   style,
@@ -64,6 +82,9 @@ export function Interactive({
 }: InteractiveProps) {
   const pointer = useRef<number | undefined>(undefined);
   const origin = useRef({ left: 0, top: 0 });
+  // The fingers of a pinch, by pointer id, at their last reported place.
+  const fingers = useRef(new Map<number, Point>());
+  const lastPoint = useRef<Point>({ x: 0, y: 0 });
 
   const local = (event: PointerEvent<HTMLDivElement>): Point => ({
     x: event.clientX - origin.current.left,
@@ -71,9 +92,39 @@ export function Interactive({
   });
 
   const end = (event: PointerEvent<HTMLDivElement>) => {
+    const pinching = fingers.current.size === 2;
+    if (fingers.current.delete(event.pointerId) && pinching) {
+      // The finger that stays goes on as a drag from where it is.
+      const [rest] = [...fingers.current.entries()];
+      fingers.current.clear();
+      if (rest) {
+        pointer.current = rest[0];
+        onMove(rest[1], 'down');
+        return;
+      }
+    }
     if (event.pointerId !== pointer.current) return;
     pointer.current = undefined;
     onEnd?.();
+  };
+
+  const pinchMove = (event: PointerEvent<HTMLDivElement>): boolean => {
+    const before = fingers.current.get(event.pointerId);
+    if (!before || fingers.current.size !== 2 || !onPinch) return before !== undefined;
+    const [a, b] = [...fingers.current.values()] as [Point, Point];
+    const oldSpread = Math.hypot(a.x - b.x, a.y - b.y);
+    const oldMid = { x: (a.x + b.x) / 2, y: (a.y + b.y) / 2 };
+    fingers.current.set(event.pointerId, local(event));
+    const [c, d] = [...fingers.current.values()] as [Point, Point];
+    const spread = Math.hypot(c.x - d.x, c.y - d.y);
+    const focal = { x: (c.x + d.x) / 2, y: (c.y + d.y) / 2 };
+    onPinch({
+      factor: oldSpread > 0 && spread > 0 ? spread / oldSpread : 1,
+      focal,
+      dx: focal.x - oldMid.x,
+      dy: focal.y - oldMid.y,
+    });
+    return true;
   };
 
   return (
@@ -83,6 +134,24 @@ export function Interactive({
       tabIndex={tabIndex}
       style={{ ...baseStyle, ...style }}
       onPointerDown={(event) => {
+        if (
+          onPinch &&
+          pointer.current !== undefined &&
+          event.pointerType !== 'mouse' &&
+          fingers.current.size === 0
+        ) {
+          // A second finger: both are followed as a pinch; the drag pauses.
+          const first = lastPoint.current;
+          fingers.current.set(pointer.current, first);
+          fingers.current.set(event.pointerId, local(event));
+          pointer.current = undefined;
+          try {
+            event.currentTarget.setPointerCapture(event.pointerId);
+          } catch {
+            /* keep following the moves that still arrive */
+          }
+          return;
+        }
         if (pointer.current !== undefined || (event.pointerType === 'mouse' && event.button !== 0))
           return;
         const element = event.currentTarget;
@@ -99,16 +168,25 @@ export function Interactive({
         } catch {
           /* keep following the moves that still arrive */
         }
+        lastPoint.current = point;
         onMove(point, 'down');
       }}
       onPointerMove={(event) => {
+        if (pinchMove(event)) return;
         if (event.pointerId !== pointer.current) return;
-        onMove(local(event), 'move');
+        lastPoint.current = local(event);
+        onMove(lastPoint.current, 'move');
       }}
       onPointerUp={end}
       onPointerCancel={end}
       onLostPointerCapture={end}
       onKeyDown={(event: KeyboardEvent<HTMLDivElement>) => {
+        const zoom = ZOOM_KEYS[event.key];
+        if (zoom !== undefined && onZoomKey) {
+          event.preventDefault();
+          onZoomKey(zoom);
+          return;
+        }
         const key = KEYS[event.key];
         if (!key || !onKey) return;
         event.preventDefault();

@@ -16,6 +16,11 @@ export class ValueHolder<T> {
     this.listeners.forEach((listener) => listener());
   }
 
+  /** Replaces the value, as assigning `value` does. */
+  set(next: T): void {
+    this.value = next;
+  }
+
   readonly subscribe = (listener: () => void): (() => void) => {
     this.listeners.add(listener);
     return () => this.listeners.delete(listener);

@@ -48,7 +48,3 @@ export function zoomAbout(
 /** Moves the content by (dx, dy) within the bounds. */
 export const panBy = (t: ViewTransform, dx: number, dy: number, bounds: ViewBounds) =>
   clampTransform({ scale: t.scale, x: t.x + dx, y: t.y + dy }, bounds);
-
-/** The CSS transform (origin at the top-left corner) that shows the content this way. */
-export const cssTransform = (t: ViewTransform): string =>
-  `matrix(${t.scale}, 0, 0, ${t.scale}, ${t.x}, ${t.y})`;

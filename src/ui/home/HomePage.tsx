@@ -1,6 +1,7 @@
 import { Collections } from '@mui/icons-material';
 import { AppBar, Button, Toolbar, Typography } from '@mui/material';
-import { useMemo, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
+import type { Color } from '../../colour/colorValue';
 import type { SupportedLocales } from '../../localization/loadSupportedLocales';
 import type { Locale } from '../../localization/locale';
 import { useL10n } from '../../localization/useL10n';
@@ -9,6 +10,7 @@ import { SegmentControl } from '../../widgets/SegmentControl';
 import { FullColorWheelController } from '../color_wheel/FullColorWheelController';
 import { FullColorWheelScreen } from '../color_wheel/FullColorWheelScreen';
 import { IttenColorWheelScreen } from '../color_wheel/IttenColorWheelScreen';
+import { ImagePaletteScreen } from '../image_palette/ImagePaletteScreen';
 import { openPalettesList } from '../palettes_list/openPalettesList';
 import { AppActions } from './AppActions';
 import { ColorWheelMode, colorWheelModes } from './ColorWheelMode';
@@ -44,11 +46,18 @@ export function HomePage({ locale, supportedLocales, setLocale, onTapColor }: Ho
       ]),
     [l10n],
   );
+  // A colour from the photo page: the RGB page shows the wheel with its marker on that colour.
+  const openOnWheel = useCallback(
+    (color: Color) => {
+      setSelected(ColorWheelMode.full);
+      controller.setColor(color);
+    },
+    [controller],
+  );
   const pages = [
     <FullColorWheelScreen key="full" onTapColor={onTapColor} controller={controller} />,
     <IttenColorWheelScreen key="basic" onTapColor={onTapColor} />,
-    // The image mode's page stays empty until the photo page exists.
-    <div key="image" />,
+    <ImagePaletteScreen key="image" openOnWheel={openOnWheel} />,
   ];
 
   return (

@@ -1,0 +1,133 @@
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import type { Color } from '../colour/colorValue';
+import { logger } from '../platform/logger';
+import type { RgbaImage } from '../platform/repaintBoundaryToImage';
+import { Interactive } from '../widgets/Interactive';
+import type { Point } from '../widgets/sizes';
+import { ColorPicker } from './ColorPicker';
+import { Loupe } from './Loupe';
+import { PickSequencer } from './PickSequencer';
+
+const START_COLOR = 0x61ffffff;
+
+export interface PixelColorPickerProps {
+  /** The view the colours are read from. */
+  readonly children: ReactNode;
+  readonly onChanged: (color: Color) => void;
+  /** False ignores touches and hides the loupe. */
+  readonly enabled: boolean;
+  readonly width: number;
+  readonly height: number;
+  /** The child as it is shown, one pixel per logical pixel; nothing while it is not laid out. */
+  readonly snapshot: () => Promise<RgbaImage | undefined>;
+  readonly label?: string;
+}
+
+/**
+ * Turns touches on its child into the colour of the pixel under them, read from one snapshot of
+ * the child that is reused until the picker is enabled again. Picks apply in the order they
+ * started: a read that finishes after a later one is dropped.
+ */
+export function PixelColorPicker({
+  children,
+  onChanged,
+  enabled,
+  width,
+  height,
+  snapshot,
+  label,
+}: PixelColorPickerProps) {
+  const [pressed, setPressed] = useState(false);
+  const [position, setPosition] = useState<Point>(() => ({ x: width / 2, y: 50 }));
+  const [color, setColor] = useState<Color>(START_COLOR);
+  const reader = useRef<ColorPicker | undefined>(undefined);
+  const picks = useRef(new PickSequencer());
+  const moves = useRef(new PickSequencer());
+  const colors = useRef(new PickSequencer());
+  const live = useRef({ position, onChanged, snapshot });
+  useEffect(() => {
+    live.current = { position, onChanged, snapshot };
+  });
+
+  const createColorPicker = async (): Promise<ColorPicker | undefined> => {
+    const image = await live.current.snapshot();
+    if (!image) {
+      logger.warning('Try to load null _snapshot');
+      return undefined;
+    }
+    return new ColorPicker(image);
+  };
+
+  const interact = async (p: Point, fresh?: ColorPicker): Promise<void> => {
+    const ticket = picks.current.start();
+    let x = Math.max(0, p.x);
+    let y = Math.max(0, p.y);
+    try {
+      if (fresh) reader.current = fresh;
+      if (!reader.current) reader.current = await createColorPicker();
+    } catch {
+      // Written to the debug console by the snapshot; the previous colour stays.
+      return;
+    }
+    const current = reader.current;
+    if (!current) return;
+    x = Math.min(x, current.width - 2);
+    y = Math.min(y, current.height - 2);
+    const at = { x, y };
+    if (moves.current.claim(ticket)) {
+      live.current = { ...live.current, position: at };
+      setPosition(at);
+    }
+    const picked = await current.getColor(at);
+    if (!colors.current.claim(ticket)) return;
+    setColor(picked);
+    live.current.onChanged(picked);
+  };
+
+  // Closing the lock again: the photo may have moved, so a new snapshot is read at the loupe.
+  const wasEnabled = useRef(enabled);
+  useEffect(() => {
+    const reenabled = enabled && !wasEnabled.current;
+    wasEnabled.current = enabled;
+    if (!reenabled) return;
+    let cancelled = false;
+    void (async () => {
+      let fresh: ColorPicker | undefined;
+      try {
+        fresh = await createColorPicker();
+      } catch {
+        return;
+      }
+      if (cancelled || !fresh) return;
+      await interact(live.current.position, fresh);
+    })();
+    return () => {
+      cancelled = true;
+    };
+    // Only the change of the flag starts this; the rest is read live.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [enabled]);
+
+  return (
+    <Interactive
+      role="application"
+      aria-label={label}
+      tabIndex={enabled ? 0 : -1}
+      hitTest={() => enabled}
+      style={{ position: 'relative', width, height, overflow: 'hidden' }}
+      onMove={(point, phase) => {
+        void interact(point);
+        if (phase === 'down') setPressed(true);
+      }}
+      onEnd={() => setPressed(false)}
+      onKey={(key) => {
+        if (!enabled || key.edge) return;
+        const { x, y } = live.current.position;
+        void interact({ x: x + key.dx, y: y + key.dy });
+      }}
+    >
+      {children}
+      {enabled && <Loupe x={position.x} y={position.y} color={color} pressed={pressed} />}
+    </Interactive>
+  );
+}

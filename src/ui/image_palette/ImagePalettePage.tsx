@@ -1,0 +1,129 @@
+import { useEffect, useRef, useState } from 'react';
+import type { Color } from '../../colour/colorValue';
+import type { PalettesAndColors } from '../../palette_gen_algorithm/getPalettesAndAllColors';
+import { useScreenSize } from '../../widgets/useScreenSize';
+import { ValueHolder } from '../../widgets/ValueHolder';
+import { ButtonsBlock } from '../color_wheel/ButtonsBlock';
+import type { ImageSize } from './getImageFitAndSize';
+import { colorsAtPositions, opaque, selectionAfterPick } from './imagePaletteSelection';
+import { ImagePalettes } from './ImagePalettes';
+import { SelectedImage } from './SelectedImage';
+
+export interface ImagePalettePageProps {
+  readonly onTapColor: (hex: string) => void;
+  readonly onRemoveImage: () => void;
+  readonly onSelectImage: () => void;
+  readonly extractedPalettes: PalettesAndColors | undefined;
+  readonly pickedFilePath: string | undefined;
+  readonly onPickColor: (color: Color) => void;
+  readonly onAddColorTap: () => void;
+  readonly imageSize: ImageSize | undefined;
+  readonly openOnWheel: (color: Color) => void;
+}
+
+const MAX_WIDTH = 600;
+
+/**
+ * The photo page: the photo area over the palettes browser (2 : 3 of the height), then "Save"
+ * on the selected colours. A turn of the screen builds everything below the page afresh.
+ */
+export function ImagePalettePage({
+  onTapColor,
+  onRemoveImage,
+  onSelectImage,
+  extractedPalettes,
+  pickedFilePath,
+  onPickColor,
+  onAddColorTap,
+  imageSize,
+  openOnWheel,
+}: ImagePalettePageProps) {
+  const [selectedColors] = useState(() => new ValueHolder<readonly Color[] | undefined>([]));
+  const setSelectedColors = (colors: readonly Color[] | undefined) => selectedColors.set(colors);
+  const selectedPositions = useRef<readonly number[] | undefined>([]);
+  const [paletteIndex, setPaletteIndex] = useState(0);
+  const [locked, setLocked] = useState(true);
+  const screen = useScreenSize();
+  const orientation = screen.width > screen.height ? 'landscape' : 'portrait';
+
+  // Picks arrive from the picker after awaits: they read the extraction result as it is then.
+  const result = useRef(extractedPalettes);
+  useEffect(() => {
+    result.current = extractedPalettes;
+  });
+
+  const select = (positions: readonly number[]) => {
+    selectedPositions.current = positions;
+    const allColors = result.current?.[1];
+    if (!allColors) return;
+    setSelectedColors(colorsAtPositions(allColors, positions));
+  };
+
+  const pick = (color: Color) => {
+    const picked = opaque(color);
+    setSelectedColors(
+      selectionAfterPick(
+        selectedColors.value,
+        selectedPositions.current,
+        result.current?.[1],
+        picked,
+      ),
+    );
+    onPickColor(picked);
+  };
+
+  const remove = () => {
+    setLocked(true);
+    setSelectedColors(undefined);
+    selectedPositions.current = undefined;
+    onRemoveImage();
+  };
+
+  return (
+    <div
+      key={orientation}
+      style={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0 }}
+    >
+      <div
+        style={{
+          flex: '2 1 0',
+          minHeight: 0,
+          width: `min(${MAX_WIDTH}px, calc(100% - 32px))`,
+          margin: '8px auto 0',
+        }}
+      >
+        <SelectedImage
+          pickedFilePath={pickedFilePath}
+          onSelectImage={onSelectImage}
+          onRemove={remove}
+          onPick={pick}
+          imageSize={imageSize}
+          locked={locked}
+          onToggleLock={() => setLocked((l) => !l)}
+        />
+      </div>
+      <div
+        style={{
+          flex: '3 1 0',
+          minHeight: 0,
+          width: '100%',
+          maxWidth: MAX_WIDTH,
+          margin: '0 auto',
+          overflow: 'hidden',
+        }}
+      >
+        <ImagePalettes
+          palettes={extractedPalettes?.[0]}
+          allColors={extractedPalettes?.[1]}
+          onSelectColors={select}
+          onTapColor={onTapColor}
+          onAddColorTap={onAddColorTap}
+          paletteIndex={paletteIndex}
+          setPaletteIndex={setPaletteIndex}
+          openOnWheel={openOnWheel}
+        />
+      </div>
+      <ButtonsBlock colors={selectedColors} onTapColor={onTapColor} />
+    </div>
+  );
+}

@@ -1,0 +1,134 @@
+import { Add, CheckCircle } from '@mui/icons-material';
+import { ButtonBase, Menu, MenuItem } from '@mui/material';
+import { useState, type MouseEvent } from 'react';
+import { colorToHex } from '../../colour/notations';
+import type { Color } from '../../colour/colorValue';
+import { useL10n } from '../../localization/useL10n';
+import { cssColor } from '../../widgets/cssColor';
+import { getPalettePreviewItemSize } from '../../widgets/sizes';
+import { BOUNCE_IN, BOUNCE_IN_OUT, focusRing } from '../../widgets/tokens';
+import { useScreenSize } from '../../widgets/useScreenSize';
+
+const FADE_MS = 150;
+const tileSx = (side: number) =>
+  ({
+    position: 'relative',
+    width: side,
+    height: side,
+    margin: '4px',
+    borderRadius: '5px',
+    '&.Mui-focusVisible': focusRing(),
+  }) as const;
+
+/** The add tile: freezes the current pick into all colours. */
+export function AddColorTile({ onAdd }: { readonly onAdd: () => void }) {
+  const l10n = useL10n();
+  const side = getPalettePreviewItemSize(useScreenSize());
+  return (
+    <ButtonBase
+      aria-label={l10n.t('Add color')}
+      onClick={onAdd}
+      focusRipple
+      sx={{ ...tileSx(side), boxShadow: 'inset 0 0 0 0.5px #FFFFFF', color: '#fff' }}
+    >
+      <Add />
+    </ButtonBase>
+  );
+}
+
+export interface PaletteSwatchProps {
+  readonly color: Color;
+  readonly selected: boolean;
+  readonly enabled: boolean;
+  readonly index: number;
+  readonly onSelected: (index: number, color: Color, select: boolean) => void;
+  readonly openOnWheel: (color: Color) => void;
+}
+
+/**
+ * One colour tile: a tap selects or deselects it, a long press (or right click, or the menu key)
+ * offers to open its colour on the RGB wheel.
+ */
+export function PaletteSwatch({
+  color,
+  selected,
+  enabled,
+  index,
+  onSelected,
+  openOnWheel,
+}: PaletteSwatchProps) {
+  const l10n = useL10n();
+  const side = getPalettePreviewItemSize(useScreenSize());
+  const [menuAnchor, setMenuAnchor] = useState<HTMLElement | null>(null);
+  const fill = cssColor(color);
+
+  const toggleMenu = (event: MouseEvent<HTMLElement>) => {
+    event.preventDefault();
+    const target = event.currentTarget;
+    setMenuAnchor((open) => (open ? null : target));
+  };
+
+  return (
+    <>
+      <ButtonBase
+        aria-label={`#${colorToHex(color)}`}
+        aria-pressed={selected}
+        aria-haspopup="menu"
+        // Disabled tiles still open their menu, so they stay focusable and only refuse the tap.
+        aria-disabled={!enabled || undefined}
+        onClick={() => {
+          if (enabled) onSelected(index, color, !selected);
+        }}
+        onContextMenu={toggleMenu}
+        focusRipple={enabled}
+        sx={tileSx(side)}
+      >
+        <span
+          className="tile-unselected"
+          style={{
+            position: 'absolute',
+            inset: 0,
+            borderRadius: 5,
+            background: fill,
+            boxShadow: 'inset 0 0 0 0.5px #FFFFFF',
+            opacity: selected ? 0 : 1,
+            transition: `opacity ${FADE_MS}ms ${BOUNCE_IN_OUT}`,
+          }}
+        />
+        <span
+          className="tile-selected"
+          style={{
+            position: 'absolute',
+            inset: 0,
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            opacity: selected ? 1 : 0,
+            transition: `opacity ${FADE_MS}ms ${BOUNCE_IN}`,
+          }}
+        >
+          <span
+            style={{
+              position: 'absolute',
+              width: side - 4,
+              height: side - 4,
+              borderRadius: 30,
+              background: '#fff',
+            }}
+          />
+          <CheckCircle style={{ position: 'relative', fontSize: side, color: fill }} />
+        </span>
+      </ButtonBase>
+      <Menu anchorEl={menuAnchor} open={menuAnchor !== null} onClose={() => setMenuAnchor(null)}>
+        <MenuItem
+          onClick={() => {
+            setMenuAnchor(null);
+            openOnWheel(color);
+          }}
+        >
+          {l10n.t('Open on RGB Color Wheel')}
+        </MenuItem>
+      </Menu>
+    </>
+  );
+}

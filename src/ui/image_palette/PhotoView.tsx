@@ -1,0 +1,121 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import type { Color } from '../../colour/colorValue';
+import { useL10n } from '../../localization/useL10n';
+import { PixelColorPicker } from '../../picker/PixelColorPicker';
+import { logger } from '../../platform/logger';
+import { openPhotoFile } from '../../platform/photoFile';
+import { repaintBoundaryToImage } from '../../platform/repaintBoundaryToImage';
+import { PanZoomViewer } from '../../widgets/PanZoomViewer';
+import { IDENTITY, type ViewTransform } from '../../widgets/viewTransform';
+import { fittedSize, getImageFitAndSize, type ImageSize } from './getImageFitAndSize';
+
+export interface PhotoViewProps {
+  readonly pickedFilePath: string;
+  readonly imageSize: ImageSize | undefined;
+  readonly width: number;
+  readonly height: number;
+  readonly locked: boolean;
+  readonly onPick: (color: Color) => void;
+}
+
+/** The address of the picked file while the view shows it. */
+function usePhotoUrl(path: string): string | undefined {
+  const [shown, setShown] = useState<{ path: string; url: string }>();
+  useEffect(() => {
+    let release: (() => void) | undefined;
+    let cancelled = false;
+    openPhotoFile(path).then(
+      (photo) => {
+        if (cancelled) return photo.release();
+        release = photo.release;
+        setShown({ path, url: photo.url });
+      },
+      (error: unknown) => logger.warning(`The photo could not be read: ${String(error)}`),
+    );
+    return () => {
+      cancelled = true;
+      release?.();
+    };
+  }, [path]);
+  return shown?.path === path ? shown.url : undefined;
+}
+
+/**
+ * The photo fitted in its box, inside the pan-and-zoom viewer (frozen while locked), inside the
+ * pixel picker (active while locked). The picker's snapshot draws the photo exactly as shown.
+ */
+export function PhotoView({
+  pickedFilePath,
+  imageSize,
+  width,
+  height,
+  locked,
+  onPick,
+}: PhotoViewProps) {
+  const l10n = useL10n();
+  const url = usePhotoUrl(pickedFilePath);
+  const [transform, setTransform] = useState<ViewTransform>(IDENTITY);
+  const image = useRef<HTMLImageElement>(null);
+  const drawn = fittedSize(
+    imageSize,
+    getImageFitAndSize(imageSize, { maxWidth: width, maxHeight: height }),
+  );
+  const left = (width - drawn.width) / 2;
+  const top = (height - drawn.height) / 2;
+  const view = useRef({ transform, left, top, drawn, width, height });
+  useEffect(() => {
+    view.current = { transform, left, top, drawn, width, height };
+  });
+
+  const snapshot = useCallback(async () => {
+    const img = image.current;
+    if (!img || !img.complete || img.naturalWidth === 0) return undefined;
+    await img.decode();
+    const v = view.current;
+    return repaintBoundaryToImage({ width: v.width, height: v.height }, (ctx) => {
+      ctx.imageSmoothingQuality = 'high';
+      const t = v.transform;
+      ctx.setTransform(t.scale, 0, 0, t.scale, t.x, t.y);
+      ctx.drawImage(img, v.left, v.top, v.drawn.width, v.drawn.height);
+    });
+  }, []);
+
+  return (
+    <PixelColorPicker
+      enabled={locked}
+      width={width}
+      height={height}
+      onChanged={onPick}
+      snapshot={snapshot}
+      label={l10n.t('Pick a color')}
+    >
+      <PanZoomViewer
+        width={width}
+        height={height}
+        minScale={1}
+        maxScale={10}
+        transform={transform}
+        onTransform={setTransform}
+        enabled={!locked}
+        label={l10n.t('Move and zoom the photo')}
+      >
+        {url && (
+          <img
+            ref={image}
+            src={url}
+            alt=""
+            draggable={false}
+            style={{
+              position: 'absolute',
+              left,
+              top,
+              width: drawn.width,
+              height: drawn.height,
+              pointerEvents: 'none',
+            }}
+          />
+        )}
+      </PanZoomViewer>
+    </PixelColorPicker>
+  );
+}

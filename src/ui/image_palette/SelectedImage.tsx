@@ -1,0 +1,144 @@
+import { AddPhotoAlternate, Clear, Lock, LockOpen } from '@mui/icons-material';
+import { ButtonBase } from '@mui/material';
+import { useRef, type ReactNode } from 'react';
+import type { Color } from '../../colour/colorValue';
+import { useL10n } from '../../localization/useL10n';
+import { focusRing } from '../../widgets/tokens';
+import { useBoxSize } from '../../widgets/useBoxSize';
+import type { ImageSize } from './getImageFitAndSize';
+import { PhotoView } from './PhotoView';
+
+export interface SelectedImageProps {
+  readonly pickedFilePath: string | undefined;
+  readonly onSelectImage: () => void;
+  readonly onRemove: () => void;
+  readonly onPick: (color: Color) => void;
+  readonly imageSize: ImageSize | undefined;
+  readonly locked: boolean;
+  readonly onToggleLock: () => void;
+}
+
+const focusVisible = { '&.Mui-focusVisible': focusRing() };
+
+function CornerButton({
+  label,
+  onClick,
+  pressed,
+  side,
+  children,
+}: {
+  label: string;
+  onClick: () => void;
+  pressed?: boolean;
+  side: 'left' | 'right';
+  children: ReactNode;
+}) {
+  return (
+    <ButtonBase
+      aria-label={label}
+      aria-pressed={pressed}
+      onClick={onClick}
+      focusRipple
+      sx={{
+        position: 'absolute',
+        zIndex: 1,
+        top: 0,
+        [side]: 0,
+        padding: '8px',
+        borderRadius: '5px',
+        background: 'rgba(0, 0, 0, 0.5)',
+        border: '1px solid rgba(255, 255, 255, 0.54)',
+        color: '#fff',
+        ...focusVisible,
+      }}
+    >
+      {children}
+    </ButtonBase>
+  );
+}
+
+/** The photo area: the selection tile without a photo, else the photo with its lock and clear. */
+export function SelectedImage({
+  pickedFilePath,
+  onSelectImage,
+  onRemove,
+  onPick,
+  imageSize,
+  locked,
+  onToggleLock,
+}: SelectedImageProps) {
+  const l10n = useL10n();
+  if (pickedFilePath === undefined) {
+    return (
+      <ButtonBase
+        onClick={onSelectImage}
+        focusRipple
+        sx={{
+          width: '100%',
+          height: '100%',
+          borderRadius: '10px',
+          background: 'rgba(0, 0, 0, 0.1)',
+          border: '1px solid rgba(0, 0, 0, 0.12)',
+          display: 'flex',
+          flexDirection: 'column',
+          gap: '8px',
+          color: '#fff',
+          ...focusVisible,
+        }}
+      >
+        <AddPhotoAlternate />
+        <span>{l10n.t('Tap to select Image')}</span>
+      </ButtonBase>
+    );
+  }
+
+  return (
+    <PhotoArea
+      pickedFilePath={pickedFilePath}
+      onRemove={onRemove}
+      onPick={onPick}
+      imageSize={imageSize}
+      locked={locked}
+      onToggleLock={onToggleLock}
+    />
+  );
+}
+
+function PhotoArea({
+  pickedFilePath,
+  onRemove,
+  onPick,
+  imageSize,
+  locked,
+  onToggleLock,
+}: Omit<SelectedImageProps, 'onSelectImage' | 'pickedFilePath'> & { pickedFilePath: string }) {
+  const l10n = useL10n();
+  const area = useRef<HTMLDivElement>(null);
+  const size = useBoxSize(area);
+  return (
+    <div ref={area} style={{ position: 'relative', width: '100%', height: '100%' }}>
+      <CornerButton
+        label={l10n.t('Lock image')}
+        pressed={locked}
+        onClick={onToggleLock}
+        side="left"
+      >
+        {locked ? <Lock /> : <LockOpen />}
+      </CornerButton>
+      <CornerButton label={l10n.t('Remove image')} onClick={onRemove} side="right">
+        <Clear />
+      </CornerButton>
+      {size && size.width > 0 && size.height > 0 && (
+        <PhotoView
+          key={pickedFilePath}
+          pickedFilePath={pickedFilePath}
+          imageSize={imageSize}
+          width={size.width}
+          height={size.height}
+          locked={locked}
+          onPick={onPick}
+        />
+      )}
+    </div>
+  );
+}
