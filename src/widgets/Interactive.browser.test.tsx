@@ -102,3 +102,36 @@ describe('Interactive', () => {
     expect(keys).toEqual([expected]);
   });
 });
+
+describe('Interactive with a pinch', () => {
+  it('follows two fingers as a pinch and goes on dragging with the one that stays', () => {
+    const moves: [number, number, string][] = [];
+    const pinches: { factor: number; x: number; y: number; dx: number }[] = [];
+    const zooms: number[] = [];
+    const app = renderApp(
+      <Interactive
+        data-testid="pad"
+        style={{ width: 200, height: 200 }}
+        onMove={(p, phase) => moves.push([p.x, p.y, phase])}
+        onPinch={(p) => pinches.push({ factor: p.factor, x: p.focal.x, y: p.focal.y, dx: p.dx })}
+        onZoomKey={(d) => zooms.push(d)}
+      />,
+    );
+    const pad = app.container.querySelector<HTMLElement>('[data-testid=pad]')!;
+    fire(pad, 'pointerdown', 50, 100);
+    fire(pad, 'pointerdown', 150, 100, { pointerId: 8 });
+    fire(pad, 'pointermove', 200, 100, { pointerId: 8 });
+    fire(pad, 'pointerup', 200, 100, { pointerId: 8 });
+    fire(pad, 'pointermove', 60, 100);
+    expect(pinches).toEqual([{ factor: 1.5, x: 125, y: 100, dx: 25 }]);
+    expect(moves).toEqual([
+      [50, 100, 'down'],
+      [50, 100, 'down'],
+      [60, 100, 'move'],
+    ]);
+    for (const key of ['+', '=', '-', 'a']) {
+      pad.dispatchEvent(new KeyboardEvent('keydown', { key, bubbles: true }));
+    }
+    expect(zooms).toEqual([1, 1, -1]);
+  });
+});

@@ -1,0 +1,156 @@
+import { expect, test, type Page } from '@playwright/test';
+import { collectErrors, visiblePage } from './support';
+
+// Left half 0xE53935, right half 0x1E88E5.
+const PHOTO = 'src/platform/__fixtures__/halves.png';
+const LEFT = '#E53935';
+const RIGHT = '#1E88E5';
+
+const tiles = (page: Page) => visiblePage(page).locator('button[aria-haspopup="menu"]');
+const tileHexes = (page: Page) =>
+  tiles(page).evaluateAll((all) => all.map((t) => t.getAttribute('aria-label')));
+const selectedHexes = (page: Page) =>
+  visiblePage(page)
+    .locator('button[aria-haspopup="menu"][aria-pressed="true"]')
+    .evaluateAll((all) => all.map((t) => t.getAttribute('aria-label')));
+const chipTexts = (page: Page) =>
+  visiblePage(page)
+    .locator('button')
+    .filter({ hasText: /^#[0-9A-F]{6}$/ })
+    .allTextContents();
+const control = (page: Page, name: string) => visiblePage(page).getByRole('button', { name });
+const picker = (page: Page) => visiblePage(page).getByRole('application', { name: 'Pick a color' });
+
+async function pickPhoto(page: Page) {
+  await page.goto('/');
+  await page.getByRole('radio', { name: 'Image' }).click();
+  const chooser = page.waitForEvent('filechooser');
+  await visiblePage(page).getByText('Tap to select Image').click();
+  await (await chooser).setFiles(PHOTO);
+  await expect(control(page, 'Next palette')).toBeEnabled();
+}
+
+/** Drags the loupe with the mouse between two points given as fractions of the photo area. */
+async function dragLoupe(page: Page, from: [number, number], to: [number, number]) {
+  const box = (await picker(page).boundingBox())!;
+  const at = ([x, y]: [number, number]) => [box.x + x * box.width, box.y + y * box.height] as const;
+  await page.mouse.move(...at(from));
+  await page.mouse.down();
+  for (let i = 1; i <= 10; i++) {
+    const t = i / 10;
+    await page.mouse.move(
+      ...at([from[0] + (to[0] - from[0]) * t, from[1] + (to[1] - from[1]) * t]),
+    );
+  }
+  await page.mouse.up();
+}
+
+test('browse, select, pick, add, open on the wheel and save the colours of a photo', async ({
+  page,
+}) => {
+  const errors = collectErrors(page);
+  await pickPhoto(page);
+
+  // The picked colour alone is selected first; the first palette has no "Previous palette".
+  await expect(control(page, 'Previous palette')).toBeDisabled();
+  await expect.poll(() => selectedHexes(page)).toHaveLength(1);
+  const picked = (await tileHexes(page)).at(-1);
+  expect(await selectedHexes(page)).toEqual([picked]);
+  await expect(visiblePage(page).getByRole('button', { name: 'Save' })).toBeDisabled();
+
+  // Three palettes: the picked colour, then the two candidates.
+  await control(page, 'Next palette').click();
+  await control(page, 'Next palette').click();
+  await expect(control(page, 'Next palette')).toBeDisabled();
+  await expect.poll(() => selectedHexes(page).then((s) => s.length)).toBeGreaterThan(0);
+  const third = await chipTexts(page);
+  await control(page, 'Previous palette').click();
+  await expect(control(page, 'Previous palette')).toBeEnabled();
+
+  // "Clear" on a candidate palette empties the selection; "Default" brings it back in order.
+  await control(page, 'Clear').click();
+  await expect.poll(() => selectedHexes(page)).toEqual([]);
+  await control(page, 'Default').click();
+  await expect.poll(() => selectedHexes(page).then((s) => s.length)).toBeGreaterThan(0);
+  await control(page, 'Next palette').click();
+  await expect.poll(() => chipTexts(page)).toEqual(third);
+
+  // A drag of the loupe: the last tile follows the colour under it.
+  await dragLoupe(page, [0.5, 0.5], [0.2, 0.5]);
+  await expect.poll(() => tileHexes(page).then((h) => h.at(-1))).toBe(LEFT);
+  await dragLoupe(page, [0.2, 0.5], [0.8, 0.6]);
+  await expect.poll(() => tileHexes(page).then((h) => h.at(-1))).toBe(RIGHT);
+
+  // The add tile freezes the pick; the next pick changes only the new last tile.
+  const before = (await tileHexes(page)).length;
+  await visiblePage(page).getByRole('button', { name: 'Add color' }).click();
+  await expect(tiles(page)).toHaveCount(before + 1);
+  await dragLoupe(page, [0.8, 0.6], [0.1, 0.3]);
+  await expect.poll(() => tileHexes(page).then((h) => h.slice(-2))).toEqual([RIGHT, LEFT]);
+
+  // Selection up to six; a seventh tile refuses; a selected one still lets go.
+  await control(page, 'Clear').click();
+  await expect.poll(() => selectedHexes(page)).toEqual([]);
+  while ((await tiles(page).count()) < 7) {
+    await visiblePage(page).getByRole('button', { name: 'Add color' }).click();
+  }
+  for (let i = 0; i < 6; i++) await tiles(page).nth(i).click();
+  await expect.poll(() => chipTexts(page).then((c) => c.length)).toBe(6);
+  await expect(tiles(page).nth(6)).toHaveAttribute('aria-disabled', 'true');
+  // A refused tile still takes the tap; it selects nothing.
+  await tiles(page).nth(6).click({ force: true });
+  await expect(tiles(page).nth(6)).toHaveAttribute('aria-pressed', 'false');
+  await tiles(page).nth(0).click();
+  await expect(tiles(page).nth(0)).toHaveAttribute('aria-pressed', 'false');
+  await tiles(page).nth(6).click();
+  await expect(tiles(page).nth(6)).toHaveAttribute('aria-pressed', 'true');
+  await page.screenshot({ path: 'test-results/photo-selection.png' });
+
+  // "Save" stores the selection, and the list shows it after a reload.
+  const saved = await chipTexts(page);
+  await visiblePage(page).getByRole('button', { name: 'Save' }).click();
+  const dialog = page.getByRole('dialog');
+  await dialog.getByRole('textbox').fill('From the photo');
+  await dialog.getByRole('button', { name: 'Save' }).click();
+  await expect(page.getByText('Palette was saved!')).toBeVisible();
+
+  // A long press on a tile offers the RGB wheel, which then shows that colour.
+  const last = tiles(page).last();
+  const hex = await last.getAttribute('aria-label');
+  await last.click({ button: 'right' });
+  await page.getByRole('menuitem', { name: 'Open on RGB Color Wheel' }).click();
+  await expect(page.getByRole('radio', { name: 'RGB' })).toBeChecked();
+  await expect.poll(() => chipTexts(page).then((c) => c[0])).toBe(hex);
+
+  await page.reload();
+  await page.getByRole('button', { name: 'Palettes' }).click();
+  const row = page.getByText('From the photo');
+  await expect(row).toBeVisible();
+  expect(saved).toHaveLength(6);
+  expect(errors).toEqual([]);
+});
+
+test('the photo zooms while unlocked; locking picks again from the zoomed view', async ({
+  page,
+}) => {
+  const errors = collectErrors(page);
+  await pickPhoto(page);
+  // The loupe on the left half, a little left of the middle.
+  await dragLoupe(page, [0.3, 0.5], [0.45, 0.5]);
+  await expect.poll(() => tileHexes(page).then((h) => h.at(-1))).toBe(LEFT);
+
+  await visiblePage(page).getByRole('button', { name: 'Lock image' }).click();
+  await expect(picker(page).getByTestId('loupe')).toHaveCount(0);
+  const box = (await picker(page).boundingBox())!;
+  // Zoom in about a point right of the middle: the loupe's place now shows the right half.
+  await page.mouse.move(box.x + box.width * 0.6, box.y + box.height * 0.5);
+  for (let i = 0; i < 6; i++) await page.mouse.wheel(0, -200);
+  // Touches pan and zoom now: a drag picks nothing.
+  await dragLoupe(page, [0.7, 0.5], [0.65, 0.5]);
+  expect((await tileHexes(page)).at(-1)).toBe(LEFT);
+
+  await visiblePage(page).getByRole('button', { name: 'Lock image' }).click();
+  await expect.poll(() => tileHexes(page).then((h) => h.at(-1))).toBe(RIGHT);
+  await page.screenshot({ path: 'test-results/photo-zoomed.png' });
+  expect(errors).toEqual([]);
+});
