@@ -123,7 +123,7 @@ export function ImagePalettePage({
           openOnWheel={openOnWheel}
         />
       </div>
-      <ButtonsBlock colors={selectedColors} onTapColor={onTapColor} />
+      <ButtonsBlock colors={selectedColors} />
     </div>
   );
 }
