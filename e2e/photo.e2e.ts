@@ -152,5 +152,34 @@ test('the photo zooms while unlocked; locking picks again from the zoomed view',
   await visiblePage(page).getByRole('button', { name: 'Lock image' }).click();
   await expect.poll(() => tileHexes(page).then((h) => h.at(-1))).toBe(RIGHT);
   await page.screenshot({ path: 'test-results/photo-zoomed.png' });
+
+  // Clearing the photo drops the selection; the next photo starts locked with the picked colour.
+  await visiblePage(page).getByRole('button', { name: 'Lock image' }).click();
+  await visiblePage(page).getByRole('button', { name: 'Remove image' }).click();
+  await expect(visiblePage(page).getByText('Tap to select Image')).toBeVisible();
+  for (const name of ['Clear', 'Default', 'Previous palette', 'Next palette', 'Save']) {
+    await expect(control(page, name)).toBeDisabled();
+  }
+  const chooser = page.waitForEvent('filechooser');
+  await visiblePage(page).getByText('Tap to select Image').click();
+  await (await chooser).setFiles(PHOTO);
+  await expect(visiblePage(page).getByRole('button', { name: 'Lock image' })).toHaveAttribute(
+    'aria-pressed',
+    'true',
+  );
+  await expect.poll(() => selectedHexes(page)).toHaveLength(1);
   expect(errors).toEqual([]);
+});
+
+test('the keyboard moves the loupe by one pixel, or ten with Shift', async ({ page }) => {
+  await pickPhoto(page);
+  // The loupe starts at the middle of the width; 100 pixels left lie in the red half.
+  await picker(page).focus();
+  for (let i = 0; i < 10; i++) await page.keyboard.press('Shift+ArrowLeft');
+  await expect.poll(() => tileHexes(page).then((h) => h.at(-1))).toBe(LEFT);
+  const loupe = picker(page).getByTestId('loupe');
+  const x = async () => (await loupe.boundingBox())!.x;
+  const before = await x();
+  await page.keyboard.press('ArrowRight');
+  await expect.poll(x).toBeCloseTo(before + 1, 0);
 });
