@@ -1,4 +1,5 @@
 import { adsEpic } from './ads/adsEpic';
+import { createAppLocalizationEpics } from './app_localization/appLocalizationEpics';
 import { createBackupEpics } from './backup/backupEpics';
 import { combineEpics } from './createEpic';
 import type { Epic } from './epic';
@@ -20,6 +21,7 @@ export interface MainEpicParts {
 }
 
 export const defaultMainEpicParts = (): MainEpicParts => ({
+  ...createAppLocalizationEpics(),
   ...createPaletteEpics(),
   adsEpic,
   imageEpic,

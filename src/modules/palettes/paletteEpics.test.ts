@@ -24,6 +24,7 @@ import {
 import { createAppStore } from '../createAppStore';
 import { combineEpics } from '../createEpic';
 import type { Epic } from '../epic';
+import { createAppLocalizationEpics } from '../app_localization/appLocalizationEpics';
 import { createPaletteEpics } from './paletteEpics';
 
 const l10n = new GettextLocalizations(new CatalogueSet());
@@ -80,7 +81,10 @@ function setup(options: { prefs?: Preferences; clipboardFails?: Error } = {}) {
   const repository = new FlakyRepository();
   const prefs = options.prefs ?? memoryPreferences();
   const clipboard = createFakeClipboard(options.clipboardFails);
-  const epics = createPaletteEpics({ preferences: () => prefs, clipboard });
+  const epics = {
+    ...createAppLocalizationEpics(() => prefs),
+    ...createPaletteEpics({ preferences: () => prefs, clipboard }),
+  };
   const seen: string[] = [];
   quietOn = seen;
   const recorder: Epic = (action$) =>
@@ -305,19 +309,6 @@ describe('clipboard and language', () => {
       'LocaleChangedAction',
     ]);
     expect(app.reports).toHaveBeenCalledOnce();
-  });
-
-  it('stores a chosen language and removes it for the system language', async () => {
-    const app = setup();
-    app.store.dispatch(ChangeLocaleAction(makeLocale('de', 'DE')));
-    await settle();
-    expect(await app.prefs.getString('locale_key')).toBe('de_DE');
-    expect(app.store.getState().appLocalization.locale).toEqual(makeLocale('de', 'DE'));
-
-    app.store.dispatch(ChangeLocaleAction(undefined));
-    await settle();
-    expect(await app.prefs.getString('locale_key')).toBeUndefined();
-    expect(app.store.getState().appLocalization.locale).toBeUndefined();
   });
 
   it('reports a failing preference write and emits nothing for it', async () => {

@@ -4,7 +4,6 @@ import { preferences as appPreferences, type Preferences } from '../../platform/
 import { reportError } from '../../platform/telemetry';
 import {
   LoadPalettesAction,
-  LocaleChangedAction,
   PaletteDeletedAction,
   PalettesLoadedAction,
   PalettesLoadFailedAction,
@@ -26,7 +25,6 @@ export interface PaletteEpicDeps {
 const defaultDeps: PaletteEpicDeps = { preferences: appPreferences, clipboard: browserClipboard };
 
 export interface PaletteEpics {
-  readonly changeLocale: Epic;
   readonly savePaletteEpic: Epic;
   readonly loadPalettes: Epic;
   readonly deletePalette: Epic;
@@ -35,7 +33,7 @@ export interface PaletteEpics {
   readonly sortPalettes: Epic;
 }
 
-/** The palette and language epics; database failures end in a toast that says what did not happen. */
+/** The palette epics; database failures end in a toast that says what did not happen. */
 export function createPaletteEpics({
   preferences,
   clipboard,
@@ -108,13 +106,7 @@ export function createPaletteEpics({
     yield ShowToastAction(toastOf('Color copied to clipboard!'));
   });
 
-  const changeLocale = createEpic('ChangeLocaleAction', async function* (action) {
-    await AppPreferences.setUserDefinedLocale(action.locale, preferences());
-    yield LocaleChangedAction(action.locale);
-  });
-
   return {
-    changeLocale,
     savePaletteEpic,
     loadPalettes,
     deletePalette,
