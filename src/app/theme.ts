@@ -31,8 +31,17 @@ export const theme = createTheme({
     MuiButton: {
       styleOverrides: { root: { '&.Mui-disabled': { color: TEXT_COLOUR } } },
     },
+    // The scheme's error red cannot be read on the dark dialogs: a field's message and its
+    // underline use a lighter one.
     MuiFormHelperText: {
       styleOverrides: { root: { '&.Mui-error': { color: ERROR_TEXT_COLOUR } } },
+    },
+    MuiInput: {
+      styleOverrides: {
+        underline: {
+          '&.Mui-error::after': { borderBottomColor: ERROR_TEXT_COLOUR },
+        },
+      },
     },
     // Surfaces keep their own colour: no lighter tint for higher elevation.
     MuiPaper: { styleOverrides: { root: { backgroundImage: 'none' } } },

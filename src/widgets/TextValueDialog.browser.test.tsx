@@ -84,6 +84,19 @@ describe('TextValueDialog', () => {
     await expect.poll(open.result).toBe('');
   });
 
+  it('draws the message and the underline of a refused field in one readable red', async () => {
+    const { input } = await openRename();
+    await userEvent.fill(input, '');
+    buttonByText('Apply').click();
+    await expect.poll(() => input.value).toBe('Sunset');
+    await userEvent.fill(input, '');
+    await expect.poll(() => fieldMessages()).toEqual(['Please set name']);
+    const message = getComputedStyle(document.querySelector('.MuiFormHelperText-root')!).color;
+    const field = input.closest('.MuiInput-underline')!;
+    expect(message).toBe('rgb(255, 138, 128)');
+    expect(getComputedStyle(field, '::after').borderBottomColor).toBe(message);
+  });
+
   it('Cancel closes with no result', async () => {
     const { result } = await openRename();
     buttonByText('Cancel').click();

@@ -22,6 +22,19 @@ function stopsOf(gradient: readonly Color[]): readonly Color[] {
 }
 
 /**
+ * At most `limit` stops taken evenly from the gradient, ends included: more stops than the
+ * outline has pixels across only cost time, and a long palette would have hundreds of thousands.
+ */
+export function sampleStops(stops: readonly Color[], limit: number): readonly Color[] {
+  if (stops.length <= limit) return stops;
+  const count = Math.max(2, Math.floor(limit));
+  return Array.from(
+    { length: count },
+    (_, i) => stops[Math.round((i * (stops.length - 1)) / (count - 1))]!,
+  );
+}
+
+/**
  * A ring one pixel wide along the edge of the box: the outer rounded rectangle minus the inner
  * one (inset by one, radius r − 1), filled with the gradient laid over the outer rectangle.
  */
@@ -31,7 +44,8 @@ export function paintGradientOutline(
   { gradient, radius }: GradientOutlineProps,
 ): void {
   if (width <= 0 || height <= 0) return;
-  const stops = stopsOf(gradient);
+  // Two stops per logical pixel stay finer than any screen shows.
+  const stops = sampleStops(stopsOf(gradient), 2 * Math.ceil(width) + 1);
   const shader = ctx.createLinearGradient(0, 0, width, 0);
   stops.forEach((color, i) => shader.addColorStop(i / (stops.length - 1), cssColor(color)));
   const inset = OUTLINE_WIDTH;

@@ -54,7 +54,18 @@ export function ColorInfoRow({
       />
       <div style={{ width: 24, flex: 'none' }} />
       <div style={{ flex: 1, minWidth: 0 }}>
-        <div style={{ color: 'rgba(255, 255, 255, 0.6)', textAlign: 'start', minHeight: '1.5em' }}>
+        {/* One line, so that every row has the same height. */}
+        <div
+          style={{
+            color: 'rgba(255, 255, 255, 0.6)',
+            textAlign: 'start',
+            height: '1.5em',
+            lineHeight: '1.5em',
+            whiteSpace: 'nowrap',
+            overflow: 'hidden',
+            textOverflow: 'ellipsis',
+          }}
+        >
           {name === undefined ? '' : `≈ ${name}`}
         </div>
         <div style={{ height: 16 }} />

@@ -5,6 +5,9 @@ import {
 } from '../../widgets/sizes';
 import { useScreenSize } from '../../widgets/useScreenSize';
 import { FitDown } from '../../widgets/FitDown';
+import { focusRing } from '../../widgets/tokens';
+
+const FOCUS_RING_ROOM = 4;
 
 /** One notation of a colour: its label over a chip that copies exactly the text it shows. */
 export function ColorValueItem({
@@ -19,7 +22,15 @@ export function ColorValueItem({
   const screen = useScreenSize();
   return (
     <FitDown>
-      <span style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+      {/* The padding leaves the focus ring room inside the box that clips the item. */}
+      <span
+        style={{
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          padding: FOCUS_RING_ROOM,
+        }}
+      >
         <div style={{ color: 'rgba(255, 255, 255, 0.5)', fontSize: 11 }}>{label.toUpperCase()}</div>
         <div style={{ height: 8 }} />
         <ButtonBase
@@ -34,6 +45,7 @@ export function ColorValueItem({
             textAlign: 'center',
             px: `${getColorPreviewsHexValueHorizontalPadding(screen)}px`,
             py: `${getColorPreviewsHexValueVerticalPadding(screen)}px`,
+            '&.Mui-focusVisible': focusRing(),
           }}
         >
           {value}

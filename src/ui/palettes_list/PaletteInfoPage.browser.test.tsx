@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
+import { userEvent } from 'vitest/browser';
 import { loadColorNames } from '../../colour/colorNames';
 import { colorToLAB, colorToRGB } from '../../colour/notations';
 import { Palette } from '../../data/models/Palette';
@@ -46,6 +47,40 @@ describe('PaletteInfoPage', () => {
     await expect.poll(() => chip('FF0000')).toBeDefined();
     for (const text of ['FF0000', colorToRGB(RED), colorToLAB(RED)]) chip(text)!.click();
     expect(copied).toEqual(['FF0000', '255, 0, 0', colorToLAB(RED)]);
+  });
+
+  it('a palette of 300,000 colours keeps only the rows in view, down to the last one', async () => {
+    await loadColorNames();
+    const colors = Array.from({ length: 300_000 }, (_, i) => (0xff000000 | (i * 53)) >>> 0);
+    colors[colors.length - 1] = RED;
+    const app = renderApp(<div />);
+    void app.navigator.push(
+      new SwipeRoute(() => (
+        <PaletteInfoPage palette={new Palette('p', colors, 1)} onCopy={() => {}} />
+      )),
+    );
+    const list = () => document.querySelector<HTMLElement>('[data-testid="palette-info-list"]')!;
+    const bars = () => document.querySelectorAll('[data-testid="color-bar"]').length;
+    await expect.poll(bars).toBeGreaterThan(0);
+    expect(bars()).toBeLessThan(20);
+    list().scrollTop = list().scrollHeight;
+    await expect.poll(() => chip('FF0000')).toBeDefined();
+    expect(bars()).toBeLessThan(20);
+    // The last row ends at the foot of the list, not below it.
+    const lastBar = [...document.querySelectorAll('[data-testid="color-bar"]')].at(-1)!;
+    expect(lastBar.getBoundingClientRect().bottom).toBeLessThanOrEqual(
+      list().getBoundingClientRect().bottom,
+    );
+  });
+
+  it('a chip shows the keyboard focus', async () => {
+    show([RED]);
+    await expect.poll(() => chip('FF0000')).toBeDefined();
+    const before = getComputedStyle(chip('FF0000')!).outlineStyle;
+    await userEvent.keyboard('{Tab}');
+    await expect.poll(() => document.activeElement?.textContent).toBe('FF0000');
+    expect(before).toBe('none');
+    expect(getComputedStyle(chip('FF0000')!).outlineStyle).toBe('solid');
   });
 
   it('scrolls with the swipe route controller inside a swipe route', async () => {

@@ -1,13 +1,17 @@
 import { Divider } from '@mui/material';
-import { Fragment, useEffect, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { findColorName, isColorNamesLoaded, loadColorNames } from '../../colour/colorNames';
 import type { Palette } from '../../data/models/Palette';
+import { FixedRowList } from '../../widgets/FixedRowList';
 import { useSwipeScrollController } from '../../widgets/routes/SwipeScrollController';
 import { useServices } from '../../widgets/useServices';
 import { ColorInfoRow } from './ColorInfoRow';
 
-/** Names load with their table, which is fetched on first use. */
-function useColorNames(colors: readonly number[]): readonly string[] | undefined {
+/**
+ * The nearest names of the colours, looked up as rows ask for them: a long palette shows only a
+ * few rows at a time. Absent while the name table loads.
+ */
+function useColorNames(): ((color: number) => string) | undefined {
   const [loaded, setLoaded] = useState(isColorNamesLoaded);
   const { logger } = useServices();
   useEffect(() => {
@@ -21,14 +25,27 @@ function useColorNames(colors: readonly number[]): readonly string[] | undefined
       live = false;
     };
   }, [loaded, logger]);
-  const [names, setNames] = useState<{ colors: readonly number[]; names: string[] }>();
-  if (loaded && names?.colors !== colors) setNames({ colors, names: colors.map(findColorName) });
-  return names?.names;
+  const [cache] = useState(() => new Map<number, string>());
+  return useMemo(() => {
+    if (!loaded) return undefined;
+    return (color: number) => {
+      let name = cache.get(color);
+      if (name === undefined) {
+        name = findColorName(color);
+        cache.set(color, name);
+      }
+      return name;
+    };
+  }, [loaded, cache]);
 }
+
+// A row as the info page lays it out on a phone, until the first one is measured.
+const ESTIMATED_ROW_HEIGHT = 230;
 
 /**
  * Every colour of a saved palette with its nearest name and six notations; a tapped value is
- * handed to `onCopy`. Scrolls with the swipe route's controller when it is in one.
+ * handed to `onCopy`. Scrolls with the swipe route's controller when it is in one. Only the rows
+ * near the viewport exist, so a palette of any length opens at once.
  */
 export function PaletteInfoPage({
   palette,
@@ -39,7 +56,19 @@ export function PaletteInfoPage({
 }) {
   const scroll = useSwipeScrollController();
   const colors = palette.colorValues;
-  const names = useColorNames(colors);
+  const nameOf = useColorNames();
+  const renderRow = useCallback(
+    (index: number) => {
+      const color = colors[index]!;
+      return (
+        <>
+          {index > 0 ? <Divider /> : <div style={{ height: 1 }} />}
+          <ColorInfoRow color={color} name={nameOf?.(color)} onCopy={onCopy} />
+        </>
+      );
+    },
+    [colors, nameOf, onCopy],
+  );
   return (
     <div
       style={{
@@ -53,18 +82,13 @@ export function PaletteInfoPage({
       }}
     >
       <div style={{ height: 8, flex: 'none' }} />
-      <div
-        ref={scroll?.attach}
-        data-testid="palette-info-list"
-        style={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehavior: 'contain' }}
-      >
-        {colors.map((color, index) => (
-          <Fragment key={index}>
-            {index > 0 && <Divider />}
-            <ColorInfoRow color={color} name={names?.[index]} onCopy={onCopy} />
-          </Fragment>
-        ))}
-      </div>
+      <FixedRowList
+        count={colors.length}
+        estimatedRowHeight={ESTIMATED_ROW_HEIGHT}
+        renderRow={renderRow}
+        scrollerRef={scroll?.attach}
+        testId="palette-info-list"
+      />
       {/* The banner's place at the foot of the page. */}
       <div data-testid="banner-slot" style={{ flex: 'none' }} />
     </div>

@@ -38,14 +38,43 @@ describe('PaletteListItem', () => {
     expect(app.container.querySelector('[aria-label="Edit"]')).toBeNull();
   });
 
-  it('outlines only the dark circles', async () => {
+  it('outlines only the dark circles, inside their edge and half a pixel wide', async () => {
     const app = renderApp(<PaletteListItem palette={palette} animation={1} />);
     await expect.poll(() => circles(app.container)).toHaveLength(4);
-    const borders = [
-      ...app.container.querySelectorAll<HTMLElement>('[data-testid="palette-preview-circle"]'),
-    ].map((c) => getComputedStyle(c).borderTopStyle);
+    const shown = circles(app.container).map((c) => getComputedStyle(c));
     // Pure red, green and blue have an HSV value of 1; 0x101010 is dark.
-    expect(borders).toEqual(['none', 'none', 'none', 'solid']);
+    expect(shown.map((c) => c.boxShadow)).toEqual([
+      'none',
+      'none',
+      'none',
+      'rgb(255, 255, 255) 0px 0px 0px 0.5px inset',
+    ]);
+    expect(shown.map((c) => c.borderTopStyle)).toEqual(['none', 'none', 'none', 'none']);
+  });
+
+  it('shows the name as stored, inner runs of spaces included', async () => {
+    const spaced = new Palette('Wörk  inner   spaces', [0xffff0000, 0xff0000ff], 1);
+    const app = renderApp(<PaletteListItem palette={spaced} animation={1} />, { width: 390 });
+    await expect.poll(() => circles(app.container)).toHaveLength(2);
+    const title = [...app.container.querySelectorAll<HTMLElement>('div')].find(
+      (e) => e.textContent === spaced.name && e.childElementCount === 0,
+    )!;
+    // What a reader sees: the rendered text keeps every space.
+    expect(title.innerText).toBe('Wörk  inner   spaces');
+  });
+
+  it('draws only the circles and the part of the name that fit, however long the palette', async () => {
+    const colors = Array.from({ length: 300_000 }, (_, i) => (0xff000000 | (i * 37)) >>> 0);
+    const huge = new Palette('x'.repeat(5_000_000), colors, 1);
+    const app = renderApp(<PaletteListItem palette={huge} animation={1} />, {
+      width: 390,
+      height: 844,
+    });
+    await expect.poll(() => circles(app.container).length).toBeGreaterThan(0);
+    const row = app.container.firstElementChild!.getBoundingClientRect();
+    expect(row.height).toBeLessThan(window.innerHeight);
+    expect(circles(app.container).length).toBeLessThan(200);
+    expect((app.container.textContent ?? '').length).toBeLessThan(2000);
   });
 
   it('wraps circles that do not fit on one line', async () => {

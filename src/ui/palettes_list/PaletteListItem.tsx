@@ -4,6 +4,7 @@ import { memo, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import type { Palette } from '../../data/models/Palette';
 import { useL10n } from '../../localization/useL10n';
 import { GradientPainter } from '../../widgets/GradientPainter';
+import { nameTextStyle, shownName } from '../../widgets/NameText';
 import { useNavigator } from '../../widgets/routes/NavigatorView';
 import { confirmPaletteDeletion } from './confirmPaletteDeletion';
 import { PalettePreview } from './PalettePreview';
@@ -27,6 +28,7 @@ export const ROW_PADDING_VERTICAL = 12;
 export const ROW_PADDING_START = 16;
 export const TITLE_LINE = 24;
 export const TITLE_GAP = 8;
+const TITLE_MAX_LINES = 3;
 export const GRIP_SPACE = 12 + 3 + 6;
 
 /**
@@ -99,10 +101,10 @@ export const PaletteListItem = memo(function PaletteListItem({
                     fontSize: 18,
                     fontWeight: 700,
                     lineHeight: `${TITLE_LINE}px`,
-                    overflowWrap: 'anywhere',
+                    ...nameTextStyle(TITLE_MAX_LINES),
                   }}
                 >
-                  {palette.name}
+                  {shownName(palette.name)}
                 </div>
                 <div style={{ height: TITLE_GAP }} />
                 <PalettePreview colors={palette.colorValues} />

@@ -1,32 +1,42 @@
-import { hsvOf } from '../../colour/hsv';
+import { useRef } from 'react';
 import type { Color } from '../../colour/colorValue';
 import { cssColor } from '../../widgets/cssColor';
 import { getColorPreviewsSize } from '../../widgets/sizes';
+import { needsOutline } from '../../widgets/Swatch';
+import { useBoxSize } from '../../widgets/useBoxSize';
 import { useScreenSize } from '../../widgets/useScreenSize';
+import { CIRCLE_GAP, previewLayout } from './previewLayout';
 
-/** Dark colours get a thin light outline so they stay visible on the dark page. */
-export const needsOutline = (color: Color): boolean => hsvOf(color).value <= 0.6;
-
-/** A saved palette's colours as a wrapping row of circles. */
+/** A saved palette's colours as a wrapping row of circles; only the lines that fit are drawn. */
 export function PalettePreview({ colors }: { colors: readonly Color[] }) {
-  const side = getColorPreviewsSize(useScreenSize());
+  const screen = useScreenSize();
+  const side = getColorPreviewsSize(screen);
+  const box = useRef<HTMLDivElement>(null);
+  // Until the row is measured the screen's width bounds it.
+  const width = useBoxSize(box)?.width ?? screen.width;
+  const { shown } = previewLayout(colors.length, width, side, screen.height);
+  const circles = [];
+  for (let index = 0; index < shown; index++) {
+    const color = colors[index]!;
+    circles.push(
+      <div
+        key={index}
+        data-testid="palette-preview-circle"
+        style={{
+          width: side,
+          height: side,
+          flex: 'none',
+          borderRadius: 30,
+          background: cssColor(color),
+          // Drawn inside the edge, as on the swatches: a half-pixel border would render a whole one.
+          boxShadow: needsOutline(color) ? 'inset 0 0 0 0.5px #FFFFFF' : undefined,
+        }}
+      />,
+    );
+  }
   return (
-    <div style={{ display: 'flex', flexWrap: 'wrap', gap: 8 }}>
-      {colors.map((color, index) => (
-        <div
-          key={index}
-          data-testid="palette-preview-circle"
-          style={{
-            width: side,
-            height: side,
-            flex: 'none',
-            boxSizing: 'border-box',
-            borderRadius: 30,
-            background: cssColor(color),
-            border: needsOutline(color) ? '0.5px solid #FFFFFF' : undefined,
-          }}
-        />
-      ))}
+    <div ref={box} style={{ display: 'flex', flexWrap: 'wrap', gap: CIRCLE_GAP }}>
+      {circles}
     </div>
   );
 }

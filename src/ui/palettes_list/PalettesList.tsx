@@ -150,8 +150,8 @@ export function PalettesList(props: PalettesListProps) {
   const side = getColorPreviewsSize(screen);
   const estimate = useCallback(
     (entry: Entry, width: number) =>
-      estimatePaletteRowHeight(entry.palette.colorValues.length, width, side),
-    [side],
+      estimatePaletteRowHeight(entry.palette.colorValues.length, width, side, screen.height),
+    [side, screen.height],
   );
   const renderEntry = useCallback(
     (entry: Entry) =>

@@ -1,5 +1,6 @@
 import { Button, DialogActions, DialogTitle } from '@mui/material';
 import type { GettextLocalizations } from '../../localization/GettextLocalizations';
+import { nameTextStyle, shownName } from '../../widgets/NameText';
 import type { Navigator } from '../../widgets/routes/Navigator';
 
 /** Asks whether to delete the palette; true only after "Yes". A tap outside closes it too. */
@@ -11,8 +12,8 @@ export async function confirmPaletteDeletion(
   const result = await navigator.showDialog<boolean>(
     (route) => (
       <>
-        <DialogTitle sx={{ textAlign: 'center' }}>
-          {l10n.t('Do you really want to delete %s palette?', name)}
+        <DialogTitle sx={{ textAlign: 'center', ...nameTextStyle(6) }}>
+          {l10n.t('Do you really want to delete %s palette?', shownName(name))}
         </DialogTitle>
         <DialogActions>
           <Button onClick={() => route.pop(undefined)}>{l10n.t('Cancel')}</Button>

@@ -7,8 +7,7 @@ import {
   TITLE_GAP,
   TITLE_LINE,
 } from './PaletteListItem';
-
-const CIRCLE_GAP = 8;
+import { CIRCLE_GAP, previewLayout } from './previewLayout';
 
 /**
  * The height of a list row whose name fits on one line, for rows not measured yet: the circles
@@ -18,10 +17,10 @@ export function estimatePaletteRowHeight(
   colorCount: number,
   rowWidth: number,
   side: number,
+  screenHeight: number,
 ): number {
   const available = rowWidth - 2 * ROW_MARGIN_HORIZONTAL - ROW_PADDING_START - GRIP_SPACE;
-  const perLine = Math.max(1, Math.floor((available + CIRCLE_GAP) / (side + CIRCLE_GAP)));
-  const lines = Math.ceil(colorCount / perLine);
+  const { lines } = previewLayout(colorCount, available, side, screenHeight);
   const preview = lines === 0 ? 0 : lines * side + (lines - 1) * CIRCLE_GAP;
   return 2 * ROW_MARGIN_VERTICAL + 2 * ROW_PADDING_VERTICAL + TITLE_LINE + TITLE_GAP + preview;
 }

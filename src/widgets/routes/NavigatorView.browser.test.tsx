@@ -1,6 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { cleanupApps, renderApp } from '../../testing/renderApp';
+import { userEvent } from 'vitest/browser';
+import { cleanupApps, renderApp, wait } from '../../testing/renderApp';
 import { pageRoute } from './pageRoute';
+import { SwipeRoute } from './SwipeRoute';
 
 afterEach(cleanupApps);
 
@@ -21,5 +23,89 @@ describe('NavigatorView', () => {
     expect(homeButton().closest('[inert]')).not.toBeNull();
     app.navigator.pop();
     await expect.poll(() => homeButton().closest('[inert]')).toBeNull();
+  });
+});
+
+describe('pageRoute', () => {
+  it('fills the screen with the page colour, not the title bar colour', async () => {
+    const app = renderApp(<div />);
+    void app.navigator.push(pageRoute('Page', () => <span>page</span>));
+    const page = () =>
+      [...document.querySelectorAll('span')].find((e) => e.textContent === 'page')?.parentElement;
+    await expect.poll(() => page()).toBeTruthy();
+    expect(getComputedStyle(page()!).backgroundColor).toBe('rgb(48, 48, 48)');
+  });
+});
+
+describe('focus when a route closes', () => {
+  const opener = () =>
+    [...document.querySelectorAll<HTMLButtonElement>('button')].find(
+      (b) => b.textContent === 'opener',
+    )!;
+
+  function mountWithOpener(open: (app: ReturnType<typeof renderApp>) => void) {
+    const app = renderApp(
+      <>
+        <button>elsewhere</button>
+        <button onClick={() => open(app)}>opener</button>
+      </>,
+    );
+    return app;
+  }
+
+  const swipe = (app: ReturnType<typeof renderApp>) =>
+    void app.navigator.push(new SwipeRoute(() => <button>inside</button>, { name: 'Sheet' }));
+  const page = (app: ReturnType<typeof renderApp>) =>
+    void app.navigator.push(pageRoute('Page', () => <button>inside</button>));
+  const dialogRoute = (app: ReturnType<typeof renderApp>) =>
+    void app.navigator.showDialog(() => <button>inside</button>);
+
+  const routes = { 'a swipe route': swipe, 'a page': page, 'a dialog': dialogRoute };
+
+  it.each([
+    ['a swipe route', 'Escape'],
+    ['a swipe route', 'Back'],
+    ['a page', 'Back'],
+    ['a dialog', 'Escape'],
+    ['a dialog', 'Back'],
+  ] as const)('%s closed by %s gives the focus back to its opener', async (kind, how) => {
+    const app = mountWithOpener(routes[kind]);
+    opener().focus();
+    await userEvent.keyboard('{Enter}');
+    await expect.poll(() => app.navigator.depth).toBe(1);
+    // The route takes the focus while it is open.
+    await expect.poll(() => document.activeElement === opener()).toBe(false);
+    if (how === 'Escape') await userEvent.keyboard('{Escape}');
+    else app.navigator.handleHistoryBack();
+    await expect.poll(() => app.navigator.stack.length).toBe(0);
+    expect(document.activeElement).toBe(opener());
+  });
+
+  it('a swipe route dragged closed gives the focus back', async () => {
+    const app = mountWithOpener(swipe);
+    opener().focus();
+    await userEvent.keyboard('{Enter}');
+    const frame = await expect
+      .poll(() => document.querySelector<HTMLElement>('[data-testid="swipe-route"]'))
+      .not.toBeNull()
+      .then(() => document.querySelector<HTMLElement>('[data-testid="swipe-route"]')!);
+    await expect.poll(() => new DOMMatrix(getComputedStyle(frame).transform).m42).toBe(0);
+    const at = (type: string, y: number) =>
+      frame.dispatchEvent(
+        new PointerEvent(type, {
+          pointerId: 3,
+          pointerType: 'mouse',
+          button: 0,
+          clientX: 100,
+          clientY: y,
+          bubbles: true,
+        }),
+      );
+    at('pointerdown', 100);
+    for (let i = 1; i <= 10; i++) at('pointermove', 100 + i * 60);
+    await wait(50);
+    at('pointerup', 700);
+    await expect.poll(() => app.navigator.stack.length, { timeout: 3000 }).toBe(0);
+    expect(document.activeElement).toBe(opener());
   });
 });

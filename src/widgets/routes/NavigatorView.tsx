@@ -4,6 +4,8 @@ import {
   useContext,
   useEffect,
   useMemo,
+  useRef,
+  useState,
   useSyncExternalStore,
   type ReactNode,
 } from 'react';
@@ -47,6 +49,44 @@ function RouteView({ entry, navigator }: { entry: RouteEntry; navigator: Navigat
   );
 }
 
+/**
+ * Holds one route and gives the focus back to the element that had it when the route opened,
+ * once the route closes (by Back, Escape, a drag or its own buttons) and left the focus inside
+ * itself or nowhere.
+ */
+function RouteSlot({
+  entry,
+  navigator,
+  inert,
+}: {
+  entry: RouteEntry;
+  navigator: Navigator;
+  inert: boolean;
+}) {
+  const slot = useRef<HTMLDivElement>(null);
+  // Read while the route is first rendered, before it or its page take the focus.
+  const [opener] = useState(() => document.activeElement);
+  useEffect(() => {
+    const giveBack = () => {
+      const active = document.activeElement;
+      const lost = active === null || active === document.body || slot.current?.contains(active);
+      if (lost && opener instanceof HTMLElement && opener.isConnected) {
+        opener.focus({ preventScroll: true });
+      }
+    };
+    if (entry.closing) giveBack();
+    return () => {
+      // Unmounted without closing first, or the focus fell to the page when the route left.
+      if (document.activeElement === document.body) giveBack();
+    };
+  }, [entry.closing, opener]);
+  return (
+    <div ref={slot} inert={inert} style={{ display: 'contents' }}>
+      <RouteView entry={entry} navigator={navigator} />
+    </div>
+  );
+}
+
 /** Shows the home route with every pushed page and dialog above it, and follows history. */
 export function NavigatorView({ navigator, home }: { navigator: Navigator; home: ReactNode }) {
   const stack = useSyncExternalStore(
@@ -67,13 +107,12 @@ export function NavigatorView({ navigator, home }: { navigator: Navigator; home:
         {home}
       </div>
       {stack.map((entry) => (
-        <div
+        <RouteSlot
           key={entry.key}
+          entry={entry}
+          navigator={navigator}
           inert={entry.kind === 'page' && !entry.closing && entry.key !== topPage}
-          style={{ display: 'contents' }}
-        >
-          <RouteView entry={entry} navigator={navigator} />
-        </div>
+        />
       ))}
     </NavigatorContext.Provider>
   );

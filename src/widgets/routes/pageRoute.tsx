@@ -1,13 +1,16 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import type { PageRoute, RouteContextValue } from './Navigator';
-import { APP_BAR_COLOUR, STANDARD_EASING } from '../tokens';
+import { PAGE_COLOUR, STANDARD_EASING } from '../tokens';
 
 const DURATION = 200;
 
 /** A full-screen page that fades in over the routes below it and fades out when popped. */
 function FadePage({ route, children }: { route: RouteContextValue; children: ReactNode }) {
   const [shown, setShown] = useState(false);
+  const page = useRef<HTMLDivElement>(null);
   useEffect(() => {
+    // The page takes the focus from the route below it, which is inert while covered.
+    page.current?.focus({ preventScroll: true });
     const frame = requestAnimationFrame(() => setShown(true));
     return () => cancelAnimationFrame(frame);
   }, []);
@@ -18,11 +21,14 @@ function FadePage({ route, children }: { route: RouteContextValue; children: Rea
   }, [route.closing, route.onExited]);
   return (
     <div
+      ref={page}
+      tabIndex={-1}
       style={{
+        outline: 'none',
         position: 'fixed',
         inset: 0,
         zIndex: 1200,
-        background: APP_BAR_COLOUR,
+        background: PAGE_COLOUR,
         opacity: shown && !route.closing ? 1 : 0,
         transition: `opacity ${DURATION}ms ${STANDARD_EASING}`,
         pointerEvents: route.closing ? 'none' : 'auto',
