@@ -9,13 +9,17 @@ type FakeDatabase = OwnedDatabase & { status: Ownership; set(next: Ownership): v
 
 function fakeDatabase(status: Ownership) {
   const listeners = new Set<() => void>();
-  const db: FakeDatabase & { takeOver: ReturnType<typeof vi.fn> } = {
+  const db: FakeDatabase & {
+    takeOver: ReturnType<typeof vi.fn>;
+    retry: ReturnType<typeof vi.fn>;
+  } = {
     status,
     subscribe: (listener: () => void) => {
       listeners.add(listener);
       return () => listeners.delete(listener);
     },
     takeOver: vi.fn(async () => db.set('takingOver')),
+    retry: vi.fn(async () => db.set('opening')),
     set(next: Ownership) {
       db.status = next;
       listeners.forEach((l) => l());
@@ -50,6 +54,22 @@ describe('DatabaseOwnershipScreen', () => {
   it.each(['opening', 'owner'] as const)('shows nothing while %s', (status) => {
     expect(show(fakeDatabase(status)).textContent).toBe('');
     expect(appRoot.inert).toBe(false);
+  });
+
+  it('says when the palettes cannot be opened, instead of an empty list, and tries again', async () => {
+    const db = fakeDatabase('unavailable');
+    const view = show(db);
+    expect(view.querySelector('[role="alertdialog"]')).not.toBeNull();
+    expect(view.textContent).toContain('Your palettes could not be opened');
+    expect(view.textContent).toContain('Nothing was deleted.');
+    expect(appRoot.inert).toBe(true);
+    const button = view.querySelector('button');
+    expect(button?.textContent).toBe('Try again');
+    expect(document.activeElement).toBe(button);
+    await flushSync(async () => button?.click());
+    expect(db.retry).toHaveBeenCalledOnce();
+    expect(db.takeOver).not.toHaveBeenCalled();
+    expect(view.textContent).toBe('');
   });
 
   it('says the app is open elsewhere and takes the database over on request', async () => {

@@ -14,13 +14,15 @@ export interface OwnedDatabase {
   readonly status: Ownership;
   subscribe(listener: () => void): () => void;
   takeOver(): Promise<void>;
+  retry(): Promise<void>;
 }
 
 const productName = 'Quorvane';
 
 /**
- * Covers the app while another tab holds the palette database, and offers to take it over.
- * Shows nothing while this tab holds it.
+ * Covers the app while another tab holds the palette database, and offers to take it over; or
+ * while the store of this browser's palettes cannot be opened, and offers to try again. Shows
+ * nothing while this tab holds it.
  */
 const useOwnership = (database: OwnedDatabase): Ownership =>
   useSyncExternalStore(
@@ -29,7 +31,10 @@ const useOwnership = (database: OwnedDatabase): Ownership =>
   );
 
 const isShown = (status: Ownership) =>
-  status === 'elsewhere' || status === 'handedOver' || status === 'takingOver';
+  status === 'elsewhere' ||
+  status === 'handedOver' ||
+  status === 'takingOver' ||
+  status === 'unavailable';
 
 export function DatabaseOwnershipScreen({
   database,
@@ -53,8 +58,15 @@ export function DatabaseOwnershipScreen({
 
   if (!shown) return null;
   const { t } = l10n;
-  const message =
-    status === 'handedOver'
+  const unavailable = status === 'unavailable';
+  const title = unavailable
+    ? t('Your palettes could not be opened')
+    : t('%s is open in another tab', productName);
+  const message = unavailable
+    ? t(
+        'This browser did not open the storage that holds your palettes, so they cannot be shown. Nothing was deleted.',
+      )
+    : status === 'handedOver'
       ? t(
           '%s was opened in another tab, so this tab let go of your palettes. Nothing was lost.',
           productName,
@@ -85,7 +97,7 @@ export function DatabaseOwnershipScreen({
       }}
     >
       <Typography id="ownership-title" variant="h6" component="h1">
-        {t('%s is open in another tab', productName)}
+        {title}
       </Typography>
       <Typography id="ownership-message" sx={{ maxWidth: 420, opacity: 0.87 }}>
         {message}
@@ -100,9 +112,9 @@ export function DatabaseOwnershipScreen({
           variant="outlined"
           color="inherit"
           autoFocus
-          onClick={() => void database.takeOver()}
+          onClick={() => void (unavailable ? database.retry() : database.takeOver())}
         >
-          {t('Use here')}
+          {unavailable ? t('Try again') : t('Use here')}
         </Button>
       )}
     </Box>

@@ -5,11 +5,13 @@ import '@fontsource/roboto/700.css';
 import { createRoot, type ErrorInfo } from 'react-dom/client';
 import { registerSaveFileHandler } from '../host/saveFileHandler';
 import { LoadPalettesAction } from '../modules/actions';
+import { ShowToastAction } from '../modules/toasts/toastActions';
+import { ToastDefinition } from '../modules/toasts/ToastDefinition';
 import { androidApiLevel } from '../platform/deviceInfo';
 import { enableEdgeToEdge, setSystemBarColour } from '../platform/systemUi';
 import { reportError, telemetry } from '../platform/telemetry';
 import type { RouteObserver } from '../widgets/routes/Navigator';
-import { appPalettesDatabase } from './appPalettesDatabase';
+import { appPalettesDatabase, takeLocalStorageNotice } from './appPalettesDatabase';
 import { appServices } from './appServices';
 import { appRatePrompt } from '../ui/rate_prompt/appRatePrompt';
 import { boot } from './boot';
@@ -30,6 +32,15 @@ const recordThen =
       .finally(() => previous(error, info));
   };
 const reactDefault = (error: unknown) => console.error(error);
+
+// Long enough to be read: it is said only once.
+const localStorageNotice = new ToastDefinition(
+  (l10n) =>
+    l10n.call(
+      "Your palettes are kept in this browser's local storage and may not survive a crash.",
+    ),
+  4000,
+);
 
 async function start(): Promise<void> {
   const apiLevel = androidApiLevel();
@@ -55,6 +66,7 @@ async function start(): Promise<void> {
   const app = await bootApp(observer, shared);
   // Another tab may have changed the palettes while it held them.
   appPalettesDatabase().onRegained(() => app.store?.dispatch(LoadPalettesAction()));
+  if (takeLocalStorageNotice()) app.store?.dispatch(ShowToastAction(localStorageNotice));
   createAppRoot().render(<MyApp app={app} services={appServices(telemetry)} />);
 }
 

@@ -1,7 +1,19 @@
-import { catchError, concatMap, EMPTY, filter, from, merge, mergeMap, type Observable } from 'rxjs';
+import {
+  catchError,
+  concatMap,
+  EMPTY,
+  filter,
+  finalize,
+  from,
+  merge,
+  mergeMap,
+  tap,
+  type Observable,
+} from 'rxjs';
 import { reportError } from '../platform/telemetry';
 import type { ActionOf, AppAction, AppActionType } from './actions';
 import type { Epic, StoreHandle } from './epic';
+import type { WorkTracker } from './WorkTracker';
 
 export type EpicHandler<T extends AppActionType> = (
   action: ActionOf<T>,
@@ -11,6 +23,8 @@ export type EpicHandler<T extends AppActionType> = (
 export interface CreateEpicOptions {
   /** Start a handler per action instead of one at a time. */
   readonly concurrent?: boolean;
+  /** Counts each action from its arrival, queued or running, until its handler is done. */
+  readonly tracker?: WorkTracker;
 }
 
 /**
@@ -23,14 +37,19 @@ export function createEpic<T extends AppActionType>(
   options: CreateEpicOptions = {},
 ): Epic {
   return (action$, store) => {
+    const { tracker } = options;
     const run = (action: ActionOf<T>): Observable<AppAction> =>
       from(handler(action, store)).pipe(
         catchError((error: unknown) => {
           reportError(error);
           return EMPTY;
         }),
+        finalize(() => tracker?.end()),
       );
-    const own = action$.pipe(filter((a): a is ActionOf<T> => a.type === type));
+    const own = action$.pipe(
+      filter((a): a is ActionOf<T> => a.type === type),
+      tap(() => tracker?.begin()),
+    );
     return own.pipe(options.concurrent ? mergeMap(run) : concatMap(run));
   };
 }

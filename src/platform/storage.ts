@@ -7,3 +7,12 @@ export async function requestPersistentStorage(): Promise<boolean> {
     return false;
   }
 }
+
+/** True when local storage holds a palette database of an earlier start (sqlite's kvvfs keys). */
+export function hasLocalStorageDatabase(): boolean {
+  try {
+    return typeof localStorage !== 'undefined' && localStorage.getItem('kvvfs-local-sz') !== null;
+  } catch {
+    return false;
+  }
+}

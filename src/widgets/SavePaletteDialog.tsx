@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { useDispatch } from 'react-redux';
 import type { Color } from '../colour/colorValue';
 import { Palette } from '../data/models/Palette';
+import { wellFormedName } from '../data/models/paletteName';
 import { useL10n } from '../localization/useL10n';
 import { SavePaletteAction } from '../modules/actions';
 import { RoundedDialogShape } from './DialogShape';
@@ -33,7 +34,7 @@ function SavePalettePage({
     }
     savePalette(
       new Palette(
-        trimmed,
+        wellFormedName(trimmed),
         colors.map((c) => c >>> 0),
         undefined,
         new Date(),

@@ -1,5 +1,6 @@
 import { Button, DialogActions, DialogContent, DialogTitle } from '@mui/material';
 import { useMemo, useState } from 'react';
+import { wellFormedName } from '../data/models/paletteName';
 import { useL10n } from '../localization/useL10n';
 import { RoundedDialogShape } from './DialogShape';
 import { combineValidators, useFormKey, type AutovalidateMode, type Validator } from './FormKey';
@@ -29,7 +30,7 @@ export function TextValueDialog({
   const validator = useMemo(() => combineValidators(validators), [validators]);
 
   const apply = () => {
-    const trimmed = text.trim();
+    const trimmed = wellFormedName(text.trim());
     if (formKey.validate()) {
       route?.pop(trimmed);
       return;

@@ -53,7 +53,10 @@ function ToastSubscription() {
   const store = useStore() as AppReduxStore;
   const dispatch = useDispatch();
   const l10n = useL10n();
-  const [toast, setToast] = useState<ToastDefinition | undefined>(undefined);
+  // A toast queued before the layer was shown (at start-up) shows as soon as it is.
+  const [toast, setToast] = useState<ToastDefinition | undefined>(
+    () => store.getState().toasts.toast,
+  );
   useEffect(() => {
     const subscription = store.changes$
       .pipe(

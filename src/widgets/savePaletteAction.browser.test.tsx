@@ -42,6 +42,19 @@ describe('save dialog', () => {
     expect(palette!.created!.getTime()).toBeLessThanOrEqual(Date.now());
   });
 
+  it('mends a lone surrogate in the name before it is saved', async () => {
+    const { input, closed, actions } = await openSave();
+    // Typing would mend it on the way in; a value set by script keeps it, as pasted text can.
+    Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value')!.set!.call(
+      input,
+      'Sky \uD83C',
+    );
+    input.dispatchEvent(new Event('input', { bubbles: true }));
+    buttonByText('Save').click();
+    await closed;
+    await expect.poll(() => saved(actions).map((p) => p.name)).toEqual(['Sky \uFFFD']);
+  });
+
   it('refuses an empty name and does not check again while typing until the next Save', async () => {
     const { input, isDone, actions } = await openSave();
     buttonByText('Save').click();

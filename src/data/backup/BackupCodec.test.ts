@@ -48,6 +48,18 @@ describe('BackupCodec.decode', () => {
     expect(BackupCodec.decode(file([palette]))[0]?.created).toBeUndefined();
   });
 
+  it('mends lone surrogates in names as the database would, so a restore matches what it stored', () => {
+    const names = BackupCodec.decode(
+      bytes(
+        '{"app":"quorvane","version":1,"data":[' +
+          '{"id":1,"name":"a\\ud83c","colorValues":[]},' +
+          '{"id":2,"name":"\\udfa8b","colorValues":[]},' +
+          '{"id":3,"name":"\\ud83c\\udfa8","colorValues":[]}]}',
+      ),
+    ).map((p) => p.name);
+    expect(names).toEqual(['a\uFFFD', '\uFFFDb', '🎨']);
+  });
+
   it('ignores members it does not know', () => {
     const [p] = BackupCodec.decode(file([{ ...row, extra: true }]));
     expect(p?.equals(new Palette('a', [1], 1, new Date(0)))).toBe(true);

@@ -2,6 +2,7 @@ import { isColor } from '../../colour/colorValue';
 import { isDateTime } from '../../utils/isDateTime';
 import { isObject } from '../../utils/isObject';
 import { Palette } from '../models/Palette';
+import { wellFormedName } from '../models/paletteName';
 
 const app = 'quorvane';
 const version = 1;
@@ -24,7 +25,7 @@ function decodePalette(value: unknown): Palette {
     if (!Number.isInteger(time) || !isDateTime(time as number)) fail();
     created = new Date(time as number);
   }
-  return new Palette(name, [...colorValues], id as number, created);
+  return new Palette(wellFormedName(name), [...colorValues], id as number, created);
 }
 
 /** The backup file: compact UTF-8 JSON of "app", "version" and "data", in that order. */

@@ -1,6 +1,7 @@
 import sqlite3InitModule, { type Database, type Sqlite3Static } from '@sqlite.org/sqlite-wasm';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { Palette } from '../models/Palette';
+import { wellFormedName } from '../models/paletteName';
 import { DbHelper } from './DbHelper';
 
 let sqlite3: Sqlite3Static;
@@ -186,4 +187,14 @@ describe('adding many', () => {
     );
     expect(helper.getAllPalettes(db).map((p) => p.name)).toEqual(['before']);
   });
+});
+
+describe('names with lone surrogates', () => {
+  it.each(['a\uD83C', '\uDFA8b', 'x\uDFA8\uD83Cy', 'ok 🎨'])(
+    '%j reads back as its well-formed form',
+    (name) => {
+      helper.addPalette(db, new Palette(name, [red]));
+      expect(helper.getAllPalettes(db)[0]?.name).toBe(wellFormedName(name));
+    },
+  );
 });

@@ -133,11 +133,31 @@ describe('SingleOwnerDatabase', () => {
     expect(seen).toEqual(['owner']);
   });
 
-  it('fails the first open when the file cannot be opened, and lets go of the lock', async () => {
-    const db = tab(() => Promise.reject(new Error('disk on fire')));
-    await expect(db.open()).rejects.toThrow('disk on fire');
-    await expect(db.getAllPalettes()).rejects.toThrow('disk on fire');
+  it('stays unavailable while its store cannot be opened, lets go of the lock, and tries again', async () => {
+    let fail = true;
+    const onWarning = vi.fn();
+    const db = new SingleOwnerDatabase(
+      locks.tab(),
+      () => (fail ? Promise.reject(new Error('disk on fire')) : file.connect()),
+      { pollMs: 5, onWarning },
+    );
+    let opened = false;
+    const open = db.open().then(() => (opened = true));
+    await vi.waitFor(() => expect(db.status).toBe('unavailable'));
+    expect(onWarning).toHaveBeenCalledWith(expect.stringContaining('disk on fire'));
     expect(locks.isHeld).toBe(false);
+    let read: string[] | undefined;
+    void names(db).then((n) => (read = n));
+
+    await db.retry();
+    expect(db.status).toBe('unavailable');
+    expect(opened).toBe(false);
+
+    fail = false;
+    await db.retry();
+    await open;
+    expect(db.status).toBe('owner');
+    await vi.waitFor(() => expect(read).toEqual([]));
   });
 
   it('stays without the file when taking it back fails, and says why', async () => {

@@ -7,27 +7,26 @@ import {
 
 /**
  * - `opening`: asking for the lock or opening the file;
+ * - `unavailable`: the store that holds this browser's palettes could not be opened;
  * - `owner`: this tab holds the database;
  * - `elsewhere`: another tab held it when this one started;
  * - `takingOver`: waiting for the other tab to let go;
  * - `handedOver`: this tab let another one take it.
  */
-export type Ownership = 'opening' | 'owner' | 'elsewhere' | 'takingOver' | 'handedOver';
+export type Ownership =
+  'opening' | 'unavailable' | 'owner' | 'elsewhere' | 'takingOver' | 'handedOver';
 
 interface Deferred<T> {
   promise: Promise<T>;
   resolve(value: T): void;
-  reject(error: unknown): void;
 }
 
 function deferred<T>(): Deferred<T> {
   let resolve: (value: T) => void = () => {};
-  let reject: (error: unknown) => void = () => {};
-  const promise = new Promise<T>((res, rej) => {
+  const promise = new Promise<T>((res) => {
     resolve = res;
-    reject = rej;
   });
-  return { promise, resolve, reject };
+  return { promise, resolve };
 }
 
 export interface SingleOwnerOptions {
@@ -35,6 +34,8 @@ export interface SingleOwnerOptions {
   readonly pollMs?: number;
   /** Failures this tab survives (a take-over that could not open the file). */
   readonly onWarning?: (message: string) => void;
+  /** Resolves once every write this tab has taken on is done, queued ones included. */
+  readonly writesDone?: () => Promise<void>;
 }
 
 /**
@@ -53,17 +54,17 @@ export class SingleOwnerDatabase extends ForwardingPalettesDatabase {
   #openedOnce = false;
   readonly #pollMs: number;
   readonly #onWarning: (message: string) => void;
+  readonly #writesDone: () => Promise<void>;
 
   constructor(
     private readonly lock: DatabaseLock,
     private readonly connect: () => Promise<PalettesConnection>,
-    { pollMs = 1500, onWarning = () => {} }: SingleOwnerOptions = {},
+    { pollMs = 1500, onWarning = () => {}, writesDone = async () => {} }: SingleOwnerOptions = {},
   ) {
     super();
     this.#pollMs = pollMs;
     this.#onWarning = onWarning;
-    // Callers that never await the first open must not leave a rejection unhandled.
-    this.#ready.promise.catch(() => {});
+    this.#writesDone = writesDone;
   }
 
   get status(): Ownership {
@@ -82,18 +83,32 @@ export class SingleOwnerDatabase extends ForwardingPalettesDatabase {
     return () => this.#regainedListeners.delete(listener);
   }
 
-  /** Resolves once this tab holds the open database; fails when the file cannot be opened. */
+  /**
+   * Resolves once this tab holds the open database. While the store cannot be opened it stays
+   * `unavailable` and waits for `retry`.
+   */
   async open(): Promise<void> {
     if (!this.#started) {
       this.#started = true;
-      const lease = await this.lock.tryAcquire();
-      if (lease) await this.#becomeOwner(lease);
-      else {
-        this.#setStatus('elsewhere');
-        this.#poll();
-      }
+      await this.#start();
     }
     await this.#ready.promise;
+  }
+
+  /** Tries again to open a store that could not be opened. */
+  async retry(): Promise<void> {
+    if (this.#status !== 'unavailable') return;
+    this.#setStatus('opening');
+    await this.#start();
+  }
+
+  async #start(): Promise<void> {
+    const lease = await this.lock.tryAcquire();
+    if (lease) await this.#becomeOwner(lease);
+    else {
+      this.#setStatus('elsewhere');
+      this.#poll();
+    }
   }
 
   /** Asks the tab that holds the database to let go and takes it. */
@@ -125,7 +140,9 @@ export class SingleOwnerDatabase extends ForwardingPalettesDatabase {
     } catch (error) {
       lease.release();
       if (first) {
-        this.#ready.reject(error);
+        // Never an empty list in its place: the user is told and may try again.
+        this.#onWarning(`The palette database could not be opened: ${String(error)}`);
+        this.#setStatus('unavailable');
         return;
       }
       this.#onWarning(`The palette database could not be opened here: ${String(error)}`);
@@ -142,10 +159,16 @@ export class SingleOwnerDatabase extends ForwardingPalettesDatabase {
   }
 
   async #handOver(lease: LockLease, connection: PalettesConnection): Promise<void> {
+    // Every write this tab has taken on, queued ones included, is done before it lets go: the
+    // connection keeps serving until none is left.
+    for (;;) {
+      await this.#writesDone();
+      if (this.#inFlight.size === 0) break;
+      await Promise.allSettled([...this.#inFlight]);
+    }
     this.#ready = deferred();
     this.#connection = undefined;
     this.#setStatus('handedOver');
-    // Writes already on their way finish before the file is closed: nothing is lost.
     await Promise.allSettled([...this.#inFlight]);
     try {
       await connection.close();

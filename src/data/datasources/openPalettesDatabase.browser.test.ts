@@ -1,6 +1,11 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Palette } from '../models/Palette';
-import { connectToPalettes, openLocalStorageConnection } from './openPalettesDatabase';
+import {
+  connectToPalettes,
+  openLocalStorageConnection,
+  type PalettesStore,
+  type StoreMemory,
+} from './openPalettesDatabase';
 import type { PalettesConnection } from './PalettesDatabase';
 
 const open: PalettesConnection[] = [];
@@ -16,25 +21,82 @@ afterEach(async () => {
   clearLocalStorageDb();
 });
 
+const fixtureWorker =
+  (file: 'noOpfsWorker' | 'openingWorker', name = '') =>
+  () =>
+    file === 'noOpfsWorker'
+      ? new Worker(new URL('./noOpfsWorker.fixture.ts', import.meta.url), { type: 'module', name })
+      : new Worker(new URL('./openingWorker.fixture.ts', import.meta.url), { type: 'module' });
+
+function memoryOf(initial?: PalettesStore): StoreMemory & { value?: PalettesStore } {
+  const memory: StoreMemory & { value?: PalettesStore } = {
+    value: initial,
+    get: async () => memory.value,
+    set: async (store) => {
+      memory.value = store;
+    },
+  };
+  return memory;
+}
+
+const hasLocalStorageDb = () => Object.keys(localStorage).some((k) => k.startsWith('kvvfs-local-'));
+
 describe('the local-storage fallback', () => {
   it.each(['no-access-handles', 'refused-directory'])(
-    'is used, with a warning, where the worker has %s',
+    'is used where OPFS was never available (%s), remembered, and announced once',
     async (name) => {
       const warn = vi.fn();
-      const connection = track(
-        await connectToPalettes(
-          warn,
-          () =>
-            new Worker(new URL('./noOpfsWorker.fixture.ts', import.meta.url), {
-              type: 'module',
-              name,
-            }),
-        ),
-      );
-      expect(connection.storage).toBe('localStorage');
+      const onLocalStorageChosen = vi.fn();
+      const memory = memoryOf();
+      const options = { warn, memory, onLocalStorageChosen };
+      const first = await connectToPalettes({
+        ...options,
+        createWorker: fixtureWorker('noOpfsWorker', name),
+      });
+      expect(track(first).storage).toBe('localStorage');
+      expect(memory.value).toBe('localStorage');
       expect(warn).toHaveBeenCalledWith(expect.stringContaining('local storage'));
+      await first.close();
+
+      // Later starts go straight to the remembered store, even where OPFS works by then.
+      const again = await connectToPalettes({
+        ...options,
+        createWorker: fixtureWorker('openingWorker'),
+      });
+      expect(track(again).storage).toBe('localStorage');
+      expect(onLocalStorageChosen).toHaveBeenCalledOnce();
     },
   );
+
+  it.each(['no-access-handles', 'refused-directory'])(
+    'is never switched to when OPFS held the palettes and is refused now (%s)',
+    async (name) => {
+      const memory = memoryOf('opfs');
+      const onLocalStorageChosen = vi.fn();
+      await expect(
+        connectToPalettes({
+          warn: vi.fn(),
+          memory,
+          onLocalStorageChosen,
+          createWorker: fixtureWorker('noOpfsWorker', name),
+        }),
+      ).rejects.toThrow(/refused/);
+      expect(memory.value).toBe('opfs');
+      expect(onLocalStorageChosen).not.toHaveBeenCalled();
+      expect(hasLocalStorageDb()).toBe(false);
+    },
+  );
+
+  it('remembers OPFS once it opened there', async () => {
+    const memory = memoryOf();
+    const connection = await connectToPalettes({
+      warn: vi.fn(),
+      memory,
+      createWorker: fixtureWorker('openingWorker'),
+    });
+    expect(track(connection).storage).toBe('opfs');
+    expect(memory.value).toBe('opfs');
+  });
 
   it('keeps palettes across connections', async () => {
     clearLocalStorageDb();

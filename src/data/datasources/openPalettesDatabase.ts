@@ -1,5 +1,6 @@
 import { createBrowserDatabaseLock } from '../../platform/databaseLock';
-import { requestPersistentStorage } from '../../platform/storage';
+import { preferences, type Preferences } from '../../platform/preferences';
+import { hasLocalStorageDatabase, requestPersistentStorage } from '../../platform/storage';
 import { LocalPalettesConnection } from './LocalPalettesConnection';
 import { loadSqlite } from './loadSqlite';
 import type { PalettesConnection } from './PalettesDatabase';
@@ -15,21 +16,71 @@ export async function openLocalStorageConnection(): Promise<PalettesConnection> 
   return new LocalPalettesConnection('localStorage', () => new sqlite3.oo1.JsStorageDb('local'));
 }
 
-/** The file on OPFS through the worker; where the browser has no OPFS, local storage. */
-export async function connectToPalettes(
-  warn: (message: string) => void,
-  createWorker: () => Worker = createPalettesWorker,
-): Promise<PalettesConnection> {
+export type PalettesStore = 'opfs' | 'localStorage';
+
+/** Which store holds this browser's palettes, once one was chosen. */
+export interface StoreMemory {
+  get(): Promise<PalettesStore | undefined>;
+  set(store: PalettesStore): Promise<void>;
+}
+
+const STORE_KEY = 'palettes_store';
+
+export const preferencesStoreMemory = (prefs: () => Preferences = preferences): StoreMemory => ({
+  async get() {
+    const stored = await prefs().getString(STORE_KEY);
+    if (stored === 'opfs' || stored === 'localStorage') return stored;
+    // Palettes kept there before the choice was remembered.
+    return hasLocalStorageDatabase() ? 'localStorage' : undefined;
+  },
+  set: (store) => prefs().setString(STORE_KEY, store),
+});
+
+export interface ConnectOptions {
+  readonly warn: (message: string) => void;
+  readonly memory: StoreMemory;
+  /** Told when local storage becomes this browser's store, the one time that happens. */
+  readonly onLocalStorageChosen?: () => void;
+  readonly createWorker?: () => Worker;
+}
+
+/**
+ * The store that holds this browser's palettes: the file on OPFS through the worker, or local
+ * storage where OPFS was never available. It never switches silently: when the remembered store
+ * cannot be opened this fails, and the caller says so.
+ */
+export async function connectToPalettes({
+  warn,
+  memory,
+  onLocalStorageChosen = () => {},
+  createWorker = createPalettesWorker,
+}: ConnectOptions): Promise<PalettesConnection> {
+  const remembered = await memory.get();
+  if (remembered === 'localStorage') return openLocalStorageConnection();
   const connection = await WorkerPalettesConnection.open(createWorker);
-  if (connection) return connection;
+  if (connection) {
+    if (remembered !== 'opfs') await memory.set('opfs');
+    return connection;
+  }
+  if (remembered === 'opfs') {
+    throw new Error('The origin-private file system that holds the palettes was refused.');
+  }
   warn('No origin-private file system here: palettes are kept in local storage instead.');
-  return openLocalStorageConnection();
+  const local = await openLocalStorageConnection();
+  await memory.set('localStorage');
+  onLocalStorageChosen();
+  return local;
 }
 
 /** The app's palette database: one owner tab, the file on OPFS, local storage as the fallback. */
-export function createPalettesDatabase(warn: (message: string) => void): SingleOwnerDatabase {
+export function createPalettesDatabase(
+  options: Omit<ConnectOptions, 'memory'> & { writesDone?: () => Promise<void> },
+): SingleOwnerDatabase {
   void requestPersistentStorage();
-  return new SingleOwnerDatabase(createBrowserDatabaseLock(), () => connectToPalettes(warn), {
-    onWarning: warn,
-  });
+  const memory = preferencesStoreMemory();
+  return new SingleOwnerDatabase(
+    createBrowserDatabaseLock(),
+    () => connectToPalettes({ ...options, memory }),
+    { onWarning: options.warn, writesDone: options.writesDone },
+  );
 }

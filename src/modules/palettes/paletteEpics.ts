@@ -16,13 +16,20 @@ import type { Epic } from '../epic';
 import { ShowToastAction } from '../toasts/toastActions';
 import { toastOf } from '../toasts/ToastDefinition';
 import { sortByCreated } from './sortByCreated';
+import { acceptedWrites, type WorkTracker } from '../WorkTracker';
 
 export interface PaletteEpicDeps {
   readonly preferences: () => Preferences;
   readonly clipboard: Clipboard;
+  /** Counts the writes taken on, so that a tab lets go of the database only when they are done. */
+  readonly writes?: WorkTracker;
 }
 
-const defaultDeps: PaletteEpicDeps = { preferences: appPreferences, clipboard: browserClipboard };
+const defaultDeps: PaletteEpicDeps = {
+  preferences: appPreferences,
+  clipboard: browserClipboard,
+  writes: acceptedWrites,
+};
 
 export interface PaletteEpics {
   readonly savePaletteEpic: Epic;
@@ -37,7 +44,9 @@ export interface PaletteEpics {
 export function createPaletteEpics({
   preferences,
   clipboard,
+  writes,
 }: PaletteEpicDeps = defaultDeps): PaletteEpics {
+  const tracked = { tracker: writes };
   const loadPalettes = createEpic('LoadPalettesAction', async function* (_, store) {
     try {
       let sortingType = store.getState().palettes.sortingType;
@@ -54,46 +63,58 @@ export function createPaletteEpics({
     }
   });
 
-  const savePaletteEpic = createEpic('SavePaletteAction', async function* (action, store) {
-    let id: number;
-    try {
-      id = await store.getState().repository.addPalette(action.palette);
-    } catch (error) {
-      reportError(error);
-      yield ShowToastAction(toastOf('Palette was not saved.'));
-      return;
-    }
-    if (id >= 0) {
-      yield ShowToastAction(toastOf('Palette was saved!'));
-      yield PaletteSavedAction();
-    }
-  });
+  const savePaletteEpic = createEpic(
+    'SavePaletteAction',
+    async function* (action, store) {
+      let id: number;
+      try {
+        id = await store.getState().repository.addPalette(action.palette);
+      } catch (error) {
+        reportError(error);
+        yield ShowToastAction(toastOf('Palette was not saved.'));
+        return;
+      }
+      if (id >= 0) {
+        yield ShowToastAction(toastOf('Palette was saved!'));
+        yield PaletteSavedAction();
+      }
+    },
+    tracked,
+  );
 
-  const updatePalette = createEpic('UpdatePaletteAction', async function* (action, store) {
-    let changed: number;
-    try {
-      changed = await store.getState().repository.updatePalette(action.palette);
-    } catch (error) {
-      reportError(error);
-      yield ShowToastAction(toastOf('Palette was not updated.'));
-      return;
-    }
-    if (changed > 0) yield PaletteUpdatedAction(action.palette);
-  });
+  const updatePalette = createEpic(
+    'UpdatePaletteAction',
+    async function* (action, store) {
+      let changed: number;
+      try {
+        changed = await store.getState().repository.updatePalette(action.palette);
+      } catch (error) {
+        reportError(error);
+        yield ShowToastAction(toastOf('Palette was not updated.'));
+        return;
+      }
+      if (changed > 0) yield PaletteUpdatedAction(action.palette);
+    },
+    tracked,
+  );
 
-  const deletePalette = createEpic('DeletePaletteAction', async function* (action, store) {
-    let deleted: number;
-    try {
-      deleted = await store.getState().repository.deletePalette(action.palette);
-    } catch (error) {
-      reportError(error);
-      yield ShowToastAction(toastOf('Palette was not deleted.'));
-      // The list let the row go before the database answered: a reload brings it back.
-      yield LoadPalettesAction();
-      return;
-    }
-    if (deleted > 0) yield PaletteDeletedAction(action.palette);
-  });
+  const deletePalette = createEpic(
+    'DeletePaletteAction',
+    async function* (action, store) {
+      let deleted: number;
+      try {
+        deleted = await store.getState().repository.deletePalette(action.palette);
+      } catch (error) {
+        reportError(error);
+        yield ShowToastAction(toastOf('Palette was not deleted.'));
+        // The list let the row go before the database answered: a reload brings it back.
+        yield LoadPalettesAction();
+        return;
+      }
+      if (deleted > 0) yield PaletteDeletedAction(action.palette);
+    },
+    tracked,
+  );
 
   const sortPalettes = createEpic('SortPalettesAction', async function* (action) {
     await AppPreferences.setSortingType(action.sortingType, preferences());
