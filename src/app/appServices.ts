@@ -1,4 +1,5 @@
 import { EventTracker } from '../analytics/EventTracker';
+import { appAddress } from '../platform/appAddress';
 import { buildSettings } from '../platform/buildSettings';
 import { logger } from '../platform/logger';
 import { packageInfo } from '../platform/packageInfo';
@@ -13,6 +14,7 @@ export const appServices = (analytics: Telemetry): Services => ({
   share: new BrowserShare(),
   urlLauncher: browserUrlLauncher,
   buildSettings,
+  appAddress: appAddress(),
   packageInfo: packageInfo(),
   review: browserReview(browserUrlLauncher),
   eventTracker: new EventTracker(analytics),

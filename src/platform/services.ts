@@ -14,6 +14,8 @@ export interface Services {
   readonly share: Share;
   readonly urlLauncher: UrlLauncher;
   readonly buildSettings: BuildSettings;
+  /** Where the app is served from, or '' where it has no address to share. */
+  readonly appAddress: string;
   readonly packageInfo: PackageInfo;
   readonly review: Review;
   readonly eventTracker: EventTracker;

@@ -16,6 +16,9 @@ export const emptyBuildSettings: BuildSettings = {
   supportEmail: '',
 };
 
+/** Where the fakes say the app is served from. */
+export const FAKE_APP_ADDRESS = 'https://quorvane.test/app/';
+
 /** Services that record what views hand them, for tests. */
 export interface FakeServices extends Services {
   readonly share: FakeShare;
@@ -33,6 +36,7 @@ export function fakeServices(
     readonly share?: FakeShare;
     readonly buildSettings?: Partial<BuildSettings>;
     readonly reviewAvailable?: boolean;
+    readonly appAddress?: string;
   } = {},
 ): FakeServices {
   const lines: string[] = [];
@@ -51,6 +55,7 @@ export function fakeServices(
       },
     },
     buildSettings,
+    appAddress: overrides.appAddress ?? FAKE_APP_ADDRESS,
     packageInfo: { version: buildSettings.version, buildNumber: buildSettings.buildNumber },
     review: {
       calls,

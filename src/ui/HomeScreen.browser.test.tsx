@@ -5,7 +5,7 @@ import { InMemoryRepository } from '../data/inMemoryRepository';
 import { makeLocale } from '../localization/locale';
 import { createAppStore } from '../modules/createAppStore';
 import { FirsLocaleBootAction, SetSortingTypeForPalettesAction } from '../modules/actions';
-import { fakeServices, type FakeServices } from '../testing/fakeServices';
+import { FAKE_APP_ADDRESS, fakeServices, type FakeServices } from '../testing/fakeServices';
 import { cleanupApps, renderApp, wait } from '../testing/renderApp';
 import { settle } from '../testing/settle';
 import { buttonByText, dialog, recordingEpic } from '../widgets/testSupport';
@@ -167,14 +167,29 @@ describe('HomeScreen', () => {
     },
   );
 
-  it('"Share" without a store link in this build shares nothing and says why in the log', async () => {
-    const fake = services.share;
+  it('without a store link "Share" hands on the address the app is served from', async () => {
     await mount();
     await openMenu();
     await choose('Share');
     await expect.poll(events).toContain('main_screen_menu_share');
-    await expect.poll(() => lines).toContain('warning: No store link is set for this build');
-    expect(fake.texts).toEqual([]);
+    expect(services.share.texts).toEqual([`${FAKE_APP_ADDRESS}?referrer=utm_source%3Dshare_menu`]);
+  });
+
+  it('"Rate & Review" and "Contact Us" are disabled while no store id or mail address is set', async () => {
+    await mount();
+    await openMenu();
+    const state = [...document.querySelectorAll<HTMLElement>('[role="menuitem"]')].map((e) => [
+      e.textContent,
+      e.getAttribute('aria-disabled') === 'true',
+    ]);
+    expect(state).toEqual([
+      ['Select language', false],
+      ['Rate & Review💛', true],
+      ['Share', false],
+      ['Contact Us', true],
+    ]);
+    await userEvent.keyboard('{Escape}');
+    expect(services.urlLauncher.urls).toEqual([]);
   });
 
   it("the menu hands this build's store and mail links to the platform", async () => {

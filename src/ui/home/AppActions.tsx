@@ -7,7 +7,7 @@ import { useL10n } from '../../localization/useL10n';
 import { useNavigator } from '../../widgets/routes/NavigatorView';
 import { SelectLanguageDialog } from '../../widgets/SelectLanguageDialog';
 import { useServices } from '../../widgets/useServices';
-import { contactLink, rateLink, shareLink } from './homeLinks';
+import { menuLinks } from './homeLinks';
 import { infoTranslations, MainMenu, withDividers } from './MainMenu';
 
 // The guide and the app info dialog join the menu with their screens.
@@ -30,7 +30,14 @@ export function AppActions({
 }) {
   const l10n = useL10n();
   const navigator = useNavigator();
-  const { eventTracker, urlLauncher, share, buildSettings, packageInfo, logger } = useServices();
+  const { eventTracker, urlLauncher, share, buildSettings, appAddress, packageInfo, logger } =
+    useServices();
+  const links = menuLinks(buildSettings, appAddress);
+  // An entry whose link this deployment does not set cannot act, and is shown so.
+  const disabled = (item: MainMenu) =>
+    (item === MainMenu.rateUs && !links.rate) ||
+    (item === MainMenu.share && !links.share) ||
+    (item === MainMenu.contactUs && !links.contact);
   const [anchor, setAnchor] = useState<HTMLElement | null>(null);
   // The chosen entry acts once the menu has gone.
   const chosen = useRef<MainMenu | undefined>(undefined);
@@ -61,17 +68,14 @@ export function AppActions({
         return;
       case MainMenu.rateUs:
         track('menu_rate_us');
-        if (buildSettings.storeId) launch(rateLink(buildSettings.storeId));
-        else logger.warning('No store identifier is set for this build');
+        if (links.rate) launch(links.rate);
         return;
       case MainMenu.share:
         track('menu_share');
-        if (buildSettings.storeUrl) void share.shareText(shareLink(buildSettings.storeUrl));
-        else logger.warning('No store link is set for this build');
+        if (links.share) void share.shareText(links.share);
         return;
       case MainMenu.contactUs: {
-        const { version, buildNumber } = packageInfo;
-        launch(contactLink(buildSettings.supportEmail, version, buildNumber));
+        if (links.contact) launch(links.contact(packageInfo.version, packageInfo.buildNumber));
         return;
       }
       default:
@@ -123,6 +127,7 @@ export function AppActions({
           ) : (
             <MenuItem
               key={item}
+              disabled={disabled(item)}
               onClick={() => {
                 chosen.current = item;
                 setAnchor(null);

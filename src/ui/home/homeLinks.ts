@@ -19,3 +19,25 @@ export function contactLink(address: string, version: string, buildNumber: strin
   const path = encodeURIComponent(address).replace(/%40/g, '@');
   return `mailto:${path}?subject=${encodeURIComponent(subject)}`;
 }
+
+export interface MenuLinkSettings {
+  readonly storeId: string;
+  readonly storeUrl: string;
+  readonly supportEmail: string;
+}
+
+/**
+ * What the rate, share and contact entries open; an entry whose setting is empty has no link and
+ * is shown disabled. Share names the store page when one is set, else the app's own address.
+ */
+export function menuLinks(settings: MenuLinkSettings, appAddress: string) {
+  const shared = settings.storeUrl || appAddress;
+  return {
+    rate: settings.storeId ? rateLink(settings.storeId) : undefined,
+    share: shared ? shareLink(shared) : undefined,
+    contact: settings.supportEmail
+      ? (version: string, buildNumber: string) =>
+          contactLink(settings.supportEmail, version, buildNumber)
+      : undefined,
+  };
+}
