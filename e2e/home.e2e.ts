@@ -178,3 +178,41 @@ test('the rate prompt opens once, after the first frame, when its time has come'
   await page.waitForTimeout(300);
   await expect(page.getByRole('dialog')).toHaveCount(0);
 });
+
+test.describe('home on a phone held in landscape', () => {
+  test.use({ viewport: { width: 844, height: 390 } });
+
+  test('both wheels stay usable: a disc of at least 160, clear of the corner buttons, and the page scrolls to Save', async ({
+    page,
+  }) => {
+    const errors = collectErrors(page);
+    await page.goto('/');
+    const disc = (await wheel(page).boundingBox())!;
+    expect(disc.width).toBeGreaterThanOrEqual(160);
+    // Each corner button's box stays off the disc.
+    const centre = { x: disc.x + disc.width / 2, y: disc.y + disc.height / 2 };
+    for (const name of ['Reflect', 'Set color']) {
+      const b = (await visiblePage(page).getByRole('button', { name, exact: true }).boundingBox())!;
+      const dx = Math.max(b.x - centre.x, 0, centre.x - (b.x + b.width));
+      const dy = Math.max(b.y - centre.y, 0, centre.y - (b.y + b.height));
+      expect(Math.hypot(dx, dy)).toBeGreaterThanOrEqual(disc.width / 2 - 1);
+    }
+    await expect(page.getByRole('slider', { name: 'RGB color wheel' })).toBeVisible();
+    await expect(page.getByRole('slider', { name: 'Brightness' })).toBeVisible();
+    const save = visiblePage(page).getByRole('button', { name: 'Save', exact: true });
+    await save.scrollIntoViewIfNeeded();
+    await expect(save).toBeInViewport();
+    await page.screenshot({ path: 'test-results/home-rgb-landscape.png' });
+
+    await page.getByRole('radio', { name: 'RYB' }).click();
+    const ring = (await rybWheel(page).boundingBox())!;
+    expect(ring.width).toBeGreaterThanOrEqual(160);
+    await expect(page.getByRole('slider', { name: 'RYB color wheel' })).toBeVisible();
+    await expect(page.getByRole('slider', { name: 'Lightness' })).toBeVisible();
+    const rybSave = visiblePage(page).getByRole('button', { name: 'Save', exact: true });
+    await rybSave.scrollIntoViewIfNeeded();
+    await expect(rybSave).toBeInViewport();
+    await page.screenshot({ path: 'test-results/home-ryb-landscape.png' });
+    expect(errors).toEqual([]);
+  });
+});

@@ -103,7 +103,9 @@ describe('HomeScreen', () => {
 
   it('keeps every page alive and its state when the segment switches', async () => {
     await mount();
-    const rgb = document.querySelector<HTMLElement>('[aria-label="RGB"][aria-valuemin="0"]')!;
+    const rgb = document.querySelector<HTMLElement>(
+      '[aria-label="RGB color wheel"][aria-valuemin="0"]',
+    )!;
     const d = rgb.getBoundingClientRect().width;
     pointerAt(rgb, 'pointerdown', d, d / 2);
     pointerAt(rgb, 'pointerup', d, d / 2);

@@ -12,6 +12,7 @@ import { useLatest } from '../../widgets/useLatest';
 import { useServices } from '../../widgets/useServices';
 import { useHolderValue, type ValueHolder } from '../../widgets/ValueHolder';
 import { ButtonsBlock } from './ButtonsBlock';
+import { MIN_WHEEL_SPACE } from './colorWheelGeometry';
 import { ColorSchemes } from './ColorSchemes';
 import { scheduleRatePrompt } from './scheduleRatePrompt';
 
@@ -37,12 +38,21 @@ export function ColorWheelPage({
   const p = getPaddingFromTop(useScreenSize());
   useRatePromptOnStart();
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0 }}>
+    // Scrolls where the screen is too short for a usable wheel and everything under it.
+    <div
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        height: '100%',
+        minHeight: 0,
+        overflowY: 'auto',
+      }}
+    >
       <ColorSchemes mode={mode} onModeSelected={setMode} />
       <div
         style={{
           flex: 1,
-          minHeight: 0,
+          minHeight: p + MIN_WHEEL_SPACE,
           padding: `${p}px ${p}px 0`,
           display: 'flex',
           justifyContent: 'center',

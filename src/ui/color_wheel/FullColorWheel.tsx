@@ -11,6 +11,7 @@ import { CanvasHost } from '../../widgets/CanvasHost';
 import { useServices } from '../../widgets/useServices';
 import { getColorWheelIndicatorsSizes, type Point, type Size } from '../../widgets/sizes';
 import {
+  cornerButtonsFrameWidth,
   distanceBetweenPoint,
   getAngle,
   getColorByPoint,
@@ -27,9 +28,6 @@ import { paintFullColorWheelDisc, paintFullColorWheelPointers } from './FullColo
 import { useSetColor } from './useSetColor';
 import { MeasuredWheel, useWheelReport } from './useWheel';
 import { WheelFrame } from './WheelFrame';
-
-// Two 40-pixel icon buttons side by side with a small gap.
-const CORNER_BUTTONS_WIDTH = 88;
 
 export interface FullColorWheelProps {
   readonly mode: ColorCombinationMode;
@@ -101,8 +99,8 @@ function SizedFullColorWheel({
   return (
     <WheelFrame
       screen={screen}
-      // Never so narrow that the two corner buttons overlap and one of them cannot be tapped.
-      landscapeWidth={Math.max(d, CORNER_BUTTONS_WIDTH)}
+      // Wide enough that the two corner buttons leave the disc free.
+      landscapeWidth={cornerButtonsFrameWidth(d)}
       corners={
         <>
           <Tooltip title={l10n.t('Set color')}>
@@ -135,7 +133,7 @@ function SizedFullColorWheel({
         onChange={onChange}
         onMarker={setMarker}
         onKey={onKey}
-        label={l10n.t('RGB')}
+        label={l10n.t('RGB color wheel')}
       />
       <div style={{ height: WHEEL_ROW_GAP }} />
       <ColorValueSlider
@@ -146,7 +144,7 @@ function SizedFullColorWheel({
         height={WHEEL_ROW_HEIGHT}
         trackColor={getColorByPoint(marker, R, 1.0)}
         onChange={setValue}
-        label={l10n.t('RGB')}
+        label={l10n.t('Brightness')}
       />
     </WheelFrame>
   );

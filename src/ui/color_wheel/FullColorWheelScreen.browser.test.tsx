@@ -64,7 +64,7 @@ describe('FullColorWheelScreen', () => {
     expect(
       Number(
         document
-          .querySelector('[aria-label="RGB"][aria-valuemin="0"]')!
+          .querySelector('[aria-label="RGB color wheel"][aria-valuemin="0"]')!
           .getAttribute('aria-valuenow'),
       ),
     ).toBe(210);

@@ -14,9 +14,11 @@ const RING = 35;
 async function mount() {
   renderApp(<IttenColorWheelScreen onTapColor={() => undefined} />, { width: 390, height: 700 });
   await expect
-    .poll(() => document.querySelector('[aria-label="RYB"][aria-valuemin="0"]'))
+    .poll(() => document.querySelector('[aria-label="RYB color wheel"][aria-valuemin="0"]'))
     .not.toBeNull();
-  const area = document.querySelector<HTMLElement>('[aria-label="RYB"][aria-valuemin="0"]')!;
+  const area = document.querySelector<HTMLElement>(
+    '[aria-label="RYB color wheel"][aria-valuemin="0"]',
+  )!;
   const w = area.getBoundingClientRect().width;
   const at = (sector: number, r = w / 2 - RING / 2) =>
     getPointOnCircle(point(w / 2, w / 2), r, ((30 * sector + 15) * Math.PI) / 180);

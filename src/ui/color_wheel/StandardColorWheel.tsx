@@ -84,7 +84,7 @@ function SizedStandardColorWheel({ mode, onChange, w, ringWidth, radii, screen }
     <WheelFrame screen={screen} landscapeWidth={w}>
       <Interactive
         role="slider"
-        aria-label={l10n.t('RYB')}
+        aria-label={l10n.t('RYB color wheel')}
         aria-valuemin={0}
         aria-valuemax={11}
         elementRef={area}
@@ -121,7 +121,7 @@ function SizedStandardColorWheel({ mode, onChange, w, ringWidth, radii, screen }
           height={WHEEL_ROW_HEIGHT}
           trackColor={0xffffffff}
           onChange={setLightness}
-          label={l10n.t('RYB')}
+          label={l10n.t('Lightness')}
         />
         <Brightness6 aria-hidden sx={{ fontSize: ICON, color: '#fff' }} />
       </div>

@@ -9,6 +9,28 @@ export const point = (x: number, y: number): Point => ({ x, y });
 export const WHEEL_ROW_HEIGHT = 20;
 export const WHEEL_ROW_GAP = 15;
 
+/**
+ * The smallest disc that can still be used, with its slider row under it. Where the page leaves
+ * less (a phone held in landscape), the wheel keeps this size and the page scrolls.
+ */
+export const MIN_WHEEL_DIAMETER = 160;
+export const MIN_WHEEL_SPACE = MIN_WHEEL_DIAMETER + WHEEL_ROW_HEIGHT + WHEEL_ROW_GAP;
+
+/** The side of the wheel page's corner buttons. */
+export const CORNER_BUTTON_SIZE = 40;
+
+/**
+ * The frame width at which two corner buttons at the top corners leave a disc of diameter `d`,
+ * centred under them and touching the top, uncovered; never less than the disc.
+ */
+export function cornerButtonsFrameWidth(d: number): number {
+  const r = d / 2;
+  const b = CORNER_BUTTON_SIZE;
+  if (r <= b) return d + 2 * b;
+  // The button's inner corner (b, b) lies on the rim when the centre is this far from it sideways.
+  return Math.max(d, 2 * (b + Math.sqrt(2 * r * b - b * b)));
+}
+
 /** Wheel diameter for the space offered: the slider and its gap come off a short box. */
 export function fullColorWheelDiameter(space: Size): number {
   const a = Math.min(space.width, space.height);
