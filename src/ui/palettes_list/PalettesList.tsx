@@ -1,6 +1,6 @@
 import { ArrowBack } from '@mui/icons-material';
 import { AppBar, CircularProgress, IconButton, Toolbar, Tooltip, Typography } from '@mui/material';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useReducer, useState } from 'react';
 import type { Palette } from '../../data/models/Palette';
 import { useL10n } from '../../localization/useL10n';
 import { useNavigator, useRoute } from '../../widgets/routes/NavigatorView';
@@ -15,9 +15,9 @@ import { EmptyStateProgress } from './EmptyStateProgress';
 import { LeavingPaletteListItem } from './LeavingPaletteListItem';
 import { PaletteListItem } from './PaletteListItem';
 import { estimatePaletteRowHeight } from './estimatePaletteRowHeight';
-import { palettesEqual } from './PalettesListScreenViewModel';
+import { initialPaletteRows, isNewOffer, paletteRowsReducer, type PaletteRow } from './paletteRows';
 import { PalettesMoreMenuButton } from './PalettesMoreMenu';
-import { SlidableGroup, SlidableGroupContext } from './SlidableRow';
+import { SlidableGroup, SlidableGroupContext } from './SlidableGroup';
 import { SortNewestFirstIcon, SortOldestFirstIcon } from './SortIcons';
 import { usePalettesListEvents } from './usePalettesListEvents';
 import { WindowedList } from './WindowedList';
@@ -35,28 +35,13 @@ export interface PalettesListProps {
   readonly onRestore: () => void;
 }
 
-interface Entry {
-  readonly key: string;
-  readonly palette: Palette;
-  readonly leaving: boolean;
-}
-
 const SWITCH_MS = 200;
 export const REMOVE_MS = 150;
-
-const entriesOf = (palettes: readonly Palette[], listKey: number): readonly Entry[] =>
-  palettes.map((palette, i) => ({ key: `${listKey}:${i}`, palette, leaving: false }));
-
-const shownPalettes = (entries: readonly Entry[]): Palette[] =>
-  entries.filter((e) => !e.leaving).map((e) => e.palette);
 
 /**
  * The list page: title bar with sorting and the backup menu, then the empty state, a progress
  * indicator while loading, or the palettes.
- *
- * The rows it shows are its own copy. A deleted palette leaves that copy at once, while the
- * state keeps it until the database has deleted it; until then it is left out of what the state
- * offers, so the state's later loss of it changes nothing on screen.
+ * The rows it shows are its own copy (see `paletteRowsReducer`).
  */
 export function PalettesList(props: PalettesListProps) {
   const { palettes, isLoading, onDelete, onEdit, onCopy, sortingType, onSort } = props;
@@ -68,33 +53,12 @@ export function PalettesList(props: PalettesListProps) {
   const trackPalettesListEvent = usePalettesListEvents();
   const [progress] = useState(() => new EmptyStateProgress());
   const [group] = useState(() => new SlidableGroup());
-  const [listKey, setListKey] = useState(0);
-  const [entries, setEntries] = useState(() => entriesOf(palettes, 0));
-  // Deleted here, still in the state until its deletion comes back.
-  const [pending, setPending] = useState<readonly Palette[]>([]);
-  const [offered, setOffered] = useState(palettes);
-  const [wasLoading, setWasLoading] = useState(isLoading);
-
-  // A load that starts after a deletion reads the database itself: what it brings is the truth,
-  // including a palette whose deletion failed.
-  let held = pending;
-  if (isLoading !== wasLoading) {
-    setWasLoading(isLoading);
-    if (isLoading && pending.length > 0) {
-      held = [];
-      setPending(held);
-    }
-  }
-  if (palettes !== offered) {
-    setOffered(palettes);
-    const stillPending = held.filter((p) => palettes.includes(p));
-    if (stillPending.length !== held.length) setPending(stillPending);
-    const visible = palettes.filter((p) => !stillPending.includes(p));
-    if (!palettesEqual(visible, shownPalettes(entries))) {
-      setListKey(listKey + 1);
-      setEntries(entriesOf(visible, listKey + 1));
-    }
-  }
+  const [state, dispatch] = useReducer(paletteRowsReducer, undefined, () =>
+    initialPaletteRows(palettes, isLoading),
+  );
+  // What the state offers is taken in before this render goes on, so no frame shows stale rows.
+  if (isNewOffer(state, palettes, isLoading)) dispatch({ type: 'offered', palettes, isLoading });
+  const { listKey, rows: entries } = state;
 
   useEffect(() => {
     if (listKey > 0) logger.info('Update palettes');
@@ -113,17 +77,12 @@ export function PalettesList(props: PalettesListProps) {
   const remove = useCallback(
     (palette: Palette) => {
       onDelete(palette);
-      setPending((old) => [...old, palette]);
-      setEntries((old) =>
-        old.map((e) => (e.palette === palette && !e.leaving ? { ...e, leaving: true } : e)),
-      );
+      dispatch({ type: 'deleted', palette });
     },
     [onDelete],
   );
 
-  const dropLeaving = useCallback((key: string) => {
-    setEntries((old) => old.filter((e) => e.key !== key));
-  }, []);
+  const dropLeaving = useCallback((key: string) => dispatch({ type: 'gone', key }), []);
 
   const openInfo = useCallback(
     (palette: Palette) => {
@@ -149,12 +108,12 @@ export function PalettesList(props: PalettesListProps) {
 
   const side = getColorPreviewsSize(screen);
   const estimate = useCallback(
-    (entry: Entry, width: number) =>
+    (entry: PaletteRow, width: number) =>
       estimatePaletteRowHeight(entry.palette.colorValues.length, width, side, screen.height),
     [side, screen.height],
   );
-  const renderEntry = useCallback(
-    (entry: Entry) =>
+  const renderPaletteRow = useCallback(
+    (entry: PaletteRow) =>
       entry.leaving ? (
         <LeavingPaletteListItem
           palette={entry.palette}
@@ -196,7 +155,7 @@ export function PalettesList(props: PalettesListProps) {
             items={entries}
             itemKey={entryKey}
             estimateHeight={estimate}
-            renderItem={renderEntry}
+            renderItem={renderPaletteRow}
             onScroll={() => group.closeAll()}
             endPadding="env(safe-area-inset-bottom)"
           />
@@ -230,7 +189,7 @@ export function PalettesList(props: PalettesListProps) {
   );
 }
 
-const entryKey = (entry: Entry) => entry.key;
+const entryKey = (entry: PaletteRow) => entry.key;
 
 /** Switches between newest first (any type but 0) and oldest first (0). */
 function SortButton({

@@ -1,8 +1,5 @@
 import { useTheme } from '@mui/material';
 import {
-  createContext,
-  useContext,
-  useEffect,
   useRef,
   useState,
   type KeyboardEvent,
@@ -10,28 +7,9 @@ import {
   type PointerEvent,
   type ReactNode,
 } from 'react';
+import { DragTapGuard } from '../../widgets/DragTapGuard';
 import { STANDARD_EASING } from '../../widgets/tokens';
-
-/** Closes every open row of a list at once (the list scrolled). */
-export class SlidableGroup {
-  private readonly rows = new Set<() => void>();
-
-  register(close: () => void): () => void {
-    this.rows.add(close);
-    return () => this.rows.delete(close);
-  }
-
-  /** One row took the focus: the others close. */
-  closeOthers(keep: () => void): void {
-    this.rows.forEach((close) => close !== keep && close());
-  }
-
-  closeAll(): void {
-    this.rows.forEach((close) => close());
-  }
-}
-
-export const SlidableGroupContext = createContext<SlidableGroup | undefined>(undefined);
+import { useSlidableGroupMember } from './SlidableGroup';
 
 // Share of the row's width that each action takes.
 export const ACTION_EXTENT = 0.13;
@@ -66,10 +44,9 @@ export function SlidableRow({
   enabled?: boolean;
   children: ReactNode;
 }) {
-  const group = useContext(SlidableGroupContext);
   const container = useRef<HTMLDivElement>(null);
   const drag = useRef<Drag | undefined>(undefined);
-  const suppressClick = useRef(false);
+  const [tapGuard] = useState(() => new DragTapGuard());
   // Offset towards the pane as a share of the pane's width: 0 closed, 1 open.
   const [extent, setExtent] = useState(0);
   const [dragging, setDragging] = useState(false);
@@ -81,7 +58,7 @@ export function SlidableRow({
   const sideSign = useTheme().direction === 'rtl' ? -1 : 1;
 
   const [close] = useState(() => () => setExtent(0));
-  useEffect(() => group?.register(close), [group, close]);
+  const closeOthers = useSlidableGroupMember(close);
 
   const paneWidth = () => (container.current?.clientWidth ?? 0) * ACTION_EXTENT * actionCount;
   const side = () => sideSign;
@@ -89,7 +66,7 @@ export function SlidableRow({
   const onPointerDown = (event: PointerEvent<HTMLDivElement>) => {
     if (!enabled || drag.current || (event.pointerType === 'mouse' && event.button !== 0)) return;
     setArmed(true);
-    suppressClick.current = false;
+    tapGuard.pointerDown();
     drag.current = {
       pointerId: event.pointerId,
       startX: event.clientX,
@@ -114,7 +91,7 @@ export function SlidableRow({
       }
       if (Math.abs(dx) <= SLOP) return;
       current.sliding = true;
-      suppressClick.current = true;
+      tapGuard.dragStarted();
       setDragging(true);
       try {
         event.currentTarget.setPointerCapture(event.pointerId);
@@ -137,8 +114,7 @@ export function SlidableRow({
     if (!current || current.pointerId !== event.pointerId) return;
     drag.current = undefined;
     if (!current.sliding) return;
-    // The click that may follow this release belongs to the slide; a later one does not.
-    setTimeout(() => (suppressClick.current = false), 0);
+    tapGuard.pointerUp();
     setDragging(false);
     const velocityTowardsPane = -current.velocity * side();
     setExtent((value) => {
@@ -150,12 +126,7 @@ export function SlidableRow({
   };
 
   const onClickCapture = (event: MouseEvent) => {
-    if (suppressClick.current) {
-      suppressClick.current = false;
-      event.preventDefault();
-      event.stopPropagation();
-      return;
-    }
+    if (tapGuard.swallow(event)) return;
     // A tap on the content of an open row closes it instead of opening the palette. (Clicks in
     // the pane's menus arrive here too, from outside this element.)
     const onContent =
@@ -193,7 +164,7 @@ export function SlidableRow({
       onClickCapture={onClickCapture}
       onFocus={() => {
         if (enabled) setArmed(true);
-        group?.closeOthers(close);
+        closeOthers();
       }}
       style={{ position: 'relative', overflow: 'hidden', touchAction: 'pan-y' }}
     >

@@ -1,3 +1,4 @@
+import { DragTapGuard } from '../DragTapGuard';
 import { SwipeGestureController, type SwipeRouteHandle } from './SwipeGestureController';
 import type { ScrollController } from './SwipeScrollController';
 import { VerticalDragRecognizer, type PointerKind } from './VerticalDragRecognizer';
@@ -20,7 +21,7 @@ export class SwipeFrameGesture {
   private lastY: number | undefined;
   private pointerId: number | undefined;
   private touchId: number | undefined;
-  private suppressClick = false;
+  private readonly tapGuard = new DragTapGuard();
   private readonly removers: (() => void)[] = [];
 
   constructor(
@@ -78,7 +79,7 @@ export class SwipeFrameGesture {
 
   private down(y: number, time: number, kind: PointerKind): void {
     this.cancelled = false;
-    this.suppressClick = false;
+    this.tapGuard.pointerDown();
     this.lastY = y;
     this.recognizer.addPointer(y, time, kind);
   }
@@ -101,8 +102,7 @@ export class SwipeFrameGesture {
   private up(time: number): void {
     this.lastY = undefined;
     this.recognizer.up(time);
-    // The click that may follow this release belongs to the drag; a later one does not.
-    if (this.suppressClick) setTimeout(() => (this.suppressClick = false), 0);
+    this.tapGuard.pointerUp();
   }
 
   private cancel(): void {
@@ -112,7 +112,7 @@ export class SwipeFrameGesture {
 
   private handleDragStart(): void {
     this.dragging = true;
-    this.suppressClick = true;
+    this.tapGuard.dragStarted();
     this.controller?.dispose();
     this.controller = this.createController();
     window.getSelection()?.removeAllRanges();
@@ -202,9 +202,6 @@ export class SwipeFrameGesture {
 
   // A drag that moved the sheet is not also a tap on what lay under the finger.
   private onClick(event: MouseEvent): void {
-    if (!this.suppressClick) return;
-    this.suppressClick = false;
-    event.preventDefault();
-    event.stopPropagation();
+    this.tapGuard.swallow(event);
   }
 }
