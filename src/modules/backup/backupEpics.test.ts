@@ -1,7 +1,5 @@
 import sqlite3InitModule from '@sqlite.org/sqlite-wasm';
-import { ignoreElements, tap } from 'rxjs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { settle as settleOn } from '../../testing/settle';
 import { BackupCodec } from '../../data/backup/BackupCodec';
 import { LocalPalettesConnection } from '../../data/datasources/LocalPalettesConnection';
 import { Palette } from '../../data/models/Palette';
@@ -9,16 +7,13 @@ import { RepositoryImpl, type Repository } from '../../data/repository';
 import { CatalogueSet, GettextLocalizations } from '../../localization/GettextLocalizations';
 import { createFakeFilePicker, type FilePicker } from '../../platform/filePicker';
 import { logger } from '../../platform/logger';
+import { runEpic, stateAfter } from '../../testing/runEpic';
 import { BackupPalettesAction, RestorePalettesAction, type AppAction } from '../actions';
-import { createAppStore } from '../createAppStore';
 import { combineEpics } from '../createEpic';
-import type { Epic } from '../epic';
 import { createBackupEpics, maxBackupBytes } from './backupEpics';
 
 const sqlite3 = await sqlite3InitModule();
 const l10n = new GettextLocalizations(new CatalogueSet());
-let quietOn: { length: number } = [];
-const settle = () => settleOn(quietOn);
 const bytes = (text: string) => new TextEncoder().encode(text);
 
 const describeAction = (action: AppAction) =>
@@ -44,20 +39,11 @@ async function setup(
     filePicker: options.picker ?? createFakeFilePicker(),
     now: () => options.now ?? new Date(2024, 2, 5, 14, 7),
   });
-  const seen: string[] = [];
-  quietOn = seen;
-  const recorder: Epic = (action$) =>
-    action$.pipe(
-      tap((a) => seen.push(describeAction(a))),
-      ignoreElements(),
-    );
-  const store = createAppStore(
-    repository,
-    combineEpics(recorder, epics.backupPalette, epics.restorePalette),
-  );
-  const emitted = () =>
-    seen.filter((s) => s !== 'BackupPalettesAction' && s !== 'RestorePalettesAction');
-  return { store, repository, saved, lines, emitted };
+  const epic = combineEpics(epics.backupPalette, epics.restorePalette);
+  /** Runs the epics on the actions and gives what they emitted, toasts as their texts. */
+  const run = async (...actions: AppAction[]) =>
+    (await runEpic(epic, actions, stateAfter(repository))).emitted.map(describeAction);
+  return { run, repository, saved, lines };
 }
 
 const rows = async (repository: Repository) =>
@@ -70,23 +56,21 @@ describe('backup', () => {
     const app = await setup();
     await app.repository.addPalette(new Palette('b', [2], undefined, new Date(2000)));
     await app.repository.addPalette(new Palette('a', [1], undefined, new Date(1000)));
-    app.store.dispatch(BackupPalettesAction());
-    await settle();
+    const emitted = await app.run(BackupPalettesAction());
     expect(app.saved).toHaveLength(1);
     expect(app.saved[0]?.fileName).toBe('quorvane_palettes_backup_2024-03-05_02_07.json');
     expect(BackupCodec.decode(app.saved[0]!.data).map((p) => p.name)).toEqual(['b', 'a']);
     expect(app.lines).toContain('info result is true');
-    expect(app.emitted()).toEqual(['toast Backup finished']);
+    expect(emitted).toEqual(['toast Backup finished']);
   });
 
   it('writes an empty table as an empty list', async () => {
     const app = await setup();
-    app.store.dispatch(BackupPalettesAction());
-    await settle();
+    const emitted = await app.run(BackupPalettesAction());
     expect(new TextDecoder().decode(app.saved[0]?.data)).toBe(
       '{"app":"quorvane","version":1,"data":[]}',
     );
-    expect(app.emitted()).toEqual(['toast Backup finished']);
+    expect(emitted).toEqual(['toast Backup finished']);
   });
 
   it.each([
@@ -95,20 +79,18 @@ describe('backup', () => {
     ['no host answers', new Error('No implementation found'), 'warning No implementation found'],
   ])('shows nothing when %s', async (_, saveAnswer, line) => {
     const app = await setup({ saveAnswer });
-    app.store.dispatch(BackupPalettesAction());
-    await settle();
+    const emitted = await app.run(BackupPalettesAction());
     expect(app.lines).toContain(line);
-    expect(app.emitted()).toEqual([]);
+    expect(emitted).toEqual([]);
   });
 
   it('logs a database failure and saves nothing', async () => {
     const app = await setup();
     vi.spyOn(app.repository, 'getAllPalettes').mockRejectedValue(new Error('disk I/O error'));
-    app.store.dispatch(BackupPalettesAction());
-    await settle();
+    const emitted = await app.run(BackupPalettesAction());
     expect(app.saved).toEqual([]);
     expect(app.lines).toContain('warning disk I/O error');
-    expect(app.emitted()).toEqual([]);
+    expect(emitted).toEqual([]);
   });
 });
 
@@ -117,17 +99,15 @@ describe('restore', () => {
 
   it('logs a cancelled pick and does nothing else', async () => {
     const app = await setup({ picker: createFakeFilePicker() });
-    app.store.dispatch(RestorePalettesAction());
-    await settle();
+    const emitted = await app.run(RestorePalettesAction());
     expect(app.lines).toContain("warning Can't restore palettes. File is null.");
-    expect(app.emitted()).toEqual([]);
+    expect(emitted).toEqual([]);
   });
 
   it.each(['backup.JSON', 'backup.json.txt', 'backup'])('refuses %s', async (name) => {
     const app = await setup({ picker: file(name, BackupCodec.encode([])) });
-    app.store.dispatch(RestorePalettesAction());
-    await settle();
-    expect(app.emitted()).toEqual(['toast Please, select the correct backup file(.json)']);
+    const emitted = await app.run(RestorePalettesAction());
+    expect(emitted).toEqual(['toast Please, select the correct backup file(.json)']);
   });
 
   it('adds only what is not saved yet, keeps repeats in the file, then reloads', async () => {
@@ -141,8 +121,7 @@ describe('restore', () => {
     const app = await setup({ picker: file('b.json', backup) });
     await app.repository.addPalette(new Palette('kept', [1, 2]));
     await app.repository.addPalette(new Palette('new name', [3]));
-    app.store.dispatch(RestorePalettesAction());
-    await settle();
+    const emitted = await app.run(RestorePalettesAction());
     expect(await rows(app.repository)).toEqual([
       ['kept', [1, 2]],
       ['new name', [3]],
@@ -152,7 +131,7 @@ describe('restore', () => {
       ['kept', [2, 1]],
     ]);
     expect(app.lines).toContain('info Restored palettes count: 5');
-    expect(app.emitted()).toEqual(['LoadPalettesAction', 'toast Restoration ended']);
+    expect(emitted).toEqual(['LoadPalettesAction', 'toast Restoration ended']);
   });
 
   it('restoring the file just written adds nothing but still reloads', async () => {
@@ -161,13 +140,12 @@ describe('restore', () => {
     const backup = BackupCodec.encode(await app.repository.getAllPalettes());
     const again = await setup({ picker: file('b.json', backup) });
     await again.repository.addPalettes(await app.repository.getAllPalettes());
-    again.store.dispatch(RestorePalettesAction());
-    await settle();
+    const emitted = await again.run(RestorePalettesAction());
     expect(await rows(again.repository)).toEqual([
       ['a', [1]],
       ['b', [2]],
     ]);
-    expect(again.emitted()).toEqual(['LoadPalettesAction', 'toast Restoration ended']);
+    expect(emitted).toEqual(['LoadPalettesAction', 'toast Restoration ended']);
   });
 
   it("gives restored rows new ids, the file's times, and the restore time where the file has none", async () => {
@@ -184,8 +162,7 @@ describe('restore', () => {
     );
     const app = await setup({ picker: file('b.json', backup) });
     const before = Date.now();
-    app.store.dispatch(RestorePalettesAction());
-    await settle();
+    await app.run(RestorePalettesAction());
     const [timed, nullTime, noTime] = await app.repository.getAllPalettes();
     expect([timed?.id, nullTime?.id, noTime?.id]).toEqual([1, 2, 3]);
     expect(timed?.created?.getTime()).toBe(1234);
@@ -238,11 +215,10 @@ describe('restore', () => {
   ])('changes nothing for %s and only logs it', async (_, data, message) => {
     const app = await setup({ picker: file('b.json', data) });
     await app.repository.addPalette(new Palette('mine', [7]));
-    app.store.dispatch(RestorePalettesAction());
-    await settle();
+    const emitted = await app.run(RestorePalettesAction());
     expect(await rows(app.repository)).toEqual([['mine', [7]]]);
     expect(app.lines.some((l) => l.startsWith('warning') && l.includes(message))).toBe(true);
-    expect(app.emitted()).toEqual([]);
+    expect(emitted).toEqual([]);
   });
 
   it('refuses an absurdly large file before reading it', async () => {
@@ -251,11 +227,10 @@ describe('restore', () => {
       pickFile: async () => ({ name: 'huge.json', size: maxBackupBytes + 1, read }),
     };
     const app = await setup({ picker });
-    app.store.dispatch(RestorePalettesAction());
-    await settle();
+    const emitted = await app.run(RestorePalettesAction());
     expect(read).not.toHaveBeenCalled();
     expect(app.lines.some((l) => l.startsWith('warning Backup file too large'))).toBe(true);
-    expect(app.emitted()).toEqual([]);
+    expect(emitted).toEqual([]);
   });
 
   it('inserts nothing when the database fails, and neither reloads nor shows a toast', async () => {
@@ -264,30 +239,27 @@ describe('restore', () => {
     vi.spyOn(app.repository, 'addPalettes').mockRejectedValue(
       new Error('database or disk is full'),
     );
-    app.store.dispatch(RestorePalettesAction());
-    await settle();
+    const emitted = await app.run(RestorePalettesAction());
     expect(await rows(app.repository)).toEqual([]);
     expect(app.lines).toContain('warning database or disk is full');
-    expect(app.emitted()).toEqual([]);
+    expect(emitted).toEqual([]);
   });
 
   it('handles a second request only after the first has finished', async () => {
-    let release: () => void = () => {};
     const order: string[] = [];
+    // Each pick answers (with no file) a little later; a second handler started at once would ask
+    // before the first had its answer.
     const picker: FilePicker = {
-      pickFile: () =>
-        new Promise((resolve) => {
-          order.push('pick');
-          release = () => resolve(undefined);
-        }),
+      pickFile: () => {
+        order.push('pick');
+        return Promise.resolve().then(() => {
+          order.push('answer');
+          return undefined;
+        });
+      },
     };
     const app = await setup({ picker });
-    app.store.dispatch(RestorePalettesAction());
-    app.store.dispatch(RestorePalettesAction());
-    await settle();
-    expect(order).toEqual(['pick']);
-    release();
-    await settle();
-    expect(order).toEqual(['pick', 'pick']);
+    await app.run(RestorePalettesAction(), RestorePalettesAction());
+    expect(order).toEqual(['pick', 'answer', 'pick', 'answer']);
   });
 });

@@ -1,6 +1,4 @@
-import { ignoreElements, tap } from 'rxjs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { settle as settleOn } from '../../testing/settle';
 import { InMemoryRepository } from '../../data/inMemoryRepository';
 import { Palette } from '../../data/models/Palette';
 import type { Repository } from '../../data/repository';
@@ -10,28 +8,27 @@ import { createFakeClipboard } from '../../platform/clipboard';
 import { logger } from '../../platform/logger';
 import { memoryPreferences, type Preferences } from '../../platform/preferences';
 import { telemetry } from '../../platform/telemetry';
+import { runEpic, stateAfter } from '../../testing/runEpic';
 import {
   ChangeLocaleAction,
   CopyColorToClipboardAction,
   DeletePaletteAction,
   LoadPalettesAction,
+  PalettesLoadedAction,
   SavePaletteAction,
   SetSortingTypeForPalettesAction,
   SortPalettesAction,
   UpdatePaletteAction,
   type AppAction,
 } from '../actions';
-import { createAppStore } from '../createAppStore';
+import type { AppStore } from '../AppStore';
 import { combineEpics } from '../createEpic';
-import type { Epic } from '../epic';
 import { createAppLocalizationEpics } from '../app_localization/appLocalizationEpics';
 import { createPaletteEpics } from './paletteEpics';
 
 const l10n = new GettextLocalizations(new CatalogueSet());
-let quietOn: { length: number } = [];
-const settle = () => settleOn(quietOn);
 
-/** What the epics dispatched, in dispatch order, with toasts shown as their texts. */
+/** What the epics emitted, in order, with toasts shown as their texts. */
 const describeAction = (action: AppAction): string => {
   switch (action.type) {
     case 'ShowToastAction':
@@ -48,12 +45,13 @@ const describeAction = (action: AppAction): string => {
 
 type Failing = Partial<Record<keyof Repository, Error>>;
 
-/** The in-memory table, with operations that fail on demand. */
+/** The in-memory table, with operations that fail once on demand. */
 class FlakyRepository extends InMemoryRepository {
   failing: Failing = {};
 
   private check(op: keyof Repository) {
     const error = this.failing[op];
+    delete this.failing[op];
     if (error) throw error;
   }
 
@@ -81,19 +79,25 @@ function setup(options: { prefs?: Preferences; clipboardFails?: Error } = {}) {
   const repository = new FlakyRepository();
   const prefs = options.prefs ?? memoryPreferences();
   const clipboard = createFakeClipboard(options.clipboardFails);
-  const epics = {
-    ...createAppLocalizationEpics(() => prefs),
-    ...createPaletteEpics({ preferences: () => prefs, clipboard }),
+  const epic = combineEpics(
+    ...Object.values({
+      ...createAppLocalizationEpics(() => prefs),
+      ...createPaletteEpics({ preferences: () => prefs, clipboard }),
+    }),
+  );
+  /** Runs the epics on the actions from `state` (the start state by default). */
+  const run = async (actions: AppAction[], state: AppStore = stateAfter(repository)) => {
+    const result = await runEpic(epic, actions, state);
+    return { seen: result.emitted.map(describeAction), state: result.state };
   };
-  const seen: string[] = [];
-  quietOn = seen;
-  const recorder: Epic = (action$) =>
-    action$.pipe(
-      tap((a) => seen.push(describeAction(a))),
-      ignoreElements(),
+  /** The state once the table's palettes are loaded, oldest first. */
+  const loaded = async () =>
+    stateAfter(
+      repository,
+      SetSortingTypeForPalettesAction(0),
+      PalettesLoadedAction(await repository.getAllPalettes()),
     );
-  const store = createAppStore(repository, combineEpics(recorder, ...Object.values(epics)));
-  return { store, seen, repository, prefs, clipboard, reports };
+  return { run, loaded, repository, prefs, clipboard, reports };
 }
 
 const at = (day: number) => new Date(2024, 0, day);
@@ -101,8 +105,8 @@ const at = (day: number) => new Date(2024, 0, day);
 afterEach(() => vi.restoreAllMocks());
 
 describe('loading', () => {
-  async function withThree(setupResult: ReturnType<typeof setup>) {
-    await setupResult.repository.addPalettes([
+  async function withThree(app: ReturnType<typeof setup>) {
+    await app.repository.addPalettes([
       new Palette('middle', [1], undefined, at(2)),
       new Palette('oldest', [2], undefined, at(1)),
       new Palette('newest', [3], undefined, at(3)),
@@ -114,23 +118,22 @@ describe('loading', () => {
     await prefs.setInt('_SORTING_TYPE_KEY', 1);
     const app = setup({ prefs });
     await withThree(app);
-    app.store.dispatch(LoadPalettesAction());
-    await settle();
-    expect(app.seen).toEqual([
-      'LoadPalettesAction',
+    const { seen, state } = await app.run([LoadPalettesAction()]);
+    expect(seen).toEqual([
       'SetSortingTypeForPalettesAction 1',
       'PalettesLoadedAction newest,middle,oldest',
     ]);
-    expect(app.store.getState().palettes.isLoading).toBe(false);
+    expect(state.palettes.isLoading).toBe(false);
   });
 
   it('reads nothing stored as oldest first', async () => {
     const app = setup();
     await withThree(app);
-    app.store.dispatch(LoadPalettesAction());
-    await settle();
-    expect(app.seen).toContain('SetSortingTypeForPalettesAction 0');
-    expect(app.seen).toContain('PalettesLoadedAction oldest,middle,newest');
+    const { seen } = await app.run([LoadPalettesAction()]);
+    expect(seen).toEqual([
+      'SetSortingTypeForPalettesAction 0',
+      'PalettesLoadedAction oldest,middle,newest',
+    ]);
   });
 
   it.each([
@@ -140,24 +143,21 @@ describe('loading', () => {
   ])('uses the sorting type %i of the state', async (sortingType, order) => {
     const app = setup();
     await withThree(app);
-    app.store.dispatch(SetSortingTypeForPalettesAction(sortingType));
-    app.store.dispatch(LoadPalettesAction());
-    await settle();
-    expect(app.seen.slice(1)).toEqual(['LoadPalettesAction', `PalettesLoadedAction ${order}`]);
+    const { seen } = await app.run([
+      SetSortingTypeForPalettesAction(sortingType),
+      LoadPalettesAction(),
+    ]);
+    expect(seen).toEqual([`PalettesLoadedAction ${order}`]);
   });
 
-  it('stores a new sorting type, sets it and reloads, in this order', async () => {
+  it('stores a new sorting type, sets it and asks for a reload, in this order', async () => {
     const app = setup();
     await withThree(app);
-    app.store.dispatch(SetSortingTypeForPalettesAction(0));
-    app.store.dispatch(SortPalettesAction(1));
-    await settle();
-    expect(app.seen.slice(1)).toEqual([
-      'SortPalettesAction 1',
-      'SetSortingTypeForPalettesAction 1',
-      'LoadPalettesAction',
-      'PalettesLoadedAction newest,middle,oldest',
-    ]);
+    const { seen } = await app.run(
+      [SortPalettesAction(1)],
+      stateAfter(app.repository, SetSortingTypeForPalettesAction(0)),
+    );
+    expect(seen).toEqual(['SetSortingTypeForPalettesAction 1', 'LoadPalettesAction']);
     expect(await app.prefs.getInt('_SORTING_TYPE_KEY')).toBe(1);
   });
 });
@@ -165,54 +165,40 @@ describe('loading', () => {
 describe('saving, updating and deleting', () => {
   it('shows the toast before PaletteSavedAction', async () => {
     const app = setup();
-    app.store.dispatch(SavePaletteAction(new Palette('new', [1, 2])));
-    await settle();
-    expect(app.seen).toEqual([
-      'SavePaletteAction',
-      'toast Palette was saved! (1000 ms)',
-      'PaletteSavedAction',
-    ]);
+    const { seen } = await app.run([SavePaletteAction(new Palette('new', [1, 2]))]);
+    expect(seen).toEqual(['toast Palette was saved! (1000 ms)', 'PaletteSavedAction']);
     expect((await app.repository.getAllPalettes()).map((p) => p.name)).toEqual(['new']);
   });
 
   it('emits nothing for a negative id', async () => {
     const app = setup();
     vi.spyOn(app.repository, 'addPalette').mockResolvedValue(-1);
-    app.store.dispatch(SavePaletteAction(new Palette('new', [1])));
-    await settle();
-    expect(app.seen).toEqual(['SavePaletteAction']);
+    const { seen } = await app.run([SavePaletteAction(new Palette('new', [1]))]);
+    expect(seen).toEqual([]);
   });
 
   it('puts an updated palette in place and drops a deleted one', async () => {
     const app = setup();
     await app.repository.addPalettes([new Palette('a', [1]), new Palette('b', [2])]);
-    app.store.dispatch(LoadPalettesAction());
-    await settle();
-    const [a, b] = app.store.getState().palettes.palettes ?? [];
-    app.store.dispatch(UpdatePaletteAction(Palette.copy(a!, [9], 'A')));
-    app.store.dispatch(DeletePaletteAction(b!));
-    await settle();
-    expect(app.seen.slice(-4)).toEqual([
-      'UpdatePaletteAction',
-      'DeletePaletteAction',
-      'PaletteUpdatedAction',
-      'PaletteDeletedAction',
-    ]);
-    expect(app.store.getState().palettes.palettes?.map((p) => p.name)).toEqual(['A']);
+    const state = await app.loaded();
+    const [a, b] = state.palettes.palettes ?? [];
+    const result = await app.run(
+      [UpdatePaletteAction(Palette.copy(a!, [9], 'A')), DeletePaletteAction(b!)],
+      state,
+    );
+    // Two epics, each answering as its database call returns.
+    expect([...result.seen].sort()).toEqual(['PaletteDeletedAction', 'PaletteUpdatedAction']);
+    expect(result.state.palettes.palettes?.map((p) => p.name)).toEqual(['A']);
   });
 
   it('emits nothing for a palette whose row is gone, and leaves the list alone', async () => {
     const app = setup();
     await app.repository.addPalette(new Palette('a', [1]));
-    app.store.dispatch(LoadPalettesAction());
-    await settle();
-    const list = app.store.getState().palettes.palettes;
+    const state = await app.loaded();
     const gone = new Palette('gone', [1], 99);
-    app.store.dispatch(UpdatePaletteAction(gone));
-    app.store.dispatch(DeletePaletteAction(gone));
-    await settle();
-    expect(app.seen.slice(-2)).toEqual(['UpdatePaletteAction', 'DeletePaletteAction']);
-    expect(app.store.getState().palettes.palettes).toBe(list);
+    const result = await app.run([UpdatePaletteAction(gone), DeletePaletteAction(gone)], state);
+    expect(result.seen).toEqual([]);
+    expect(result.state.palettes.palettes).toBe(state.palettes.palettes);
   });
 });
 
@@ -228,71 +214,53 @@ describe('database failures', () => {
       const app = setup();
       await app.repository.addPalette(new Palette('x', [1]));
       app.repository.failing = { [op]: failure };
-      app.store.dispatch(action);
-      await settle();
-      app.repository.failing = {};
-      app.store.dispatch(action);
-      await settle();
+      const { seen } = await app.run([action, action]);
       expect(app.reports).toHaveBeenCalledOnce();
       expect(app.reports.mock.calls[0]?.[0]).toBe(failure);
-      const [first, toast, second, ...rest] = app.seen;
-      expect([first, second]).toEqual([action.type, action.type]);
+      const [toast, ...rest] = seen;
       expect(toast).toBe(`toast ${message} (1000 ms)`);
       // The second, working attempt is handled as usual.
       expect(rest.length).toBeGreaterThan(0);
     },
   );
 
-  it('a failed delete says so and reloads, so the row the list let go comes back', async () => {
+  it('a failed delete says so and asks for a reload, so the row the list let go comes back', async () => {
     const app = setup();
     await app.repository.addPalette(new Palette('kept', [1]));
-    app.store.dispatch(SetSortingTypeForPalettesAction(0));
     app.repository.failing = { deletePalette: failure };
-    app.store.dispatch(DeletePaletteAction(new Palette('kept', [1], 1)));
-    await settle();
+    const { seen } = await app.run([DeletePaletteAction(new Palette('kept', [1], 1))]);
     expect(app.reports).toHaveBeenCalledOnce();
-    expect(app.seen.slice(1)).toEqual([
-      'DeletePaletteAction',
-      'toast Palette was not deleted. (1000 ms)',
-      'LoadPalettesAction',
-      'PalettesLoadedAction kept',
-    ]);
+    expect(seen).toEqual(['toast Palette was not deleted. (1000 ms)', 'LoadPalettesAction']);
   });
 
   it('stops the spinner on a failed load and keeps the list it had', async () => {
     const app = setup();
     await app.repository.addPalette(new Palette('kept', [1]));
-    app.store.dispatch(SetSortingTypeForPalettesAction(0));
-    app.store.dispatch(LoadPalettesAction());
-    await settle();
-    const list = app.store.getState().palettes.palettes;
+    const state = await app.loaded();
     app.repository.failing = { getAllPalettes: failure };
-    app.store.dispatch(LoadPalettesAction());
-    await settle();
-    expect(app.seen.slice(-3)).toEqual([
-      'LoadPalettesAction',
+    const failed = await app.run([LoadPalettesAction()], state);
+    expect(failed.seen).toEqual([
       'PalettesLoadFailedAction',
       'toast Palettes could not be loaded. (1000 ms)',
     ]);
-    expect(app.store.getState().palettes.isLoading).toBe(false);
-    expect(app.store.getState().palettes.palettes).toBe(list);
+    expect(failed.state.palettes.isLoading).toBe(false);
+    expect(failed.state.palettes.palettes).toBe(state.palettes.palettes);
     expect(app.reports).toHaveBeenCalledWith(failure);
 
-    app.repository.failing = {};
-    app.store.dispatch(LoadPalettesAction());
-    await settle();
-    expect(app.seen.at(-1)).toBe('PalettesLoadedAction kept');
+    const again = await app.run([LoadPalettesAction()], failed.state);
+    expect(again.seen).toEqual(['PalettesLoadedAction kept']);
   });
 });
 
 describe('clipboard and language', () => {
   it('copies exactly the text and shows the toast each time', async () => {
     const app = setup();
-    app.store.dispatch(CopyColorToClipboardAction('FF0000'));
-    app.store.dispatch(CopyColorToClipboardAction('FF0000'));
-    await settle();
+    const { seen } = await app.run([
+      CopyColorToClipboardAction('FF0000'),
+      CopyColorToClipboardAction('FF0000'),
+    ]);
     expect(app.clipboard.texts).toEqual(['FF0000', 'FF0000']);
-    expect(app.seen.filter((s) => s.startsWith('toast'))).toEqual([
+    expect(seen).toEqual([
       'toast Color copied to clipboard! (1000 ms)',
       'toast Color copied to clipboard! (1000 ms)',
     ]);
@@ -300,14 +268,11 @@ describe('clipboard and language', () => {
 
   it('shows nothing when the clipboard fails, reports it and goes on', async () => {
     const app = setup({ clipboardFails: new Error('denied') });
-    app.store.dispatch(CopyColorToClipboardAction('FF0000'));
-    app.store.dispatch(ChangeLocaleAction(makeLocale('de', 'DE')));
-    await settle();
-    expect(app.seen).toEqual([
-      'CopyColorToClipboardAction',
-      'ChangeLocaleAction',
-      'LocaleChangedAction',
+    const { seen } = await app.run([
+      CopyColorToClipboardAction('FF0000'),
+      ChangeLocaleAction(makeLocale('de', 'DE')),
     ]);
+    expect(seen).toEqual(['LocaleChangedAction']);
     expect(app.reports).toHaveBeenCalledOnce();
   });
 
@@ -315,9 +280,8 @@ describe('clipboard and language', () => {
     const prefs = memoryPreferences();
     vi.spyOn(prefs, 'setInt').mockRejectedValue(new Error('quota'));
     const app = setup({ prefs });
-    app.store.dispatch(SortPalettesAction(1));
-    await settle();
-    expect(app.seen).toEqual(['SortPalettesAction 1']);
+    const { seen } = await app.run([SortPalettesAction(1)]);
+    expect(seen).toEqual([]);
     expect(app.reports).toHaveBeenCalledOnce();
   });
 });
