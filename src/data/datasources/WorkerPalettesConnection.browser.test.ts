@@ -59,6 +59,34 @@ describe('the database worker on OPFS', { timeout: 40_000 }, () => {
     expect(await names(db)).toEqual(['saved', 'a', 'b']);
   });
 
+  it('refuses to open a file that is not a database, rather than answering with no palettes', async () => {
+    const first = await connect();
+    await first.addPalette(new Palette('kept', [1]));
+    await first.close();
+    // Past each slot's header of the SAH pool, the database file turns to noise.
+    const pool = await (await navigator.storage.getDirectory()).getDirectoryHandle('.opfs-sahpool');
+    let corrupted = 0;
+    const corrupt = async (dir: FileSystemDirectoryHandle): Promise<void> => {
+      const entries = (dir as unknown as { values(): AsyncIterable<FileSystemHandle> }).values();
+      for await (const handle of entries) {
+        if (handle instanceof FileSystemDirectoryHandle) await corrupt(handle);
+        else if (handle instanceof FileSystemFileHandle && (await handle.getFile()).size > 4096) {
+          const writable = await handle.createWritable({ keepExistingData: true });
+          await writable.write({
+            type: 'write',
+            position: 4096,
+            data: new Uint8Array(4096).fill(7),
+          });
+          await writable.close();
+          corrupted++;
+        }
+      }
+    };
+    await corrupt(pool);
+    expect(corrupted).toBeGreaterThan(0);
+    await expect(connect({ attempts: 1, backoffMs: 0 })).rejects.toThrow();
+  });
+
   it('refuses a second connection to the file and keeps the data', async () => {
     const owner = await connect();
     await owner.addPalette(new Palette('mine', [1]));
