@@ -3,9 +3,11 @@ import { Palette } from '../models/Palette';
 import {
   connectToPalettes,
   openLocalStorageConnection,
+  preferencesStoreMemory,
   type PalettesStore,
   type StoreMemory,
 } from './openPalettesDatabase';
+import { memoryPreferences } from '../../platform/preferences';
 import type { PalettesConnection } from './PalettesDatabase';
 
 const open: PalettesConnection[] = [];
@@ -106,5 +108,17 @@ describe('the local-storage fallback', () => {
     const again = track(await openLocalStorageConnection());
     const [read] = await again.getAllPalettes();
     expect(read?.equals(new Palette('kept 🎨', [0xff00ff00], id, new Date(9)))).toBe(true);
+  });
+});
+
+describe('the remembered store', () => {
+  it('is local storage where palettes were kept there before the choice was remembered', async () => {
+    const prefs = memoryPreferences();
+    const memory = preferencesStoreMemory(() => prefs);
+    expect(await memory.get()).toBeUndefined();
+    track(await openLocalStorageConnection());
+    expect(await memory.get()).toBe('localStorage');
+    await memory.set('opfs');
+    expect(await memory.get()).toBe('opfs');
   });
 });
