@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import type { Color } from '../../colour/colorValue';
 import type { PalettesAndColors } from '../../palette_gen_algorithm/getPalettesAndAllColors';
 import { useScreenSize } from '../../widgets/useScreenSize';
@@ -39,7 +39,6 @@ export function ImagePalettePage({
   openOnWheel,
 }: ImagePalettePageProps) {
   const [selectedColors] = useState(() => new ValueHolder<readonly Color[] | undefined>([]));
-  const setSelectedColors = (colors: readonly Color[] | undefined) => selectedColors.set(colors);
   const selectedPositions = useRef<readonly number[] | undefined>([]);
   const [paletteIndex, setPaletteIndex] = useState(0);
   const [locked, setLocked] = useState(true);
@@ -47,37 +46,45 @@ export function ImagePalettePage({
   const orientation = screen.width > screen.height ? 'landscape' : 'portrait';
 
   // Picks arrive from the picker after awaits: they read the extraction result as it is then.
-  const result = useRef(extractedPalettes);
+  const live = useRef({ extractedPalettes, onPickColor, onRemoveImage });
   useEffect(() => {
-    result.current = extractedPalettes;
+    live.current = { extractedPalettes, onPickColor, onRemoveImage };
   });
 
-  const select = (positions: readonly number[]) => {
-    selectedPositions.current = positions;
-    const allColors = result.current?.[1];
-    if (!allColors) return;
-    setSelectedColors(colorsAtPositions(allColors, positions));
-  };
+  // Stable, so that the photo area is not built again at every pick of a drag.
+  const { select, pick, remove, toggleLock } = useMemo(
+    () => ({
+      select: (positions: readonly number[]) => {
+        selectedPositions.current = positions;
+        const allColors = live.current.extractedPalettes?.[1];
+        if (!allColors) return;
+        selectedColors.set(colorsAtPositions(allColors, positions));
+      },
+      pick: (color: Color) => {
+        const picked = opaque(color);
+        selectedColors.set(
+          selectionAfterPick(
+            selectedColors.value,
+            selectedPositions.current,
+            live.current.extractedPalettes?.[1],
+            picked,
+          ),
+        );
+        live.current.onPickColor(picked);
+      },
+      remove: () => {
+        setLocked(true);
+        selectedColors.set(undefined);
+        selectedPositions.current = undefined;
+        live.current.onRemoveImage();
+      },
+      toggleLock: () => setLocked((l) => !l),
+    }),
+    [selectedColors],
+  );
 
-  const pick = (color: Color) => {
-    const picked = opaque(color);
-    setSelectedColors(
-      selectionAfterPick(
-        selectedColors.value,
-        selectedPositions.current,
-        result.current?.[1],
-        picked,
-      ),
-    );
-    onPickColor(picked);
-  };
-
-  const remove = () => {
-    setLocked(true);
-    setSelectedColors(undefined);
-    selectedPositions.current = undefined;
-    onRemoveImage();
-  };
+  // Built once: it follows the holder by itself, and a pick must not repaint its outlines.
+  const buttons = useMemo(() => <ButtonsBlock colors={selectedColors} />, [selectedColors]);
 
   return (
     <div
@@ -99,7 +106,7 @@ export function ImagePalettePage({
           onPick={pick}
           imageSize={imageSize}
           locked={locked}
-          onToggleLock={() => setLocked((l) => !l)}
+          onToggleLock={toggleLock}
         />
       </div>
       <div
@@ -123,7 +130,7 @@ export function ImagePalettePage({
           openOnWheel={openOnWheel}
         />
       </div>
-      <ButtonsBlock colors={selectedColors} />
+      {buttons}
     </div>
   );
 }

@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import type { Color } from '../../colour/colorValue';
 import type { AppStore } from '../../modules/AppStore';
@@ -20,17 +21,28 @@ export function ImagePaletteScreen({
 }) {
   const model = useSelector(selectImageModel);
   const dispatch = useDispatch();
+  // Stable operations: a drag dispatches a pick per move, and the photo area need not follow.
+  const operations = useMemo(
+    () => ({
+      onTapColor: (text: string) => dispatch(CopyColorToClipboardAction(text)),
+      onRemoveImage: () => dispatch(RemoveImageAction()),
+      onSelectImage: () => dispatch(SelectImageAction()),
+      onPickColor: (color: Color) => dispatch(PickColorAction(color)),
+      onAddColorTap: () => dispatch(OnAddColorAction()),
+    }),
+    [dispatch],
+  );
   const image = model.imageInfo;
+  const imageSize = useMemo(
+    () => (image ? { width: image.width, height: image.height } : undefined),
+    [image],
+  );
   return (
     <ImagePalettePage
-      onTapColor={(text) => dispatch(CopyColorToClipboardAction(text))}
-      onRemoveImage={() => dispatch(RemoveImageAction())}
-      onSelectImage={() => dispatch(SelectImageAction())}
+      {...operations}
       extractedPalettes={model.extractedPalettes}
       pickedFilePath={model.pickedFilePath}
-      onPickColor={(color) => dispatch(PickColorAction(color))}
-      onAddColorTap={() => dispatch(OnAddColorAction())}
-      imageSize={image ? { width: image.width, height: image.height } : undefined}
+      imageSize={imageSize}
       openOnWheel={openOnWheel}
     />
   );

@@ -1,6 +1,6 @@
 import { ArrowBack, ArrowForward, DeleteOutline, GridView, Restore } from '@mui/icons-material';
 import { IconButton, Tooltip } from '@mui/material';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import type { Color } from '../../colour/colorValue';
 import { useL10n } from '../../localization/useL10n';
 import { ColorsPreviewWithEmptyState } from '../../widgets/ColorsPreviewWithEmptyState';
@@ -83,6 +83,14 @@ export function ImagePalettes({
     setPositions(next);
     fireOnSelectColors();
   };
+  // Stable, so that a pick rebuilds only the tile whose colour changed.
+  const [onSelected] = useState(() => (index: number, _color: Color, selectIt: boolean) => {
+    setPositions((old) => toggledPositions(old, index, selectIt));
+    cancelAnimationFrame(frame.current ?? 0);
+    frame.current = requestAnimationFrame(() =>
+      latest.current.onSelectColors(latest.current.positions),
+    );
+  });
 
   // A new photo (or a new browser after a turn of the screen) selects the picked colour.
   const count = palettes?.length ?? 0;
@@ -110,29 +118,41 @@ export function ImagePalettes({
   }, [stale, setPaletteIndex]);
 
   const controls = browserControls(palettes, positions, paletteIndex);
-  const browse = (step: -1 | 1) => {
-    if (!palettes) return;
-    const next = browsePalette(palettes, allColors, paletteIndex, step);
-    setPaletteIndex(next.paletteIndex);
-    select(next.positions);
-  };
-  const hasColors = allColors !== undefined && allColors.length > 0;
-
-  return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0 }}>
+  // The buttons act on the values of the latest build; they are built again only when one of
+  // them changes its enabled state, not at every pick of a drag.
+  const actions = useRef({
+    clear: () => {},
+    restoreDefault: () => {},
+    browse: (_step: -1 | 1) => {},
+  });
+  useEffect(() => {
+    actions.current = {
+      clear: () => palettes && select(clearSelection(palettes, allColors, paletteIndex)),
+      restoreDefault: () => palettes && select(defaultSelection(palettes, allColors, paletteIndex)),
+      browse: (step) => {
+        if (!palettes) return;
+        const next = browsePalette(palettes, allColors, paletteIndex, step);
+        setPaletteIndex(next.paletteIndex);
+        select(next.positions);
+      },
+    };
+  });
+  const { clear, restoreDefault, previous, next } = controls;
+  const buttons = useMemo(
+    () => (
       <div style={{ display: 'flex', alignItems: 'center', flex: 'none' }}>
         <div style={{ display: 'flex', gap: 8, marginInlineStart: 16, flex: 1 }}>
           <ControlButton
             label={l10n.t('Clear')}
-            enabled={controls.clear}
-            onClick={() => palettes && select(clearSelection(palettes, allColors, paletteIndex))}
+            enabled={clear}
+            onClick={() => actions.current.clear()}
           >
             <DeleteOutline />
           </ControlButton>
           <ControlButton
             label={l10n.t('Default')}
-            enabled={controls.restoreDefault}
-            onClick={() => palettes && select(defaultSelection(palettes, allColors, paletteIndex))}
+            enabled={restoreDefault}
+            onClick={() => actions.current.restoreDefault()}
           >
             <Restore />
           </ControlButton>
@@ -140,28 +160,45 @@ export function ImagePalettes({
         <div style={{ display: 'flex', marginInlineEnd: 8 }}>
           <ControlButton
             label={l10n.t('Previous palette')}
-            enabled={controls.previous}
-            onClick={() => browse(-1)}
+            enabled={previous}
+            onClick={() => actions.current.browse(-1)}
           >
             <ArrowBack style={{ fontSize: 20 }} />
           </ControlButton>
           <ControlButton
             label={l10n.t('Next palette')}
-            enabled={controls.next}
-            onClick={() => browse(1)}
+            enabled={next}
+            onClick={() => actions.current.browse(1)}
           >
             <ArrowForward style={{ fontSize: 20 }} />
           </ControlButton>
         </div>
       </div>
+    ),
+    [l10n, clear, restoreDefault, previous, next],
+  );
+  const hasColors = allColors !== undefined && allColors.length > 0;
+  const shownColors = hasColors ? colorsAtPositions(allColors, positions) : [];
+  const shownKey = shownColors.join(',');
+  const preview = useMemo(
+    () => (
+      <ColorsPreviewWithEmptyState
+        colors={shownKey ? shownKey.split(',').map(Number) : []}
+        onCopy={onTapColor}
+      />
+    ),
+    [shownKey, onTapColor],
+  );
+
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0 }}>
+      {buttons}
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
         {hasColors ? (
           <PaletteSwatches
             allColors={allColors}
             positions={positions}
-            onSelected={(index, _color, selectIt) =>
-              select(toggledPositions(positions, index, selectIt))
-            }
+            onSelected={onSelected}
             onAddColorTap={onAddColorTap}
             openOnWheel={openOnWheel}
           />
@@ -180,10 +217,7 @@ export function ImagePalettes({
       </div>
       {hasColors && (
         <div style={{ marginTop: 8, display: 'flex', justifyContent: 'center', flex: 'none' }}>
-          <ColorsPreviewWithEmptyState
-            colors={colorsAtPositions(allColors, positions)}
-            onCopy={onTapColor}
-          />
+          {preview}
         </div>
       )}
     </div>

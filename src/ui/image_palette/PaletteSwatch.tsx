@@ -1,6 +1,6 @@
 import { Add, CheckCircle } from '@mui/icons-material';
 import { ButtonBase, Menu, MenuItem } from '@mui/material';
-import { useState, type MouseEvent } from 'react';
+import { memo, useState, type MouseEvent } from 'react';
 import { colorToHex } from '../../colour/notations';
 import type { Color } from '../../colour/colorValue';
 import { useL10n } from '../../localization/useL10n';
@@ -21,7 +21,7 @@ const tileSx = (side: number) =>
   }) as const;
 
 /** The add tile: freezes the current pick into all colours. */
-export function AddColorTile({ onAdd }: { readonly onAdd: () => void }) {
+export const AddColorTile = memo(function AddColorTile({ onAdd }: { readonly onAdd: () => void }) {
   const l10n = useL10n();
   const side = getPalettePreviewItemSize(useScreenSize());
   return (
@@ -34,7 +34,7 @@ export function AddColorTile({ onAdd }: { readonly onAdd: () => void }) {
       <Add />
     </ButtonBase>
   );
-}
+});
 
 export interface PaletteSwatchProps {
   readonly color: Color;
@@ -49,7 +49,7 @@ export interface PaletteSwatchProps {
  * One colour tile: a tap selects or deselects it, a long press (or right click, or the menu key)
  * offers to open its colour on the RGB wheel.
  */
-export function PaletteSwatch({
+export const PaletteSwatch = memo(function PaletteSwatch({
   color,
   selected,
   enabled,
@@ -131,4 +131,4 @@ export function PaletteSwatch({
       </Menu>
     </>
   );
-}
+});

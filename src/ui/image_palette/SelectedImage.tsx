@@ -1,6 +1,6 @@
 import { AddPhotoAlternate, Clear, Lock, LockOpen } from '@mui/icons-material';
 import { ButtonBase } from '@mui/material';
-import { useRef, type ReactNode } from 'react';
+import { memo, useRef, type ReactNode } from 'react';
 import type { Color } from '../../colour/colorValue';
 import { useL10n } from '../../localization/useL10n';
 import { focusRing } from '../../widgets/tokens';
@@ -58,7 +58,7 @@ function CornerButton({
 }
 
 /** The photo area: the selection tile without a photo, else the photo with its lock and clear. */
-export function SelectedImage({
+export const SelectedImage = memo(function SelectedImage({
   pickedFilePath,
   onSelectImage,
   onRemove,
@@ -102,7 +102,7 @@ export function SelectedImage({
       onToggleLock={onToggleLock}
     />
   );
-}
+});
 
 function PhotoArea({
   pickedFilePath,
