@@ -134,17 +134,44 @@ describe('HomeScreen', () => {
     expect(commits()).toBe(before);
   });
 
-  it('menu: the entries of this build, with a divider after the language', async () => {
+  it('menu: six entries with a divider after "Guide" and one before "App info"', async () => {
     await mount();
     await openMenu();
     expect(menuItems().map((e) => (e.tagName === 'HR' ? '—' : e.textContent))).toEqual([
       'Select language',
+      'Guide',
       '—',
       'Rate & Review💛',
       'Share',
       'Contact Us',
+      '—',
+      'App info',
     ]);
     await userEvent.keyboard('{Escape}');
+  });
+
+  it('"Guide" sends its event and opens the guide as a page', async () => {
+    const { app } = await mount();
+    await openMenu();
+    await choose('Guide');
+    await expect.poll(events).toContain('main_screen_menu_guide');
+    await expect
+      .poll(() => app.navigator.stack.map((e) => [e.kind, e.name]))
+      .toEqual([['page', 'TutorialScreen']]);
+  });
+
+  it('"App info" opens its dialog; "Privacy Policy" there swaps it for the policy page', async () => {
+    const { app } = await mount();
+    await openMenu();
+    await choose('App info');
+    await expect.poll(events).toContain('main_screen_menu_about');
+    await expect.poll(() => dialog()?.textContent).toContain('Quorvane');
+    expect(app.navigator.stack.map((e) => [e.kind, e.name])).toEqual([['dialog', 'AppInfoScreen']]);
+    buttonByText('Privacy Policy', dialog()!).click();
+    await expect.poll(events).toContain('main_screen_menu_privacy_policy');
+    await expect
+      .poll(() => app.navigator.stack.filter((e) => !e.closing).map((e) => [e.kind, e.name]))
+      .toEqual([['page', 'AgreementPage']]);
   });
 
   it.each([

@@ -1,21 +1,25 @@
 import { MoreVert } from '@mui/icons-material';
 import { Divider, IconButton, Menu, MenuItem } from '@mui/material';
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import type { SupportedLocales } from '../../localization/loadSupportedLocales';
 import type { Locale } from '../../localization/locale';
 import { useL10n } from '../../localization/useL10n';
 import { useNavigator } from '../../widgets/routes/NavigatorView';
 import { SelectLanguageDialog } from '../../widgets/SelectLanguageDialog';
 import { useServices } from '../../widgets/useServices';
+import { openPrivacyPolicy } from '../agreement_page/openAgreementPage';
+import { AppInfoScreen } from '../app_info/AppInfoScreen';
+import { openTutorial } from '../tutorial/openTutorial';
 import { menuLinks } from './homeLinks';
 import { infoTranslations, MainMenu, withDividers } from './MainMenu';
 
-// The guide and the app info dialog join the menu with their screens.
 const ENTRIES: readonly MainMenu[] = [
   MainMenu.languageSelector,
+  MainMenu.guide,
   MainMenu.rateUs,
   MainMenu.share,
   MainMenu.contactUs,
+  MainMenu.appInfo,
 ];
 
 /** The app menu behind the three-dot button of the title bar. */
@@ -41,6 +45,13 @@ export function AppActions({
   const [anchor, setAnchor] = useState<HTMLElement | null>(null);
   // The chosen entry acts once the menu has gone.
   const chosen = useRef<MainMenu | undefined>(undefined);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
 
   const track = (name: string) => void eventTracker.trackMainScreenEvent(name);
   // Starts a link without waiting; a failure to start it is only logged.
@@ -51,6 +62,20 @@ export function AppActions({
       logger.warning(String(error));
     }
   };
+
+  const showAppInfo = () =>
+    void navigator.showDialog(
+      () => (
+        <AppInfoScreen
+          onPrivacyPolicy={() => {
+            navigator.pop();
+            openPrivacyPolicy(navigator);
+            track('menu_privacy_policy');
+          }}
+        />
+      ),
+      { barrierDismissible: true, name: 'AppInfoScreen' },
+    );
 
   const act = (item: MainMenu) => {
     switch (item) {
@@ -66,6 +91,10 @@ export function AppActions({
           { barrierDismissible: true, name: 'SelectLanguageDialog' },
         );
         return;
+      case MainMenu.guide:
+        track('menu_guide');
+        if (mounted.current) openTutorial(navigator);
+        return;
       case MainMenu.rateUs:
         track('menu_rate_us');
         if (links.rate) launch(links.rate);
@@ -78,7 +107,9 @@ export function AppActions({
         if (links.contact) launch(links.contact(packageInfo.version, packageInfo.buildNumber));
         return;
       }
-      default:
+      case MainMenu.appInfo:
+        track('menu_about');
+        if (mounted.current) showAppInfo();
         return;
     }
   };

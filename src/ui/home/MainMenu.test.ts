@@ -17,14 +17,4 @@ describe('MainMenu', () => {
     ]);
     expect(mainMenuToString(MainMenu.rateUs)).toBe('MainMenu.rateUs');
   });
-
-  it('leaves out a divider with nothing on one side', () => {
-    expect(withDividers(['languageSelector', 'rateUs', 'share', 'contactUs'])).toEqual([
-      'languageSelector',
-      'divider',
-      'rateUs',
-      'share',
-      'contactUs',
-    ]);
-  });
 });

@@ -23,22 +23,10 @@ export const infoTranslations: Readonly<Record<MainMenu, string>> = {
   appInfo: msgid('App info'),
 };
 
-/**
- * The entries with their dividers: one after "Guide", one before "App info". Entries whose screen
- * is not part of the app are left out, and so is a divider with nothing on one side.
- */
+/** The six entries with a divider after "Guide" and one before "App info". */
 export function withDividers(items: readonly MainMenu[]): (MainMenu | 'divider')[] {
-  const groups: readonly (readonly MainMenu[])[] = [
-    [MainMenu.languageSelector, MainMenu.guide],
-    [MainMenu.rateUs, MainMenu.share, MainMenu.contactUs],
-    [MainMenu.appInfo],
-  ];
-  const result: (MainMenu | 'divider')[] = [];
-  for (const group of groups) {
-    const shown = group.filter((item) => items.includes(item));
-    if (shown.length === 0) continue;
-    if (result.length > 0) result.push('divider');
-    result.push(...shown);
-  }
+  const result: (MainMenu | 'divider')[] = [...items];
+  result.splice(2, 0, 'divider');
+  result.splice(6, 0, 'divider');
   return result;
 }

@@ -1,0 +1,14 @@
+import type { Navigator } from '../../widgets/routes/Navigator';
+import { pageRoute } from '../../widgets/routes/pageRoute';
+import { AgreementPage } from './AgreementPage';
+import { AgreementType } from './AgreementType';
+
+/** The privacy policy page, the only document the app shows. */
+export const privacyPolicyPage = (
+  <AgreementPage assetPath="assets/privacy_policy.md" type={AgreementType.privacyPolicy} />
+);
+
+/** Shows the privacy policy over the whole screen; nothing waits for it. */
+export function openPrivacyPolicy(navigator: Navigator): void {
+  void navigator.push(pageRoute('AgreementPage', () => privacyPolicyPage));
+}

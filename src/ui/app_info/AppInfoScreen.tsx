@@ -1,0 +1,65 @@
+import { Button, DialogActions, DialogContent, Typography } from '@mui/material';
+import { useEffect, useState } from 'react';
+import { useL10n } from '../../localization/useL10n';
+import type { PackageInfo } from '../../platform/packageInfo';
+import { RoundedDialogShape } from '../../widgets/DialogShape';
+import { useRoute } from '../../widgets/routes/NavigatorView';
+import { useServices } from '../../widgets/useServices';
+import { ContributorsBlock } from './ContributorsBlock';
+import type { PrivacyPreferences } from './PrivacyPreferences';
+import { PrivacyPreferencesLink } from './PrivacyPreferencesLink';
+import { TextLink } from './TextLink';
+
+const VERSION_GREEN = '#81C784';
+
+export interface AppInfoScreenProps {
+  readonly onPrivacyPolicy: () => void;
+  /** The consent flow's side of "Change privacy preferences"; absent, there is no such link. */
+  readonly privacyPreferences?: PrivacyPreferences;
+}
+
+/** "Quorvane v1.2.0:40": the version part appears once the package information has arrived. */
+function VersionLine() {
+  const { packageInfo } = useServices();
+  const [info, setInfo] = useState<PackageInfo>();
+  useEffect(() => {
+    let live = true;
+    // Asked anew at each opening; its answer arrives after the first frame.
+    void Promise.resolve(packageInfo).then((answer) => live && setInfo(answer));
+    return () => {
+      live = false;
+    };
+  }, [packageInfo]);
+  return (
+    <Typography data-testid="version-line" sx={{ textAlign: 'center' }}>
+      <span style={{ fontSize: 20, fontWeight: 700 }}>Quorvane</span>
+      <span style={{ fontSize: 14, color: VERSION_GREEN }}>
+        {info ? ` v${info.version}:${info.buildNumber}` : ' v'}
+      </span>
+    </Typography>
+  );
+}
+
+/** The app info dialog: version, thanks to the translators and the privacy links. */
+export function AppInfoScreen({ onPrivacyPolicy, privacyPreferences }: AppInfoScreenProps) {
+  const l10n = useL10n();
+  const route = useRoute();
+  return (
+    <RoundedDialogShape>
+      <DialogContent sx={{ padding: '16px 16px 0', display: 'flex', flexDirection: 'column' }}>
+        <VersionLine />
+        <div style={{ height: 16 }} />
+        <ContributorsBlock />
+        <Typography sx={{ fontSize: 14, textAlign: 'center' }}>
+          {l10n.t('If you want to improve translations for your native language just contact us.')}
+        </Typography>
+        <div style={{ height: 8 }} />
+        <TextLink label={l10n.t('Privacy Policy')} onTap={onPrivacyPolicy} />
+        {privacyPreferences && <PrivacyPreferencesLink preferences={privacyPreferences} />}
+      </DialogContent>
+      <DialogActions>
+        <Button onClick={() => route?.pop()}>{l10n.t('Close')}</Button>
+      </DialogActions>
+    </RoundedDialogShape>
+  );
+}

@@ -1,0 +1,23 @@
+import { Typography } from '@mui/material';
+import { useL10n } from '../../localization/useL10n';
+import { translationCredits } from './translationCredits';
+
+/** The thanks to the translators, one "- name" line each. */
+export function ContributorsBlock() {
+  const l10n = useL10n();
+  return (
+    <div data-testid="contributors" style={{ display: 'flex', flexDirection: 'column' }}>
+      <div style={{ height: 16 }} />
+      <Typography>{l10n.t('Thanks for the help with translations:')}</Typography>
+      <div style={{ height: 8 }} />
+      <ul style={{ listStyle: 'none', margin: 0, padding: 0 }}>
+        {translationCredits.map((name) => (
+          <Typography component="li" key={name}>
+            {`- ${name}`}
+          </Typography>
+        ))}
+      </ul>
+      <div style={{ height: 16 }} />
+    </div>
+  );
+}

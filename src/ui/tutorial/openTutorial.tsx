@@ -1,0 +1,8 @@
+import type { Navigator } from '../../widgets/routes/Navigator';
+import { pageRoute } from '../../widgets/routes/pageRoute';
+import { TutorialScreen } from './TutorialScreen';
+
+/** Pushes the guide as a full-screen page; nothing waits for it. */
+export function openTutorial(navigator: Navigator): void {
+  void navigator.push(pageRoute('TutorialScreen', () => <TutorialScreen />));
+}
