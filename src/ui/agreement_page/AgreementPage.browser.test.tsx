@@ -62,6 +62,7 @@ describe('AgreementPage', () => {
   it('says so, and logs, when the document cannot be read', async () => {
     renderApp(
       <AgreementPage assetPath="assets/missing_policy.md" type={AgreementType.privacyPolicy} />,
+      { services },
     );
     await expect
       .poll(() => document.querySelector('[role="alert"]')?.textContent)
