@@ -1,8 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
 import { collectErrors } from './support';
 
-const menuEntry = async (page: Page, name: string) => {
-  await page.getByRole('button', { name: 'Show menu' }).click();
+const menuEntry = async (page: Page, name: string, menu = 'Show menu') => {
+  await page.getByRole('button', { name: menu }).click();
   await page.getByRole('menuitem', { name }).click();
 };
 
@@ -15,7 +15,9 @@ test('menu → App info → Privacy Policy → Back returns to the home screen',
   await expect(info.getByText(/^ v\d/)).toBeVisible();
   await info.getByRole('button', { name: 'Privacy Policy' }).click();
   await expect(info).toBeHidden();
-  await expect(page.getByRole('heading', { level: 1, name: 'Privacy Policy' })).toBeVisible();
+  await expect(
+    page.getByRole('heading', { level: 1, name: 'Privacy Policy', exact: true }),
+  ).toBeVisible();
   const policy = page.getByTestId('agreement-document');
   await expect(policy.getByRole('heading', { name: 'Quorvane Privacy Policy' })).toBeVisible();
   await expect(policy.getByRole('heading', { name: 'How to delete your data' })).toBeAttached();
@@ -60,7 +62,7 @@ test('the privacy policy page in German shows its own texts translated', async (
   const errors = collectErrors(page);
   await page.addInitScript(() => localStorage.setItem('locale_key', JSON.stringify('de_DE')));
   await page.goto('/');
-  await menuEntry(page, 'App-Info');
+  await menuEntry(page, 'App-Info', 'Menü anzeigen');
   const info = page.getByRole('dialog');
   await expect(info.getByText('Danke für die Hilfe bei den Übersetzungen:')).toBeVisible();
   await info.getByRole('button', { name: 'Datenschutzerklärung' }).click();

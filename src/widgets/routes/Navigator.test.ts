@@ -65,4 +65,31 @@ describe('Navigator', () => {
     navigator.popEntry(below, 'x');
     expect(navigator.depth).toBe(2);
   });
+
+  it('a route pushed while its own step back is under way gets its entry after that step', () => {
+    const { navigator, history } = setUp();
+    void navigator.showDialog(() => null);
+    expect(history.pushState).toHaveBeenCalledTimes(1);
+    navigator.pop();
+    void navigator.push({ name: 'AgreementPage', build: () => null });
+    // Added now, the entry would be the one the pending step back leaves.
+    expect(history.pushState).toHaveBeenCalledTimes(1);
+    navigator.handleHistoryBack();
+    expect(history.pushState).toHaveBeenCalledTimes(2);
+    expect(navigator.depth).toBe(1);
+    navigator.handleHistoryBack();
+    expect(navigator.depth).toBe(0);
+  });
+
+  it('a route closed before its entry was added steps back over nothing', () => {
+    const { navigator, history } = setUp();
+    void navigator.showDialog(() => null);
+    navigator.pop();
+    void navigator.push({ build: () => null });
+    navigator.pop();
+    expect(history.back).toHaveBeenCalledTimes(1);
+    navigator.handleHistoryBack();
+    expect(history.pushState).toHaveBeenCalledTimes(1);
+    expect(navigator.depth).toBe(0);
+  });
 });

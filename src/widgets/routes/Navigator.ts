@@ -45,6 +45,9 @@ export class Navigator {
   private entries: RouteEntry[] = [];
   private nextKey = 1;
   private ignoredPops = 0;
+  // Routes pushed while a history step back of our own is still under way: a browser applies a
+  // pending step back after the new entry, so their entries are added once it has landed.
+  private unrecorded: number[] = [];
   private readonly listeners = new Set<() => void>();
 
   /** `initialRoute` names the page under the stack; observers hear of it as the first push. */
@@ -83,11 +86,16 @@ export class Navigator {
 
   /** Closes the top route with a result. */
   pop(result?: unknown): void {
-    if (!this.closeTop(result)) return;
-    if (this.history) {
-      this.ignoredPops++;
-      this.history.back();
+    const top = this.openEntries().at(-1);
+    if (!top || !this.closeTop(result) || !this.history) return;
+    const waiting = this.unrecorded.indexOf(top.key);
+    if (waiting >= 0) {
+      // It never got a history entry, so there is none to step back over.
+      this.unrecorded.splice(waiting, 1);
+      return;
     }
+    this.ignoredPops++;
+    this.history.back();
   }
 
   /** Closes one specific route (a dialog's own buttons), wherever it is. */
@@ -100,6 +108,10 @@ export class Navigator {
   handleHistoryBack(): void {
     if (this.ignoredPops > 0) {
       this.ignoredPops--;
+      if (this.ignoredPops === 0) {
+        this.unrecorded.forEach((key) => this.history?.pushState({ route: key }, ''));
+        this.unrecorded = [];
+      }
       return;
     }
     this.closeTop(undefined);
@@ -133,7 +145,8 @@ export class Navigator {
         resolve: resolve as (value: unknown) => void,
       };
       this.entries = [...this.entries, entry];
-      this.history?.pushState({ route: entry.key }, '');
+      if (this.ignoredPops > 0) this.unrecorded.push(entry.key);
+      else this.history?.pushState({ route: entry.key }, '');
       this.observers.forEach((o) => o('push', name));
       this.emit();
     });
