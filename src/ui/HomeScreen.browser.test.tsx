@@ -213,9 +213,11 @@ describe('HomeScreen', () => {
     ]);
     expect(state).toEqual([
       ['Select language', false],
+      ['Guide', false],
       ['Rate & Review💛', true],
       ['Share', false],
       ['Contact Us', true],
+      ['App info', false],
     ]);
     await userEvent.keyboard('{Escape}');
     expect(services.urlLauncher.urls).toEqual([]);
