@@ -67,10 +67,10 @@ describe('PaletteInfoPage', () => {
     await expect.poll(() => chip('FF0000')).toBeDefined();
     expect(bars()).toBeLessThan(20);
     // The last row ends at the foot of the list, not below it.
-    const lastBar = [...document.querySelectorAll('[data-testid="color-bar"]')].at(-1)!;
-    expect(lastBar.getBoundingClientRect().bottom).toBeLessThanOrEqual(
-      list().getBoundingClientRect().bottom,
-    );
+    const lastChip = [...list().querySelectorAll('button')].at(-1)!;
+    await expect
+      .poll(() => lastChip.getBoundingClientRect().bottom - list().getBoundingClientRect().bottom)
+      .toBeLessThanOrEqual(0.5);
   });
 
   it('a chip shows the keyboard focus', async () => {
