@@ -182,6 +182,16 @@ test('the rate prompt opens once, after the first frame, when its time has come'
 test.describe('home on a phone held in landscape', () => {
   test.use({ viewport: { width: 844, height: 390 } });
 
+  /** The page's wheel and slider go by their own names, and scrolling reaches "Save". */
+  async function usableWheelPage(page: Page, wheelName: string, sliderName: string, shot: string) {
+    await expect(page.getByRole('slider', { name: wheelName })).toBeVisible();
+    await expect(page.getByRole('slider', { name: sliderName })).toBeVisible();
+    const save = visiblePage(page).getByRole('button', { name: 'Save', exact: true });
+    await save.scrollIntoViewIfNeeded();
+    await expect(save).toBeInViewport();
+    await page.screenshot({ path: `test-results/${shot}` });
+  }
+
   test('both wheels stay usable: a disc of at least 160, clear of the corner buttons, and the page scrolls to Save', async ({
     page,
   }) => {
@@ -197,22 +207,11 @@ test.describe('home on a phone held in landscape', () => {
       const dy = Math.max(b.y - centre.y, 0, centre.y - (b.y + b.height));
       expect(Math.hypot(dx, dy)).toBeGreaterThanOrEqual(disc.width / 2 - 1);
     }
-    await expect(page.getByRole('slider', { name: 'RGB color wheel' })).toBeVisible();
-    await expect(page.getByRole('slider', { name: 'Brightness' })).toBeVisible();
-    const save = visiblePage(page).getByRole('button', { name: 'Save', exact: true });
-    await save.scrollIntoViewIfNeeded();
-    await expect(save).toBeInViewport();
-    await page.screenshot({ path: 'test-results/home-rgb-landscape.png' });
+    await usableWheelPage(page, 'RGB color wheel', 'Brightness', 'home-rgb-landscape.png');
 
     await page.getByRole('radio', { name: 'RYB' }).click();
-    const ring = (await rybWheel(page).boundingBox())!;
-    expect(ring.width).toBeGreaterThanOrEqual(160);
-    await expect(page.getByRole('slider', { name: 'RYB color wheel' })).toBeVisible();
-    await expect(page.getByRole('slider', { name: 'Lightness' })).toBeVisible();
-    const rybSave = visiblePage(page).getByRole('button', { name: 'Save', exact: true });
-    await rybSave.scrollIntoViewIfNeeded();
-    await expect(rybSave).toBeInViewport();
-    await page.screenshot({ path: 'test-results/home-ryb-landscape.png' });
+    expect((await rybWheel(page).boundingBox())!.width).toBeGreaterThanOrEqual(160);
+    await usableWheelPage(page, 'RYB color wheel', 'Lightness', 'home-ryb-landscape.png');
     expect(errors).toEqual([]);
   });
 });
