@@ -1,13 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { userEvent } from 'vitest/browser';
 import { cleanupApps, renderApp, wait } from '../testing/renderApp';
-import {
-  buttonByText,
-  dialog,
-  dialogInputs,
-  fieldMessages,
-  messageOf,
-} from '../widgets/testSupport';
+import { buttonByText, dialog, dialogInputs, fieldMessages, messageOf } from '../testing/queries';
 import { ChooseColorDialog, type ChooseColorResult } from './ChooseColorDialog';
 
 afterEach(cleanupApps);

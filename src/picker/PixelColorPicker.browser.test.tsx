@@ -4,6 +4,7 @@ import type { RgbaImage } from '../platform/repaintBoundaryToImage';
 import { cleanupApps, nextFrame, renderApp } from '../testing/renderApp';
 import { useHolderValue, ValueHolder } from '../widgets/ValueHolder';
 import { PixelColorPicker } from './PixelColorPicker';
+import { pointerAt } from '../testing/pointer';
 
 afterEach(cleanupApps);
 
@@ -60,21 +61,6 @@ function mount(snapshot: () => Promise<RgbaImage | undefined>) {
   return { area, picked, loupe, setEnabled };
 }
 
-function fire(target: HTMLElement, type: string, x: number, y: number) {
-  const rect = target.getBoundingClientRect();
-  target.dispatchEvent(
-    new PointerEvent(type, {
-      bubbles: true,
-      cancelable: true,
-      clientX: rect.left + x,
-      clientY: rect.top + y,
-      pointerId: 3,
-      pointerType: 'touch',
-      isPrimary: true,
-    }),
-  );
-}
-
 const loupeCentre = (loupe: HTMLElement) => {
   const m = /translate\(([-\d.]+)px, ([-\d.]+)px\)/.exec(loupe.style.transform)!;
   return [Number(m[1]) + 25, Number(m[2]) + 25];
@@ -91,10 +77,10 @@ describe('PixelColorPicker', () => {
     expect(loupe()!.querySelector<HTMLElement>('.loupe-ring')!.style.borderColor).toBe(
       'rgba(255, 255, 255, 0.38)',
     );
-    fire(area, 'pointerdown', 10.7, 20.2);
+    pointerAt(area, 'pointerdown', 10.7, 20.2);
     await expect.poll(() => picked).toEqual([colorOf(10, 20)]);
-    fire(area, 'pointermove', 30, 40);
-    fire(area, 'pointermove', 31, 41);
+    pointerAt(area, 'pointermove', 30, 40);
+    pointerAt(area, 'pointermove', 31, 41);
     await expect.poll(() => picked).toEqual([colorOf(10, 20), colorOf(30, 40), colorOf(31, 41)]);
     expect(snapshots).toBe(1);
     await expect.poll(() => loupeCentre(loupe()!)).toEqual([31, 41]);
@@ -103,12 +89,12 @@ describe('PixelColorPicker', () => {
   it('grows to twice its size with a ring twice as wide while pressed, over 350 ms', async () => {
     const { area, loupe } = mount(async () => gradient());
     const ring = () => loupe()!.querySelector<HTMLElement>('.loupe-ring')!;
-    fire(area, 'pointerdown', 40, 40);
+    pointerAt(area, 'pointerdown', 40, 40);
     await expect.poll(() => ring().style.transform).toBe('scale(2)');
     expect(ring().style.borderWidth).toBe('10px');
     expect(ring().style.transition).toContain('350ms cubic-bezier(0.42, 0, 0.58, 1)');
     expect(ring().style.background).toBe('transparent');
-    fire(area, 'pointerup', 40, 40);
+    pointerAt(area, 'pointerup', 40, 40);
     await expect.poll(() => ring().style.transform).toBe('scale(1)');
     expect(ring().style.borderWidth).toBe('5px');
   });
@@ -118,7 +104,7 @@ describe('PixelColorPicker', () => {
     ['beyond the bottom right corner', [W + 30, H + 30], [W - 2, H - 2]],
   ])('clamps a touch %s', async (_, [x, y], [ex, ey]) => {
     const { area, picked } = mount(async () => gradient());
-    fire(area, 'pointerdown', x!, y!);
+    pointerAt(area, 'pointerdown', x!, y!);
     await expect.poll(() => picked).toEqual([colorOf(ex!, ey!)]);
   });
 
@@ -128,7 +114,7 @@ describe('PixelColorPicker', () => {
       height: H,
       rgba: new Uint8ClampedArray(W * H * 4),
     }));
-    fire(area, 'pointerdown', 5, 5);
+    pointerAt(area, 'pointerdown', 5, 5);
     await expect.poll(() => picked).toEqual([0]);
   });
 
@@ -137,8 +123,8 @@ describe('PixelColorPicker', () => {
     const { area, picked, loupe } = mount(
       () => new Promise((resolve, reject) => pending.push({ resolve, reject })),
     );
-    fire(area, 'pointerdown', 10, 10);
-    fire(area, 'pointermove', 60, 30);
+    pointerAt(area, 'pointerdown', 10, 10);
+    pointerAt(area, 'pointermove', 60, 30);
     expect(pending).toHaveLength(2);
     pending[1]!.resolve(gradient(2));
     await expect.poll(() => picked).toEqual([colorOf(60, 30, 2)]);
@@ -155,26 +141,26 @@ describe('PixelColorPicker', () => {
       if (fail) throw new Error('Null image byteData !');
       return gradient();
     });
-    fire(area, 'pointerdown', 10, 10);
-    fire(area, 'pointerup', 10, 10);
+    pointerAt(area, 'pointerdown', 10, 10);
+    pointerAt(area, 'pointerup', 10, 10);
     await nextFrame();
     expect(picked).toEqual([]);
     fail = false;
-    fire(area, 'pointerdown', 12, 10);
+    pointerAt(area, 'pointerdown', 12, 10);
     await expect.poll(() => picked).toEqual([colorOf(12, 10)]);
   });
 
   it('while disabled ignores touches and shows no loupe; enabled again it picks from a new snapshot', async () => {
     let tag = 0;
     const { area, picked, loupe, setEnabled } = mount(async () => gradient(++tag));
-    fire(area, 'pointerdown', 20, 30);
-    fire(area, 'pointerup', 20, 30);
+    pointerAt(area, 'pointerdown', 20, 30);
+    pointerAt(area, 'pointerup', 20, 30);
     await expect.poll(() => picked).toEqual([colorOf(20, 30, 1)]);
 
     setEnabled(false);
     expect(loupe()).toBeNull();
-    fire(area, 'pointerdown', 70, 70);
-    fire(area, 'pointerup', 70, 70);
+    pointerAt(area, 'pointerdown', 70, 70);
+    pointerAt(area, 'pointerup', 70, 70);
     await nextFrame();
     expect(picked).toHaveLength(1);
 

@@ -29,6 +29,8 @@ export interface FakeServices extends Services {
   readonly lines: string[];
   /** The names of the analytics events sent so far. */
   eventNames(): string[];
+  /** How many times exactly this text was logged. */
+  logged(text: string): number;
 }
 
 export function fakeServices(
@@ -68,5 +70,6 @@ export function fakeServices(
     telemetry,
     lines,
     eventNames: () => telemetry.events.map((e) => e.name),
+    logged: (text) => lines.filter((line) => line.slice(line.indexOf(': ') + 2) === text).length,
   };
 }

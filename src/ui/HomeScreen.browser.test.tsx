@@ -8,8 +8,10 @@ import { FirsLocaleBootAction, SetSortingTypeForPalettesAction } from '../module
 import { FAKE_APP_ADDRESS, fakeServices, type FakeServices } from '../testing/fakeServices';
 import { cleanupApps, renderApp, wait } from '../testing/renderApp';
 import { settle } from '../testing/settle';
-import { buttonByText, dialog, recordingEpic } from '../widgets/testSupport';
-import { chipTexts, pointerAt } from './color_wheel/wheelTestSupport';
+import { buttonByText, dialog } from '../testing/queries';
+import { recordingEpic } from '../testing/recordingEpic';
+import { pointerAt } from '../testing/pointer';
+import { chipTexts } from './color_wheel/wheelTestSupport';
 import { HomeScreen } from './HomeScreen';
 
 afterEach(() => {

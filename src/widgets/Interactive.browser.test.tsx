@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { cleanupApps, renderApp } from '../testing/renderApp';
 import { Interactive, type InteractiveKey } from './Interactive';
 import type { Point } from './sizes';
+import { pointerAt } from '../testing/pointer';
 
 afterEach(cleanupApps);
 
@@ -25,28 +26,6 @@ function mount(options: { hitTest?: (p: Point) => boolean } = {}) {
   return { pad, moves, keys, ends: () => ends };
 }
 
-const fire = (
-  target: HTMLElement,
-  type: string,
-  x: number,
-  y: number,
-  init: PointerEventInit = {},
-) => {
-  const rect = target.getBoundingClientRect();
-  target.dispatchEvent(
-    new PointerEvent(type, {
-      bubbles: true,
-      cancelable: true,
-      clientX: rect.left + x,
-      clientY: rect.top + y,
-      pointerId: 7,
-      pointerType: 'touch',
-      isPrimary: true,
-      ...init,
-    }),
-  );
-};
-
 describe('Interactive', () => {
   it('never lets a touch drag scroll the page', () => {
     const { pad } = mount();
@@ -55,13 +34,13 @@ describe('Interactive', () => {
 
   it('reports the pressed pointer in local pixels, beyond the edges too, until it lifts', () => {
     const { pad, moves, ends } = mount();
-    fire(pad, 'pointerdown', 10, 20);
-    fire(pad, 'pointermove', 30, 40);
+    pointerAt(pad, 'pointerdown', 10, 20);
+    pointerAt(pad, 'pointermove', 30, 40);
     // With capture the element keeps receiving moves that leave it.
-    fire(pad, 'pointermove', 150, -25);
-    fire(pad, 'pointermove', 1, 1, { pointerId: 8 });
-    fire(pad, 'pointerup', 150, -25);
-    fire(pad, 'pointermove', 60, 60);
+    pointerAt(pad, 'pointermove', 150, -25);
+    pointerAt(pad, 'pointermove', 1, 1, { pointerId: 8 });
+    pointerAt(pad, 'pointerup', 150, -25);
+    pointerAt(pad, 'pointermove', 60, 60);
     expect(moves).toEqual([
       [10, 20, 'down'],
       [30, 40, 'move'],
@@ -73,11 +52,11 @@ describe('Interactive', () => {
 
   it('ignores a second finger and presses outside the hit area', () => {
     const { pad, moves } = mount({ hitTest: (p) => p.x < 50 });
-    fire(pad, 'pointerdown', 80, 10);
+    pointerAt(pad, 'pointerdown', 80, 10);
     expect(moves).toEqual([]);
-    fire(pad, 'pointerdown', 10, 10);
-    fire(pad, 'pointerdown', 20, 20, { pointerId: 9 });
-    fire(pad, 'pointermove', 90, 10);
+    pointerAt(pad, 'pointerdown', 10, 10);
+    pointerAt(pad, 'pointerdown', 20, 20, { pointerId: 9 });
+    pointerAt(pad, 'pointermove', 90, 10);
     expect(moves).toEqual([
       [10, 10, 'down'],
       [90, 10, 'move'],
@@ -86,7 +65,7 @@ describe('Interactive', () => {
 
   it('ignores mouse buttons other than the main one', () => {
     const { pad, moves } = mount();
-    fire(pad, 'pointerdown', 10, 10, { pointerType: 'mouse', button: 2 });
+    pointerAt(pad, 'pointerdown', 10, 10, { pointerType: 'mouse', button: 2 });
     expect(moves).toEqual([]);
   });
 
@@ -118,11 +97,11 @@ describe('Interactive with a pinch', () => {
       />,
     );
     const pad = app.container.querySelector<HTMLElement>('[data-testid=pad]')!;
-    fire(pad, 'pointerdown', 50, 100);
-    fire(pad, 'pointerdown', 150, 100, { pointerId: 8 });
-    fire(pad, 'pointermove', 200, 100, { pointerId: 8 });
-    fire(pad, 'pointerup', 200, 100, { pointerId: 8 });
-    fire(pad, 'pointermove', 60, 100);
+    pointerAt(pad, 'pointerdown', 50, 100);
+    pointerAt(pad, 'pointerdown', 150, 100, { pointerId: 8 });
+    pointerAt(pad, 'pointermove', 200, 100, { pointerId: 8 });
+    pointerAt(pad, 'pointerup', 200, 100, { pointerId: 8 });
+    pointerAt(pad, 'pointermove', 60, 100);
     expect(pinches).toEqual([{ factor: 1.5, x: 125, y: 100, dx: 25 }]);
     expect(moves).toEqual([
       [50, 100, 'down'],

@@ -5,7 +5,7 @@ import type { SupportedLocales } from '../localization/loadSupportedLocales';
 import { cleanupApps, renderApp } from '../testing/renderApp';
 import { SelectDialog, steppedWidth } from './SelectDialog';
 import { SelectLanguageDialog } from './SelectLanguageDialog';
-import { buttonByText, dialog } from './testSupport';
+import { buttonByText, dialog } from '../testing/queries';
 
 afterEach(cleanupApps);
 

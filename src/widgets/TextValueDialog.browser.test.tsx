@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { userEvent } from 'vitest/browser';
 import { cleanupApps, renderApp, wait } from '../testing/renderApp';
 import type { Validator } from './FormKey';
-import { buttonByText, dialog, dialogInputs, fieldMessages } from './testSupport';
+import { buttonByText, dialog, dialogInputs, fieldMessages } from '../testing/queries';
 import { TextValueDialog } from './TextValueDialog';
 
 afterEach(cleanupApps);

@@ -16,7 +16,7 @@ import { SegmentControl } from './SegmentControl';
 import { SelectLanguageDialog } from './SelectLanguageDialog';
 import { getButtonSize, getButtonTextSize } from './sizes';
 import { StatusMessage } from './StatusMessage';
-import { buttonByText, dialog, dialogInputs, fieldMessages } from './testSupport';
+import { buttonByText, dialog, dialogInputs, fieldMessages } from '../testing/queries';
 import { TextValueDialog } from './TextValueDialog';
 import { UnicornOutlineButton } from './UnicornOutlineButton';
 import { updatePaletteAction } from './updatePaletteAction';

@@ -4,7 +4,8 @@ import { Palette } from '../data/models/Palette';
 import type { AppAction } from '../modules/actions';
 import { cleanupApps, renderApp, wait } from '../testing/renderApp';
 import { savePaletteAction } from './savePaletteAction';
-import { buttonByText, dialog, dialogInputs, fieldMessages, recordingEpic } from './testSupport';
+import { buttonByText, dialog, dialogInputs, fieldMessages } from '../testing/queries';
+import { recordingEpic } from '../testing/recordingEpic';
 
 afterEach(cleanupApps);
 

@@ -2,7 +2,8 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { userEvent } from 'vitest/browser';
 import { Palette } from '../data/models/Palette';
 import { cleanupApps, renderApp, wait } from '../testing/renderApp';
-import { buttonByText, dialog, recordingEpic } from './testSupport';
+import { buttonByText, dialog } from '../testing/queries';
+import { recordingEpic } from '../testing/recordingEpic';
 import { updatePaletteAction } from './updatePaletteAction';
 
 afterEach(cleanupApps);

@@ -2,10 +2,11 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { userEvent } from 'vitest/browser';
 import { hsvOf } from '../../colour/hsv';
 import { cleanupApps, renderApp, wait } from '../../testing/renderApp';
-import { buttonByText, dialogInputs } from '../../widgets/testSupport';
+import { buttonByText, dialogInputs } from '../../testing/queries';
 import { FullColorWheelController } from './FullColorWheelController';
 import { FullColorWheelScreen } from './FullColorWheelScreen';
-import { chipTexts, pointerAt } from './wheelTestSupport';
+import { pointerAt } from '../../testing/pointer';
+import { chipTexts } from './wheelTestSupport';
 
 afterEach(cleanupApps);
 

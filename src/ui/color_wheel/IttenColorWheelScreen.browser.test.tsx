@@ -4,7 +4,8 @@ import { cleanupApps, renderApp, wait } from '../../testing/renderApp';
 import { getPointOnCircle, point } from './colorWheelGeometry';
 import { IttenColorWheelScreen } from './IttenColorWheelScreen';
 import { sectorColor } from './StandardColorWheelPainter';
-import { chipTexts, pointerAt } from './wheelTestSupport';
+import { pointerAt } from '../../testing/pointer';
+import { chipTexts } from './wheelTestSupport';
 
 afterEach(cleanupApps);
 

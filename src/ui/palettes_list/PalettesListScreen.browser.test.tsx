@@ -8,16 +8,18 @@ import {
 } from '../../modules/actions';
 import { FakeShare } from '../../platform/share';
 import { cleanupApps, renderApp, wait } from '../../testing/renderApp';
-import { captureDiagnostics, recordingEpic, repositoryWith, savedPalettes } from './listTestKit';
+import { fakeServices, type FakeServices } from '../../testing/fakeServices';
+import { fakePaletteEpics, recordingEpic } from '../../testing/recordingEpic';
+import { repositoryWith, savedPalettes } from './listTestKit';
 import { PalettesListScreen, type OpenPaletteEditor } from './PalettesListScreen';
 
 const RED = 0xffff0000;
 const GREEN = 0xff00ff00;
 const BLUE = 0xff0000ff;
 
-let diagnostics: ReturnType<typeof captureDiagnostics>;
+let services: FakeServices;
 beforeEach(() => {
-  diagnostics = captureDiagnostics();
+  services = fakeServices();
 });
 afterEach(() => {
   cleanupApps();
@@ -44,10 +46,10 @@ async function press(name: string) {
 }
 
 async function openList(palettes: Palette[], options: { openEditor?: OpenPaletteEditor } = {}) {
-  const { epic, actions } = recordingEpic();
+  const { epic, actions } = recordingEpic(...fakePaletteEpics());
   const repository = await repositoryWith(palettes);
   const app = renderApp(<PalettesListScreen openEditor={options.openEditor} />, {
-    services: diagnostics.services,
+    services,
     epic,
     repository,
   });
@@ -99,8 +101,8 @@ describe('PalettesListScreen', () => {
   });
 
   it('shows no sort button while no sorting type is set', async () => {
-    const { epic } = recordingEpic(false);
-    const app = renderApp(<PalettesListScreen />, { services: diagnostics.services, epic });
+    const { epic } = recordingEpic();
+    const app = renderApp(<PalettesListScreen />, { services, epic });
     await wait(50);
     expect(button('Oldest first') ?? button('Newest first')).toBeUndefined();
     app.store.dispatch(SetSortingTypeForPalettesAction(7));
@@ -109,18 +111,18 @@ describe('PalettesListScreen', () => {
 
   it('a reload with equal palettes neither logs nor rebuilds; a changed one does both', async () => {
     const { app } = await openList(savedPalettes([RED, GREEN], [BLUE]));
-    expect(diagnostics.logged('Update palettes')).toBe(1);
+    expect(services.logged('Update palettes')).toBe(1);
     const before = rows();
     const copies = savedPalettes([RED, GREEN], [BLUE]);
     app.store.dispatch(PalettesLoadedAction(copies));
     await wait(100);
-    expect(diagnostics.logged('Update palettes')).toBe(1);
+    expect(services.logged('Update palettes')).toBe(1);
     expect(rows()).toEqual(before);
     expect(rows().every((r, i) => r === before[i])).toBe(true);
 
     app.store.dispatch(PalettesLoadedAction([copies[1]!]));
     await expect.poll(rowNames).toEqual(['Palette 2']);
-    expect(diagnostics.logged('Update palettes')).toBe(2);
+    expect(services.logged('Update palettes')).toBe(2);
   });
 
   it.each([
@@ -141,15 +143,15 @@ describe('PalettesListScreen', () => {
 
   it('"Yes" dispatches one deletion, the row leaves at once, and the deletion coming back changes nothing', async () => {
     const { app, actions, repository } = await openList(savedPalettes([RED], [GREEN], [BLUE]));
-    const updatesBefore = diagnostics.logged('Update palettes');
+    const updatesBefore = services.logged('Update palettes');
     await pressRowAction(rows()[1]!, 'Delete');
     await press('Yes');
     // The leaving row shrinks for 150 ms, then is gone.
     await expect.poll(rowNames).toEqual(['Palette 1', 'Palette 3']);
     await expect.poll(() => types(actions)).toContain('PaletteDeletedAction');
     expect(types(actions).filter((t) => t === 'DeletePaletteAction')).toHaveLength(1);
-    expect(diagnostics.logged('Update palettes')).toBe(updatesBefore);
-    expect(diagnostics.events()).toContain('palettes_list_remove_palette');
+    expect(services.logged('Update palettes')).toBe(updatesBefore);
+    expect(services.eventNames()).toContain('palettes_list_remove_palette');
     expect((await repository.getAllPalettes()).map((p) => p.name)).toEqual([
       'Palette 1',
       'Palette 3',
@@ -159,14 +161,14 @@ describe('PalettesListScreen', () => {
   });
 
   it('two quick deletions do not bring the first one back while the second is under way', async () => {
-    const { epic } = recordingEpic();
+    const { epic } = recordingEpic(...fakePaletteEpics());
     const repository = await repositoryWith(savedPalettes([RED], [GREEN], [BLUE]));
     // The database answers only when the test says so.
     const answers: (() => void)[] = [];
     const remove = repository.deletePalette.bind(repository);
     repository.deletePalette = (palette) =>
       new Promise((resolve) => answers.push(() => void remove(palette).then(resolve)));
-    renderApp(<PalettesListScreen />, { services: diagnostics.services, epic, repository });
+    renderApp(<PalettesListScreen />, { services, epic, repository });
     await expect.poll(() => rows().length).toBe(3);
     await wait(250);
     const [first, second] = rows();
@@ -183,14 +185,14 @@ describe('PalettesListScreen', () => {
     answers.shift()!();
     await wait(100);
     expect(rowNames()).toEqual(['Palette 3']);
-    expect(diagnostics.logged('Update palettes')).toBe(1);
+    expect(services.logged('Update palettes')).toBe(1);
   });
 
   it('a failed database deletion brings the row back by a reload at once', async () => {
-    const { epic } = recordingEpic();
+    const { epic } = recordingEpic(...fakePaletteEpics());
     const repository = await repositoryWith(savedPalettes([RED], [GREEN]));
     repository.deletePalette = async () => Promise.reject(new Error('disk full'));
-    renderApp(<PalettesListScreen />, { services: diagnostics.services, epic, repository });
+    renderApp(<PalettesListScreen />, { services, epic, repository });
     await expect.poll(() => rows().length).toBe(2);
     await wait(250);
     await pressRowAction(rows()[0]!, 'Delete');
@@ -200,16 +202,16 @@ describe('PalettesListScreen', () => {
   });
 
   it('shares a palette as its hex values, and sends one event', async () => {
-    const share = diagnostics.services.share;
+    const share = services.share;
     await openList(savedPalettes([RED, GREEN, BLUE]));
     await pressRowAction(rows()[0]!, 'Share');
     await press('Share Text');
     await expect.poll(() => share.texts).toEqual(['#FF0000, #00FF00, #0000FF']);
-    expect(diagnostics.events()).toEqual(['palettes_list_share_ShareType.text']);
+    expect(services.eventNames()).toEqual(['palettes_list_share_ShareType.text']);
   });
 
   it('tells the user when the text went to the clipboard instead', async () => {
-    diagnostics = captureDiagnostics(new FakeShare('copied'));
+    services = fakeServices({ share: new FakeShare('copied') });
     await openList(savedPalettes([RED, GREEN]));
     await pressRowAction(rows()[0]!, 'Share');
     await press('Share Text');
@@ -230,7 +232,7 @@ describe('PalettesListScreen', () => {
     const loadsBefore = types(actions).filter((t) => t === 'LoadPalettesAction').length;
     await pressRowAction(rows()[1]!, 'Edit');
     await expect.poll(() => edited.map((p) => p.name)).toEqual(['Palette 2']);
-    expect(diagnostics.events()).toEqual(['palettes_list_edit_palette']);
+    expect(services.eventNames()).toEqual(['palettes_list_edit_palette']);
     const reloaded = () =>
       types(actions).filter((t) => t === 'LoadPalettesAction').length - loadsBefore;
     if (reloads > 0) await expect.poll(reloaded).toBe(reloads);
@@ -267,7 +269,7 @@ describe('PalettesListScreen', () => {
     (rows()[0]!.querySelector('[role="button"]') as HTMLElement).click();
     await expect.poll(() => app.navigator.stack.map((e) => e.name)).toEqual(['PaletteInfo']);
     expect(document.querySelector('[data-testid="palette-info-list"]')).not.toBeNull();
-    expect(diagnostics.events()).toEqual(['palettes_list_open_colors_info']);
+    expect(services.eventNames()).toEqual(['palettes_list_open_colors_info']);
   });
 
   it('a slid row closes when the list scrolls', async () => {
@@ -289,8 +291,8 @@ describe('PalettesListScreen', () => {
     expect(rowNames()).toEqual(['Palette 1']);
 
     cleanupApps();
-    const { epic } = recordingEpic(false);
-    renderApp(<PalettesListScreen />, { services: diagnostics.services, epic });
+    const { epic } = recordingEpic();
+    renderApp(<PalettesListScreen />, { services, epic });
     await expect.poll(() => document.body.textContent).toContain('Oops... No saved palettes.');
     expect(document.body.textContent).toContain('It is great time to add new one!');
     expect(document.querySelector('[data-testid="palette-animation"]')).not.toBeNull();

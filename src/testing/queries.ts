@@ -1,19 +1,4 @@
-import { ignoreElements, tap } from 'rxjs';
-import type { AppAction } from '../modules/actions';
-import type { Epic } from '../modules/epic';
-
-/** Helpers for the browser tests of the shared controls and dialogs. */
-
-/** An epic that records every action that reaches the epics. */
-export function recordingEpic(): { epic: Epic; actions: AppAction[] } {
-  const actions: AppAction[] = [];
-  const epic: Epic = (action$) =>
-    action$.pipe(
-      tap((action) => actions.push(action)),
-      ignoreElements(),
-    );
-  return { epic, actions };
-}
+/** Queries of the browser tests for dialogs, buttons and fields. */
 
 /** The newest dialog (one that is closing may still be fading out under it). */
 export const dialog = (): HTMLElement | null =>
