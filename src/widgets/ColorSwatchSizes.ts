@@ -1,3 +1,4 @@
+import type { CSSProperties } from 'react';
 import {
   getColorPreviewsColorWheelAndHexBetweenPadding,
   getColorPreviewsColorWheelBetweenPadding,
@@ -16,6 +17,17 @@ export class ColorSwatchSizes {
     /** Side of the pipette overlay box. */
     readonly iconBoxSize: number,
   ) {}
+
+  /** One slot: the swatch over its hex chip. */
+  get slotStyle(): CSSProperties {
+    return {
+      display: 'flex',
+      flexDirection: 'column',
+      alignItems: 'center',
+      paddingInline: this.padding,
+      gap: this.gap,
+    };
+  }
 
   /** Sized from the shorter side, so six slots fit across it whatever the orientation. */
   static fromSize(size: Size): ColorSwatchSizes {

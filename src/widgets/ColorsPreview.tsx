@@ -26,16 +26,7 @@ export function ColorsPreview({
   return (
     <div style={{ display: 'flex' }}>
       {shown.map((color, index) => (
-        <div
-          key={index}
-          style={{
-            display: 'flex',
-            flexDirection: 'column',
-            alignItems: 'center',
-            paddingInline: sizes.padding,
-            gap: sizes.gap,
-          }}
-        >
+        <div key={index} style={sizes.slotStyle}>
           <Swatch
             color={color}
             size={sizes.swatchSize}

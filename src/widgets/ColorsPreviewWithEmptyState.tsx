@@ -26,16 +26,7 @@ export function ColorsPreviewWithEmptyState({
       {Array.from({ length: SLOTS }, (_, index) => {
         const color = colors[index];
         return (
-          <div
-            key={index}
-            style={{
-              display: 'flex',
-              flexDirection: 'column',
-              alignItems: 'center',
-              paddingInline: sizes.padding,
-              gap: sizes.gap,
-            }}
-          >
+          <div key={index} style={sizes.slotStyle}>
             <DashPathBorderBox
               className="swatch"
               border={color === undefined ? EMPTY_BORDER : undefined}

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { buildSettings } from '../../platform/buildSettings';
 import { cleanupApps, nextFrame, renderApp } from '../../testing/renderApp';
-import { buttonByText, dialog } from '../../widgets/testSupport';
+import { buttonByText, dialog } from '../../testing/queries';
 import { AppInfoScreen } from './AppInfoScreen';
 import type { PrivacyPreferences } from './PrivacyPreferences';
 import { translationCredits } from './translationCredits';

@@ -1,6 +1,9 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Color } from '../../colour/colorValue';
-import type { ColorCombinationMode } from '../../data/models/ColorCombinationMode';
+import {
+  colorCombinationModes,
+  type ColorCombinationMode,
+} from '../../data/models/ColorCombinationMode';
 import { cleanupApps, renderApp, wait } from '../../testing/renderApp';
 import { buttonByText, dialog } from '../../testing/queries';
 import { recordingEpic } from '../../testing/recordingEpic';
@@ -39,21 +42,7 @@ describe('ColorWheelPage', () => {
     mount();
     await expect.poll(() => modeButtons().length).toBe(13);
     const buttons = modeButtons();
-    expect(buttons.map((b) => b.dataset.mode)).toEqual([
-      'complementary',
-      'analogous2',
-      'analogous',
-      'analogous4',
-      'accentedAnalogous',
-      'splitComplementary',
-      'triadic',
-      'alternateComplementary',
-      'square',
-      'doubleComplementary',
-      'contrast',
-      'splitComplementary2',
-      'monochromatic',
-    ]);
+    expect(buttons.map((b) => b.dataset.mode)).toEqual(colorCombinationModes);
     expect(buttons[11]!.getAttribute('aria-label')).toBe('Hexadic');
     expect(buttons[9]!.querySelector('img')!.getAttribute('src')).toMatch(
       /assets\/icons\/tetradic\.svg$/,

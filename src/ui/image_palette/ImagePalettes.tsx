@@ -1,6 +1,7 @@
 import { ArrowBack, ArrowForward, DeleteOutline, GridView, Restore } from '@mui/icons-material';
 import { IconButton, Tooltip } from '@mui/material';
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { Centred } from '../../widgets/Centred';
 import type { Color } from '../../colour/colorValue';
 import { useL10n } from '../../localization/useL10n';
 import { ColorsPreviewWithEmptyState } from '../../widgets/ColorsPreviewWithEmptyState';
@@ -203,16 +204,9 @@ export function ImagePalettes({
             openOnWheel={openOnWheel}
           />
         ) : (
-          <div
-            style={{
-              height: '100%',
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
-            }}
-          >
+          <Centred>
             <GridView style={{ fontSize: 40, color: 'rgba(255, 255, 255, 0.1)' }} />
-          </div>
+          </Centred>
         )}
       </div>
       {hasColors && (

@@ -1,5 +1,6 @@
 import { ArrowBack } from '@mui/icons-material';
 import { AppBar, CircularProgress, IconButton, Toolbar, Tooltip, Typography } from '@mui/material';
+import { Centred } from '../../widgets/Centred';
 import { useCallback, useEffect, useMemo, useReducer, useState } from 'react';
 import type { Palette } from '../../data/models/Palette';
 import { useL10n } from '../../localization/useL10n';
@@ -140,16 +141,9 @@ export function PalettesList(props: PalettesListProps) {
     body = (
       <CrossFade childKey={isLoading ? 'progress' : `list:${listKey}`} durationMs={SWITCH_MS}>
         {isLoading ? (
-          <div
-            style={{
-              height: '100%',
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
-            }}
-          >
+          <Centred>
             <CircularProgress />
-          </div>
+          </Centred>
         ) : (
           <WindowedList
             items={entries}
