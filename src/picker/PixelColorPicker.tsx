@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import type { Color } from '../colour/colorValue';
-import { logger } from '../platform/logger';
+import { useServices } from '../widgets/useServices';
 import type { RgbaImage } from '../platform/repaintBoundaryToImage';
 import { Interactive } from '../widgets/Interactive';
 import type { Point } from '../widgets/sizes';
@@ -37,6 +37,7 @@ export function PixelColorPicker({
   snapshot,
   label,
 }: PixelColorPickerProps) {
+  const { logger } = useServices();
   const [pressed, setPressed] = useState(false);
   const [position, setPosition] = useState<Point>(() => ({ x: width / 2, y: 50 }));
   const [color, setColor] = useState<Color>(START_COLOR);

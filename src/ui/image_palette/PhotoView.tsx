@@ -2,8 +2,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import type { Color } from '../../colour/colorValue';
 import { useL10n } from '../../localization/useL10n';
 import { PixelColorPicker } from '../../picker/PixelColorPicker';
-import { logger } from '../../platform/logger';
 import { openPhotoFile } from '../../platform/photoFile';
+import { useServices } from '../../widgets/useServices';
 import { repaintBoundaryToImage } from '../../platform/repaintBoundaryToImage';
 import { PanZoomViewer } from '../../widgets/PanZoomViewer';
 import { IDENTITY, type ViewTransform } from '../../widgets/viewTransform';
@@ -21,6 +21,7 @@ export interface PhotoViewProps {
 /** The address of the picked file while the view shows it. */
 function usePhotoUrl(path: string): string | undefined {
   const [shown, setShown] = useState<{ path: string; url: string }>();
+  const { logger } = useServices();
   useEffect(() => {
     let release: (() => void) | undefined;
     let cancelled = false;
@@ -36,7 +37,7 @@ function usePhotoUrl(path: string): string | undefined {
       cancelled = true;
       release?.();
     };
-  }, [path]);
+  }, [path, logger]);
   return shown?.path === path ? shown.url : undefined;
 }
 
