@@ -68,15 +68,16 @@ export class BrowserImagePicker implements ImagePicker {
 
 /** The picture at the given size: JPEG for JPEG input, PNG otherwise (so alpha survives). */
 async function scaleDown(file: File, size: { width: number; height: number }): Promise<Blob> {
-  // Decoding at full size and letting the canvas scale is about twice as fast as a resizing
-  // decode, and the copy is what the photo page waits for.
-  const bitmap = await createImageBitmap(file);
+  const bitmap = await createImageBitmap(file, {
+    resizeWidth: size.width,
+    resizeHeight: size.height,
+    resizeQuality: 'high',
+  });
   try {
-    const canvas = new OffscreenCanvas(size.width, size.height);
+    const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
     const context = canvas.getContext('2d');
     if (!context) throw new Error('No 2D canvas to scale the picture with.');
-    context.imageSmoothingQuality = 'high';
-    context.drawImage(bitmap, 0, 0, size.width, size.height);
+    context.drawImage(bitmap, 0, 0);
     return file.type === 'image/jpeg'
       ? await canvas.convertToBlob({ type: 'image/jpeg', quality: 0.92 })
       : await canvas.convertToBlob({ type: 'image/png' });
