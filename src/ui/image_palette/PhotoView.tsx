@@ -106,6 +106,7 @@ export function PhotoView({
             src={url}
             alt=""
             draggable={false}
+            decoding="async"
             style={{
               position: 'absolute',
               left,
