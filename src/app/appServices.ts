@@ -3,6 +3,7 @@ import { appAddress } from '../platform/appAddress';
 import { buildSettings } from '../platform/buildSettings';
 import { logger } from '../platform/logger';
 import { packageInfo } from '../platform/packageInfo';
+import { browserPhotoFiles } from '../platform/photoFile';
 import { browserReview } from '../platform/review';
 import type { Services } from '../platform/services';
 import { BrowserShare } from '../platform/share';
@@ -19,4 +20,5 @@ export const appServices = (analytics: Telemetry): Services => ({
   review: browserReview(browserUrlLauncher),
   eventTracker: new EventTracker(analytics),
   logger,
+  photoFiles: browserPhotoFiles,
 });

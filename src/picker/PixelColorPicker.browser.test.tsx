@@ -58,7 +58,7 @@ function mount(snapshot: () => Promise<RgbaImage | undefined>) {
   const area = app.container.querySelector<HTMLElement>('[role=application]')!;
   const loupe = () => area.querySelector<HTMLElement>('[data-testid=loupe]');
   const setEnabled = (on: boolean) => flushSync(() => enabled.set(on));
-  return { area, picked, loupe, setEnabled };
+  return { area, picked, loupe, setEnabled, lines: app.services.lines };
 }
 
 const loupeCentre = (loupe: HTMLElement) => {
@@ -133,6 +133,18 @@ describe('PixelColorPicker', () => {
     await nextFrame();
     expect(picked).toEqual([colorOf(60, 30, 2)]);
     await expect.poll(() => loupeCentre(loupe()!)).toEqual([60, 30]);
+  });
+
+  it('warns and picks nothing while there is no laid-out view to read', async () => {
+    let laidOut = false;
+    const { area, picked, lines } = mount(async () => (laidOut ? gradient() : undefined));
+    pointerAt(area, 'pointerdown', 10, 10);
+    pointerAt(area, 'pointerup', 10, 10);
+    await expect.poll(() => lines).toContain('warning: Try to load null _snapshot');
+    expect(picked).toEqual([]);
+    laidOut = true;
+    pointerAt(area, 'pointerdown', 11, 10);
+    await expect.poll(() => picked).toEqual([colorOf(11, 10)]);
   });
 
   it('keeps the previous colour when a snapshot fails, and tries again on the next touch', async () => {

@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import type { Color } from '../colour/colorValue';
-import { useServices } from '../widgets/useServices';
 import type { RgbaImage } from '../platform/repaintBoundaryToImage';
 import { Interactive } from '../widgets/Interactive';
+import { useServices } from '../widgets/useServices';
 import type { Point } from '../widgets/sizes';
 import { ColorPicker } from './ColorPicker';
 import { Loupe } from './Loupe';

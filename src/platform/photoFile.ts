@@ -7,8 +7,17 @@ export interface PhotoFile {
   release(): void;
 }
 
-/** The picked photo file itself, for an image view. */
-export async function openPhotoFile(path: string, files: Files = opfsFiles()): Promise<PhotoFile> {
-  const url = URL.createObjectURL(await files.readFile(path));
-  return { url, release: () => URL.revokeObjectURL(url) };
+/** Picked photo files, opened for an image view. */
+export interface PhotoFiles {
+  open(path: string): Promise<PhotoFile>;
 }
+
+/** Photo files read from the app's files. */
+export const photoFilesOf = (files: () => Files): PhotoFiles => ({
+  async open(path) {
+    const url = URL.createObjectURL(await files().readFile(path));
+    return { url, release: () => URL.revokeObjectURL(url) };
+  },
+});
+
+export const browserPhotoFiles: PhotoFiles = photoFilesOf(opfsFiles);

@@ -2,6 +2,7 @@ import type { EventTracker } from '../analytics/EventTracker';
 import type { BuildSettings } from './buildSettings';
 import type { Logger } from './logger';
 import type { PackageInfo } from './packageInfo';
+import type { PhotoFiles } from './photoFile';
 import type { Review } from './review';
 import type { Share } from './share';
 import type { UrlLauncher } from './urlLauncher';
@@ -20,4 +21,6 @@ export interface Services {
   readonly review: Review;
   readonly eventTracker: EventTracker;
   readonly logger: Logger;
+  /** The picked photos, for the photo page's image view. */
+  readonly photoFiles: PhotoFiles;
 }

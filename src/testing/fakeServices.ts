@@ -1,6 +1,8 @@
 import { EventTracker } from '../analytics/EventTracker';
 import type { BuildSettings } from '../platform/buildSettings';
+import { FakeFiles } from '../platform/filesFake';
 import { Logger } from '../platform/logger';
+import { photoFilesOf } from '../platform/photoFile';
 import type { Review } from '../platform/review';
 import type { Services } from '../platform/services';
 import { FakeShare } from '../platform/share';
@@ -45,6 +47,7 @@ export function fakeServices(
   const urls: string[] = [];
   const calls: string[] = [];
   const telemetry = new LocalTelemetry(false);
+  const files = new FakeFiles();
   void telemetry.initialize();
   const buildSettings = { ...emptyBuildSettings, ...overrides.buildSettings };
   return {
@@ -67,6 +70,7 @@ export function fakeServices(
     },
     eventTracker: new EventTracker(telemetry),
     logger: new Logger({ write: (level, text) => lines.push(`${level}: ${text}`) }),
+    photoFiles: photoFilesOf(() => files),
     telemetry,
     lines,
     eventNames: () => telemetry.events.map((e) => e.name),

@@ -2,10 +2,9 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import type { Color } from '../../colour/colorValue';
 import { useL10n } from '../../localization/useL10n';
 import { PixelColorPicker } from '../../picker/PixelColorPicker';
-import { openPhotoFile } from '../../platform/photoFile';
-import { useServices } from '../../widgets/useServices';
 import { repaintBoundaryToImage } from '../../platform/repaintBoundaryToImage';
 import { PanZoomViewer } from '../../widgets/PanZoomViewer';
+import { useServices } from '../../widgets/useServices';
 import { IDENTITY, type ViewTransform } from '../../widgets/viewTransform';
 import { fittedSize, getImageFitAndSize, type ImageSize } from './getImageFitAndSize';
 
@@ -20,12 +19,12 @@ export interface PhotoViewProps {
 
 /** The address of the picked file while the view shows it. */
 function usePhotoUrl(path: string): string | undefined {
+  const { photoFiles, logger } = useServices();
   const [shown, setShown] = useState<{ path: string; url: string }>();
-  const { logger } = useServices();
   useEffect(() => {
     let release: (() => void) | undefined;
     let cancelled = false;
-    openPhotoFile(path).then(
+    photoFiles.open(path).then(
       (photo) => {
         if (cancelled) return photo.release();
         release = photo.release;
@@ -37,7 +36,7 @@ function usePhotoUrl(path: string): string | undefined {
       cancelled = true;
       release?.();
     };
-  }, [path, logger]);
+  }, [path, photoFiles, logger]);
   return shown?.path === path ? shown.url : undefined;
 }
 
