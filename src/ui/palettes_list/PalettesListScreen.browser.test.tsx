@@ -257,6 +257,21 @@ describe('PalettesListScreen', () => {
       .toContain('Do you really want to delete Palette 1 palette?');
   });
 
+  it('the delete question shows the name as stored, and focus comes back to Delete after "Cancel"', async () => {
+    const [saved] = savedPalettes([RED]);
+    await openList([new Palette('Wörk  inner   spaces', saved!.colorValues, 1, saved!.created)]);
+    await slideOpen(rows()[0]!);
+    const remove = button('Delete')!;
+    remove.focus();
+    await userEvent.keyboard('{Enter}');
+    const title = () => document.querySelector<HTMLElement>('[role="dialog"] h2');
+    await expect
+      .poll(() => title()?.innerText)
+      .toBe('Do you really want to delete Wörk  inner   spaces palette?');
+    await userEvent.keyboard('{Escape}');
+    await expect.poll(() => document.activeElement).toBe(remove);
+  });
+
   it('rows offer no "Edit" without an editor', async () => {
     await openList(savedPalettes([RED]));
     await slideOpen(rows()[0]!);
