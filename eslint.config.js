@@ -75,6 +75,13 @@ export default tseslint.config(
     noReact,
   ),
   layer(['src/data/**'], [...views, 'modules', 'host'], noReact),
+  layer(['src/channels/**'], [...views, 'modules', 'data', 'host'], noReact),
+  // Card painters run on the page and in the host's worker: canvas only, no views, no platform.
+  layer(
+    ['src/cards/**'],
+    ['ui', 'picker', 'app', 'modules', 'data', 'platform', 'host', 'localization'],
+    noReact,
+  ),
   layer(['src/modules/**'], [...views, 'host'], noReact),
   layer(['src/platform/**'], [...views, 'modules', 'data', 'host', 'channels']),
   layer(['src/localization/**', 'src/analytics/**'], [...views, 'modules', 'data', 'host']),

@@ -1,0 +1,28 @@
+import type { Color } from '../colour/colorValue';
+
+/** The page's canvas and the host's offscreen canvas both paint the cards. */
+export type CardContext = CanvasRenderingContext2D | OffscreenCanvasRenderingContext2D;
+
+export interface CardSize {
+  readonly width: number;
+  readonly height: number;
+}
+
+export interface CardProps {
+  readonly colors: readonly Color[];
+  readonly name: string;
+}
+
+export type CardPainter = (ctx: CardContext, size: CardSize, props: CardProps) => void;
+
+export interface Rect {
+  readonly x: number;
+  readonly y: number;
+  readonly width: number;
+  readonly height: number;
+}
+
+export const black87 = 'rgba(0, 0, 0, 0.87)';
+export const black54 = 'rgba(0, 0, 0, 0.54)';
+export const black45 = 'rgba(0, 0, 0, 0.45)';
+export const black26 = 'rgba(0, 0, 0, 0.26)';
