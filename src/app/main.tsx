@@ -3,10 +3,11 @@ import '@fontsource/roboto/400.css';
 import '@fontsource/roboto/500.css';
 import '@fontsource/roboto/700.css';
 import { createRoot, type ErrorInfo } from 'react-dom/client';
+import { registerPaletteComposerHandler } from '../host/paletteComposerHandler';
 import { registerSaveFileHandler } from '../host/saveFileHandler';
 import { LoadPalettesAction } from '../modules/actions';
 import { ShowToastAction } from '../modules/toasts/toastActions';
-import { ToastDefinition } from '../modules/toasts/ToastDefinition';
+import { ToastDefinition, toastOf } from '../modules/toasts/ToastDefinition';
 import { androidApiLevel } from '../platform/deviceInfo';
 import { enableEdgeToEdge, setSystemBarColour } from '../platform/systemUi';
 import { reportError, telemetry } from '../platform/telemetry';
@@ -67,6 +68,12 @@ async function start(): Promise<void> {
   // Another tab may have changed the palettes while it held them.
   appPalettesDatabase().onRegained(() => app.store?.dispatch(LoadPalettesAction()));
   if (takeLocalStorageNotice()) app.store?.dispatch(ShowToastAction(localStorageNotice));
+  registerPaletteComposerHandler({
+    savedInsteadOfShared: () =>
+      app.store?.dispatch(
+        ShowToastAction(toastOf('Pictures cannot be shared here, so the picture was saved.')),
+      ),
+  });
   createAppRoot().render(<MyApp app={app} services={appServices(telemetry)} />);
 }
 

@@ -1,12 +1,11 @@
 import type { Color } from '../colour/colorValue';
+import type { Size } from '../widgets/sizes';
 
 /** The page's canvas and the host's offscreen canvas both paint the cards. */
 export type CardContext = CanvasRenderingContext2D | OffscreenCanvasRenderingContext2D;
 
-export interface CardSize {
-  readonly width: number;
-  readonly height: number;
-}
+/** Card sizes are logical pixels on the page and pixels in the host. */
+export type CardSize = Size;
 
 export interface CardProps {
   readonly colors: readonly Color[];

@@ -3,47 +3,14 @@ import '@fontsource/roboto/700.css';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { rgb, type Color } from '../colour/colorValue';
 import type { CardSize } from './cardCanvas';
+import { cardColourPoint, rgbaOf } from '../testing/cardColourPoints';
 import { ellipsize } from './cardText';
-import { gradientDotsTop, gradientCardHeight } from './paintGradient';
-import { rectangleBlocksTop, rectangleCardHeight } from './paintRectangle';
-import { roundRectLayout } from './paintRoundRectWithGradient';
+import { gradientCardHeight } from './paintGradient';
 import { spotLayout } from './paintSpot';
 import { savedPaletteCardTable, type GeneratePaletteType } from './savedPaletteCardTable';
-import { squareUnit } from './squareCard';
 
 const palette: Color[] = [rgb(230, 25, 75), rgb(60, 180, 75), rgb(0, 130, 200)];
 const name = 'Harbour';
-
-type Point = readonly [number, number];
-
-/** Where each design puts colour i on a card of the given size (card pixels). */
-const colourPoint: Record<GeneratePaletteType, (size: CardSize, i: number) => Point> = {
-  spot: (size, i) => {
-    const blob = spotLayout(size, palette).slots[i]!.blob;
-    return [blob.x + blob.width / 2, blob.y + blob.height / 2];
-  },
-  legacy: (size, i) => {
-    const scale = Math.min(size.width / (202 * palette.length + 30), size.height / 496);
-    const top = (size.height - 496 * scale) / 2;
-    return [(30 + 202 * i + 86) * scale, top + 202 * scale];
-  },
-  rectangle: (size, i) => {
-    const k = squareUnit(size);
-    const width = size.width / k - 60;
-    const top = (size.height / k - rectangleCardHeight) / 2;
-    return [(30 + (width / 3) * (i + 0.5)) * k, (top + rectangleBlocksTop + 48) * k];
-  },
-  roundRectWithGradient: (size, i) => {
-    const bar = roundRectLayout(size, palette).columns[i]!.bar;
-    return [bar.x + bar.width / 2, bar.y + bar.height / 2];
-  },
-  gradient: (size, i) => {
-    const k = squareUnit(size);
-    const width = size.width / k - 60;
-    const top = (size.height / k - gradientCardHeight) / 2;
-    return [(30 + (width / 3) * (i + 0.5)) * k, (top + gradientDotsTop + 12.5) * k];
-  },
-};
 
 function paintCard(design: GeneratePaletteType, size: CardSize, ratio = 1) {
   const canvas = new OffscreenCanvas(
@@ -59,7 +26,7 @@ function paintCard(design: GeneratePaletteType, size: CardSize, ratio = 1) {
   };
 }
 
-const channels = (color: Color) => [(color >>> 16) & 255, (color >>> 8) & 255, color & 255, 255];
+const channels = rgbaOf;
 
 const screenSpace = { width: 312, height: 500 };
 const designs = Object.keys(savedPaletteCardTable) as GeneratePaletteType[];
@@ -83,7 +50,7 @@ describe('card designs', () => {
       for (const [size, ratio] of sizes) {
         const pixel = paintCard(design, size, ratio);
         palette.forEach((color, i) => {
-          const [x, y] = colourPoint[design](size, i);
+          const [x, y] = cardColourPoint[design](size, palette, i);
           expect(pixel(x, y), `${design} ${size.width}×${size.height} colour ${i}`).toEqual(
             channels(color),
           );

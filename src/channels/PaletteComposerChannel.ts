@@ -1,6 +1,6 @@
 import type { Color } from '../colour/colorValue';
 import { MethodChannel } from '../platform/methodChannel';
-import type { FrameSize } from './getSizeForPaletteComposerImage';
+import type { Size } from '../widgets/sizes';
 
 export const paletteComposerChannelName = 'palette_composer';
 
@@ -13,7 +13,7 @@ export interface PaletteComposerCall {
   /** The photo's pan-and-zoom transform: the 16 entries of a 4 × 4 matrix in column-major order. */
   readonly matrix4: ArrayLike<number>;
   /** The frame on screen, logical pixels. */
-  readonly size: FrameSize;
+  readonly size: Size;
 }
 
 export interface SavedPaletteCall {
@@ -22,7 +22,7 @@ export interface SavedPaletteCall {
   readonly paletteType: number;
   readonly aspectRatioType: number;
   /** The picture to produce, pixels. */
-  readonly size: FrameSize;
+  readonly size: Size;
 }
 
 const channel = new MethodChannel(paletteComposerChannelName);

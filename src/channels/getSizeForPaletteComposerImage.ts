@@ -1,9 +1,5 @@
+import type { Size } from '../widgets/sizes';
 import type { AspectRatio } from './AspectRatio';
-
-export interface FrameSize {
-  readonly width: number;
-  readonly height: number;
-}
 
 /**
  * The widest w = maxW − k (k = 0, 1, 2, … whole logical pixels, so a fraction of maxW is kept)
@@ -22,7 +18,7 @@ export function getSizeForPaletteComposerImage(
   ratio: AspectRatio,
   maxWidth: number,
   maxHeight: number,
-): FrameSize {
+): Size {
   const w = findSize(maxWidth, maxHeight);
   switch (ratio) {
     case 'ar_2_3':

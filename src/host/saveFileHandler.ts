@@ -1,10 +1,7 @@
 import { PlatformException, notImplemented, setMethodCallHandler } from '../platform/methodChannel';
+import { chooseSaveTarget } from './saveTarget';
 
 const channel = 'appsdralvo/saveFile';
-
-interface SaveFilePickerWindow {
-  showSaveFilePicker?: (options: { suggestedName: string }) => Promise<FileSystemFileHandle>;
-}
 
 function readArgs(args: unknown): { fileName: string; data: Uint8Array } {
   const { fileName, data } = (args ?? {}) as { fileName?: unknown; data?: unknown };
@@ -14,44 +11,12 @@ function readArgs(args: unknown): { fileName: string; data: Uint8Array } {
   return { fileName, data };
 }
 
-const isAbort = (error: unknown) => error instanceof DOMException && error.name === 'AbortError';
-
 /** The save picker where the browser has one (false when the user cancels), else a download. */
 export async function saveFileTo(fileName: string, data: Uint8Array): Promise<boolean> {
-  const picker = (window as SaveFilePickerWindow).showSaveFilePicker;
-  if (!picker) {
-    download(fileName, data);
-    return true;
-  }
-  let handle: FileSystemFileHandle;
-  try {
-    handle = await picker.call(window, { suggestedName: fileName });
-  } catch (error) {
-    if (isAbort(error)) return false;
-    throw new PlatformException('save-failed', String(error));
-  }
-  try {
-    const writable = await handle.createWritable();
-    await writable.write(data as Uint8Array<ArrayBuffer>);
-    await writable.close();
-    return true;
-  } catch (error) {
-    throw new PlatformException('save-failed', String(error));
-  }
-}
-
-function download(fileName: string, data: Uint8Array): void {
-  const url = URL.createObjectURL(new Blob([data as Uint8Array<ArrayBuffer>]));
-  const link = document.createElement('a');
-  link.href = url;
-  link.download = fileName;
-  link.rel = 'noopener';
-  link.style.display = 'none';
-  document.body.append(link);
-  link.click();
-  link.remove();
-  // The download has taken the bytes once the click's task is over.
-  setTimeout(() => URL.revokeObjectURL(url), 1000);
+  const target = await chooseSaveTarget(fileName);
+  if (!target) return false;
+  await target.write(data as Uint8Array<ArrayBuffer>);
+  return true;
 }
 
 /** Answers "saveFileTo" on "appsdralvo/saveFile". */

@@ -15,6 +15,7 @@ export const LINK_COLOUR = '#82B1FF';
 
 /** The toolkit's standard curve, for every fade and slide. */
 export const STANDARD_EASING = 'cubic-bezier(0.4, 0, 0.2, 1)';
+export const EASE_IN = 'cubic-bezier(0.42, 0, 1, 1)';
 
 /** The keyboard focus ring, drawn `offset` pixels outside the control. */
 export const focusRing = (offset = 2) =>

@@ -7,7 +7,9 @@ import {
   type AppAction,
 } from '../../modules/actions';
 import { FakeShare } from '../../platform/share';
-import { cleanupApps, renderApp, wait } from '../../testing/renderApp';
+import { paletteComposerChannelName } from '../../channels/PaletteComposerChannel';
+import { setMethodCallHandler } from '../../platform/methodChannel';
+import { cleanupApps, renderApp, wait, type RenderedApp } from '../../testing/renderApp';
 import { fakeServices, type FakeServices } from '../../testing/fakeServices';
 import { fakePaletteEpics, recordingEpic } from '../../testing/recordingEpic';
 import { repositoryWith, savedPalettes } from './listTestKit';
@@ -208,6 +210,87 @@ describe('PalettesListScreen', () => {
     await press('Share Text');
     await expect.poll(() => share.texts).toEqual(['#FF0000, #00FF00, #0000FF']);
     expect(services.eventNames()).toEqual(['palettes_list_share_ShareType.text']);
+  });
+
+  describe('Share Image', () => {
+    let cardCalls: Record<string, unknown>[];
+    beforeEach(() => {
+      cardCalls = [];
+      setMethodCallHandler(paletteComposerChannelName, async (_, args) => {
+        cardCalls.push(args as Record<string, unknown>);
+        return true;
+      });
+    });
+    afterEach(() => setMethodCallHandler(paletteComposerChannelName, undefined));
+
+    const topRoute = (app: RenderedApp) => app.navigator.stack.at(-1)?.name;
+    const dialogField = () => document.querySelector<HTMLInputElement>('[role="dialog"] input');
+    const typeName = async (text: string) => {
+      await expect.poll(dialogField).not.toBeNull();
+      await userEvent.fill(dialogField()!, text);
+    };
+    /** Downloads from the card page, so the name it was opened with shows in the call. */
+    const cardName = async () => {
+      await press('Download');
+      await expect.poll(() => cardCalls.length).toBeGreaterThan(0);
+      return cardCalls.at(-1)!.name;
+    };
+
+    it('offers the picture card first and opens it straight away for a named palette', async () => {
+      const named = new Palette('Harbour', [RED, GREEN], 1, new Date(2026, 0, 1));
+      const { app } = await openList([named]);
+      await pressRowAction(rows()[0]!, 'Share');
+      await expect
+        .poll(() => [...document.querySelectorAll('[role="menuitem"]')].map((m) => m.textContent))
+        .toEqual(['Share Image', 'Share Text']);
+      await press('Share Image');
+      await expect.poll(() => topRoute(app)).toBe('SavedPaletteGeneratorScreen');
+      expect(await cardName()).toBe('Harbour');
+      // The event follows once the card page has closed.
+      expect(services.eventNames()).toEqual([]);
+      app.navigator.pop();
+      await expect
+        .poll(() => services.eventNames())
+        .toEqual(['palettes_list_share_ShareType.image']);
+    });
+
+    it('asks an unnamed palette for a name: spaces are refused, Cancel shares nothing', async () => {
+      const unnamed = new Palette('', [RED, BLUE], 1, new Date(2026, 0, 1));
+      const { app } = await openList([unnamed]);
+      await pressRowAction(rows()[0]!, 'Share');
+      await press('Share Image');
+      await typeName('   ');
+      await press('Apply');
+      await wait(100);
+      expect(topRoute(app)).toBeUndefined();
+      expect(app.navigator.stack.at(-1)?.kind).toBe('dialog');
+      await press('Cancel');
+      await expect.poll(() => app.navigator.depth).toBe(0);
+      await wait(100);
+      expect(services.eventNames()).toEqual([]);
+
+      await pressRowAction(rows()[0]!, 'Share');
+      await press('Share Image');
+      await typeName('  Dusk ');
+      await press('Apply');
+      await expect.poll(() => topRoute(app)).toBe('SavedPaletteGeneratorScreen');
+      expect(await cardName()).toBe('Dusk');
+    });
+
+    it('still opens the card when the row left the list while the name was asked for', async () => {
+      const unnamed = new Palette('', [RED, BLUE], 1, new Date(2026, 0, 1));
+      const share = services.share;
+      const { app } = await openList([unnamed]);
+      await pressRowAction(rows()[0]!, 'Share');
+      await press('Share Image');
+      await typeName('Gone');
+      app.store.dispatch(PalettesLoadedAction([]));
+      await expect.poll(() => rows().length).toBe(0);
+      await press('Apply');
+      await expect.poll(() => topRoute(app)).toBe('SavedPaletteGeneratorScreen');
+      expect(share.texts).toEqual([]);
+      expect(await cardName()).toBe('Gone');
+    });
   });
 
   it('tells the user when the text went to the clipboard instead', async () => {

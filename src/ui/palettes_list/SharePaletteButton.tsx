@@ -6,17 +6,21 @@ import type { Color } from '../../colour/colorValue';
 import { useL10n } from '../../localization/useL10n';
 import { ShowToastAction } from '../../modules/toasts/toastActions';
 import { toastOf } from '../../modules/toasts/ToastDefinition';
-import { paletteShareText } from './paletteShareText';
-import { shareTypeText, ShareType } from './ShareType';
+import { useNavigator } from '../../widgets/routes/NavigatorView';
 import { useServices } from '../../widgets/useServices';
+import { openSavedPaletteGenerator } from '../palette_cards/openSavedPaletteGenerator';
+import { paletteShareText } from './paletteShareText';
+import { askSharedPaletteName } from './SharePaletteSetNameDialog';
+import { shareTypeText, ShareType } from './ShareType';
 import { usePalettesListEvents } from './usePalettesListEvents';
 
-/** The share menu of a saved palette. */
-export function SharePaletteButton({ colors }: { name: string; colors: readonly Color[] }) {
+/** The share menu of a saved palette: as a picture card or as text. */
+export function SharePaletteButton({ name, colors }: { name: string; colors: readonly Color[] }) {
   const l10n = useL10n();
   const dispatch = useDispatch();
   const { share } = useServices();
   const trackPalettesListEvent = usePalettesListEvents();
+  const navigator = useNavigator();
   const [anchor, setAnchor] = useState<HTMLElement | null>(null);
   const menuId = useId();
 
@@ -28,6 +32,15 @@ export function SharePaletteButton({ colors }: { name: string; colors: readonly 
       if (outcome === 'copied') dispatch(ShowToastAction(toastOf('Palette copied to clipboard!')));
     });
     trackPalettesListEvent(`share_${shareTypeText(ShareType.text)}`);
+  };
+
+  // The card page opens even when the row left the screen while the name was asked for.
+  const shareAsImage = async () => {
+    setAnchor(null);
+    const cardName = name === '' ? await askSharedPaletteName(navigator) : name;
+    if (cardName === undefined) return;
+    await openSavedPaletteGenerator(navigator, colors, cardName);
+    trackPalettesListEvent(`share_${shareTypeText(ShareType.image)}`);
   };
 
   return (
@@ -44,6 +57,9 @@ export function SharePaletteButton({ colors }: { name: string; colors: readonly 
         </IconButton>
       </Tooltip>
       <Menu id={menuId} anchorEl={anchor} open={anchor !== null} onClose={() => setAnchor(null)}>
+        <MenuItem sx={{ minHeight: 48 }} onClick={() => void shareAsImage()}>
+          {l10n.t('Share Image')}
+        </MenuItem>
         <MenuItem sx={{ minHeight: 48 }} onClick={shareAsText}>
           {l10n.t('Share Text')}
         </MenuItem>

@@ -1,0 +1,171 @@
+import { expect, test, type Page } from '@playwright/test';
+import { collectErrors } from './support';
+
+// Headless Chromium has neither a share sheet nor a save dialog: both are stood in for, and
+// what the app hands them is kept on the window as PNG bytes.
+declare global {
+  interface Window {
+    savedPictures?: { name: string; bytes: number[] }[];
+    sharedPictures?: { name: string; type: string; bytes: number[] }[];
+  }
+}
+
+function stubShareAndSave(page: Page) {
+  return page.addInitScript(() => {
+    const bytesOf = async (data: Blob | BufferSource) => [
+      ...new Uint8Array(data instanceof Blob ? await data.arrayBuffer() : (data as ArrayBuffer)),
+    ];
+    Object.defineProperty(navigator, 'canShare', {
+      configurable: true,
+      value: (data: ShareData) => (data.files?.length ?? 0) > 0,
+    });
+    Object.defineProperty(navigator, 'share', {
+      configurable: true,
+      value: async (data: ShareData) => {
+        const shared = await Promise.all(
+          (data.files ?? []).map(async (file) => ({
+            name: file.name,
+            type: file.type,
+            bytes: await bytesOf(file),
+          })),
+        );
+        window.sharedPictures = [...(window.sharedPictures ?? []), ...shared];
+      },
+    });
+    Object.defineProperty(window, 'showSaveFilePicker', {
+      configurable: true,
+      value: async ({ suggestedName }: { suggestedName: string }) => ({
+        createWritable: async () => ({
+          write: async (data: Blob) => {
+            const picture = { name: suggestedName, bytes: await bytesOf(data) };
+            window.savedPictures = [...(window.savedPictures ?? []), picture];
+          },
+          close: async () => undefined,
+        }),
+      }),
+    });
+  });
+}
+
+const red = 0xffe6194b;
+const green = 0xff3cb44b;
+const blue = 0xff0082c8;
+
+const backup = Buffer.from(
+  JSON.stringify({
+    app: 'quorvane',
+    version: 1,
+    data: [
+      { id: 1, name: 'Harbour', colorValues: [red, green, blue], created: Date.UTC(2026, 0, 1) },
+      { id: 2, name: '', colorValues: [blue, red], created: Date.UTC(2026, 0, 2) },
+    ],
+  }),
+);
+
+const rows = (page: Page) => page.locator('[data-item-key]');
+/** Which page dot is highlighted. */
+const currentDot = (page: Page) =>
+  page
+    .locator('[data-current]')
+    .evaluate((dot) => [...(dot.parentElement?.children ?? [])].indexOf(dot));
+const cardsBar = (page: Page) => page.getByRole('banner').filter({ hasText: 'Palette cards' });
+
+async function withPalettes(page: Page) {
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Palettes' }).click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'Show menu' }).last().click();
+  await page.getByRole('menuitem', { name: 'Restore my data' }).click();
+  await (await chooser).setFiles({ name: 'b.json', mimeType: 'application/json', buffer: backup });
+  await expect(rows(page)).toHaveCount(2);
+}
+
+async function openShareMenu(page: Page, index: number) {
+  const row = rows(page).nth(index);
+  const box = (await row.boundingBox())!;
+  const y = box.y + box.height / 2;
+  await page.mouse.move(box.x + box.width * 0.8, y);
+  await page.mouse.down();
+  for (let i = 1; i <= 10; i++) await page.mouse.move(box.x + box.width * (0.8 - i * 0.05), y);
+  await page.mouse.up();
+  await row.getByRole('button', { name: 'Share' }).click();
+}
+
+/** Width, height and the colour at a point of a PNG, decoded by the browser. */
+function decodePng(page: Page, bytes: number[], x: number, y: number) {
+  return page.evaluate(
+    async ({ bytes, x, y }) => {
+      const bitmap = await createImageBitmap(
+        new Blob([new Uint8Array(bytes)], { type: 'image/png' }),
+      );
+      const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
+      const ctx = canvas.getContext('2d')!;
+      ctx.drawImage(bitmap, 0, 0);
+      const [r, g, b] = ctx.getImageData(x, y, 1, 1).data;
+      return { width: bitmap.width, height: bitmap.height, rgb: [r, g, b] };
+    },
+    { bytes, x, y },
+  );
+}
+
+const isPng = (bytes: number[]) =>
+  bytes.slice(0, 8).join() === [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a].join();
+
+test('a named palette becomes a card that is downloaded and shared as a PNG', async ({ page }) => {
+  const errors = collectErrors(page);
+  await stubShareAndSave(page);
+  await withPalettes(page);
+  await openShareMenu(page, 0);
+  await expect(page.getByRole('menuitem')).toHaveText(['Share Image', 'Share Text']);
+  await page.getByRole('menuitem', { name: 'Share Image' }).click();
+  await expect(page.getByRole('heading', { name: 'Palette cards' })).toBeVisible();
+  await expect(page.locator('[data-design="spot"] canvas')).toBeVisible();
+
+  await cardsBar(page).getByRole('button', { name: 'Download' }).click();
+  await expect(page.getByText('Palette saved to Pictures/Quorvane.')).toBeVisible();
+  const [saved] = (await page.evaluate(() => window.savedPictures)) ?? [];
+  expect(saved?.name).toMatch(/^quorvane_\d{8}_\d{6}\.png$/);
+  expect(isPng(saved!.bytes)).toBe(true);
+  // The spot card's first blob: a third of the way down on the left.
+  const spot = await decodePng(page, saved!.bytes, 730, 900);
+  expect(spot).toEqual({ width: 2000, height: 3000, rgb: [0xe6, 0x19, 0x4b] });
+
+  // The legacy card, one page on by the arrow key: 172 wide swatches at 30 + 202 i.
+  await page.getByRole('region', { name: 'Palette cards' }).focus();
+  await page.keyboard.press('ArrowRight');
+  await expect.poll(() => currentDot(page)).toBe(1);
+  await page.screenshot({ path: 'test-results/cards-legacy.png' });
+  await cardsBar(page).getByRole('button', { name: 'Share' }).click();
+  await expect.poll(() => page.evaluate(() => window.sharedPictures?.length)).toBe(1);
+  const [shared] = (await page.evaluate(() => window.sharedPictures)) ?? [];
+  expect(shared?.type).toBe('image/png');
+  expect(shared?.name).toMatch(/^quorvane_\d{8}_\d{6}\.png$/);
+  const legacy = await decodePng(page, shared!.bytes, 30 + 202 * 2 + 86, 204);
+  expect(legacy).toEqual({ width: 636, height: 500, rgb: [0x00, 0x82, 0xc8] });
+  expect(errors).toEqual([]);
+});
+
+test('an unnamed palette asks for a name first; without a share sheet the card is saved', async ({
+  page,
+}) => {
+  const errors = collectErrors(page);
+  await withPalettes(page);
+  await openShareMenu(page, 1);
+  await page.getByRole('menuitem', { name: 'Share Image' }).click();
+  const dialog = page.getByRole('dialog');
+  await expect(dialog.getByText('Palettes name')).toBeVisible();
+  await dialog.getByRole('textbox').fill('   ');
+  await dialog.getByRole('button', { name: 'Apply' }).click();
+  await expect(dialog).toBeVisible();
+  await dialog.getByRole('textbox').fill('  Dusk ');
+  await dialog.getByRole('button', { name: 'Apply' }).click();
+  await expect(page.getByRole('heading', { name: 'Palette cards' })).toBeVisible();
+
+  const download = page.waitForEvent('download');
+  await cardsBar(page).getByRole('button', { name: 'Share' }).click();
+  expect((await download).suggestedFilename()).toMatch(/^quorvane_\d{8}_\d{6}\.png$/);
+  await expect(
+    page.getByText('Pictures cannot be shared here, so the picture was saved.'),
+  ).toBeVisible();
+  expect(errors).toEqual([]);
+});

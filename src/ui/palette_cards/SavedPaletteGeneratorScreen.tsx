@@ -1,0 +1,146 @@
+import { ArrowBack, Download, Share } from '@mui/icons-material';
+import { AppBar, IconButton, Toolbar, Tooltip, Typography } from '@mui/material';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useDispatch } from 'react-redux';
+import {
+  generatePaletteTypes,
+  savedPaletteCardTable,
+  type GeneratePaletteType,
+} from '../../cards/savedPaletteCardTable';
+import {
+  PaletteComposerChannel,
+  type SavedPaletteCall,
+} from '../../channels/PaletteComposerChannel';
+import type { Color } from '../../colour/colorValue';
+import { useL10n } from '../../localization/useL10n';
+import { ShowToastAction } from '../../modules/toasts/toastActions';
+import { toastOf } from '../../modules/toasts/ToastDefinition';
+import { Pager } from '../../widgets/Pager';
+import { PagerIndicator } from '../../widgets/PagerIndicator';
+import { useRoute } from '../../widgets/routes/NavigatorView';
+import { useServices } from '../../widgets/useServices';
+import { PaletteCard } from './PaletteCard';
+
+export interface SavedPaletteGeneratorScreenProps {
+  readonly colors: readonly Color[];
+  readonly name: string;
+}
+
+/** The description of the design on show, as the image channel carries it. */
+export function savedPaletteCall(
+  design: GeneratePaletteType,
+  colors: readonly Color[],
+  name: string,
+): SavedPaletteCall {
+  const card = savedPaletteCardTable[design];
+  return {
+    name,
+    colors,
+    paletteType: card.paletteType,
+    aspectRatioType: card.aspectRatioType,
+    size: card.exportSize(colors.length),
+  };
+}
+
+/** The "Palette cards" page: five designs of a saved palette, saved or shared as pictures. */
+export function SavedPaletteGeneratorScreen({ colors, name }: SavedPaletteGeneratorScreenProps) {
+  return <SavedPaletteGeneratorPage colors={colors} name={name} />;
+}
+
+function SavedPaletteGeneratorPage({ colors, name }: SavedPaletteGeneratorScreenProps) {
+  const l10n = useL10n();
+  const dispatch = useDispatch();
+  const route = useRoute();
+  const { logger } = useServices();
+  const [index, setIndex] = useState(0);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const current = () => savedPaletteCall(generatePaletteTypes[index] ?? 'spot', colors, name);
+
+  const download = async () => {
+    let saved = false;
+    try {
+      saved = await PaletteComposerChannel.downloadSavedPalette(current());
+    } catch (error) {
+      logger.warning(`Palette card was not saved: ${String(error)}`);
+    }
+    if (!mounted.current) return;
+    dispatch(
+      ShowToastAction(
+        saved
+          ? toastOf('Palette saved to Pictures/Quorvane.')
+          : toastOf('Please, check application permissions to gallery access.'),
+      ),
+    );
+  };
+
+  const share = async () => {
+    try {
+      await PaletteComposerChannel.shareSavedPalette(current());
+    } catch (error) {
+      logger.warning(`Palette card was not shared: ${String(error)}`);
+    }
+  };
+
+  const page = useCallback(
+    (i: number) => (
+      <div style={{ flex: 1, display: 'flex', minWidth: 0, padding: '24px 24px 0' }}>
+        <PaletteCard design={generatePaletteTypes[i] ?? 'spot'} colors={colors} name={name} />
+      </div>
+    ),
+    [colors, name],
+  );
+
+  return (
+    <div
+      style={{
+        position: 'absolute',
+        inset: 0,
+        display: 'flex',
+        flexDirection: 'column',
+        paddingTop: 'env(safe-area-inset-top)',
+        paddingLeft: 'env(safe-area-inset-left)',
+        paddingRight: 'env(safe-area-inset-right)',
+        paddingBottom: 'env(safe-area-inset-bottom)',
+      }}
+    >
+      <AppBar position="static">
+        <Toolbar>
+          {route && (
+            <Tooltip title={l10n.t('Back')}>
+              <IconButton edge="start" aria-label={l10n.t('Back')} onClick={() => route.pop()}>
+                <ArrowBack />
+              </IconButton>
+            </Tooltip>
+          )}
+          <Typography variant="h6" component="h1" sx={{ flex: 1, marginInlineStart: 1 }}>
+            {l10n.t('Palette cards')}
+          </Typography>
+          <IconButton aria-label={l10n.t('Share')} onClick={() => void share()}>
+            <Share />
+          </IconButton>
+          <IconButton aria-label={l10n.t('Download')} onClick={() => void download()}>
+            <Download />
+          </IconButton>
+        </Toolbar>
+      </AppBar>
+      <main style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+        <Pager
+          count={generatePaletteTypes.length}
+          onPageChanged={setIndex}
+          page={page}
+          label={l10n.t('Palette cards')}
+        />
+        {/* The banner's place: it stays empty until the app shows ads. */}
+        <PagerIndicator count={generatePaletteTypes.length} currentIndex={index} />
+        <div style={{ height: 8, flex: 'none' }} />
+      </main>
+    </div>
+  );
+}

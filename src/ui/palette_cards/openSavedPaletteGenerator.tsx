@@ -1,0 +1,17 @@
+import type { Color } from '../../colour/colorValue';
+import type { Navigator } from '../../widgets/routes/Navigator';
+import { pageRoute } from '../../widgets/routes/pageRoute';
+import { SavedPaletteGeneratorScreen } from './SavedPaletteGeneratorScreen';
+
+/** Pushes the card page for a palette and completes when it closes. */
+export function openSavedPaletteGenerator(
+  navigator: Navigator,
+  colors: readonly Color[],
+  name: string,
+): Promise<unknown> {
+  return navigator.push(
+    pageRoute('SavedPaletteGeneratorScreen', () => (
+      <SavedPaletteGeneratorScreen colors={colors} name={name} />
+    )),
+  );
+}

@@ -1,0 +1,37 @@
+import { Button, DialogActions, DialogContent, DialogTitle } from '@mui/material';
+import { useState } from 'react';
+import { useL10n } from '../../localization/useL10n';
+import { RoundedDialogShape } from '../../widgets/DialogShape';
+import { PaletteNameTextField } from '../../widgets/PaletteNameTextField';
+import type { Navigator } from '../../widgets/routes/Navigator';
+import { useRoute } from '../../widgets/routes/NavigatorView';
+
+/** Asks for the name to put on a card of an unnamed palette; "Apply" needs more than spaces. */
+function SharePaletteSetNameDialog() {
+  const l10n = useL10n();
+  const route = useRoute();
+  const [name, setName] = useState('');
+  const apply = () => {
+    const trimmed = name.trim();
+    if (trimmed !== '') route?.pop(trimmed);
+  };
+  return (
+    <RoundedDialogShape>
+      <DialogTitle>{l10n.t('Palettes name')}</DialogTitle>
+      <DialogContent>
+        <PaletteNameTextField value={name} onChange={setName} autovalidateMode="disabled" />
+      </DialogContent>
+      <DialogActions>
+        <Button onClick={() => route?.pop()}>{l10n.t('Cancel')}</Button>
+        <Button onClick={apply}>{l10n.t('Apply')}</Button>
+      </DialogActions>
+    </RoundedDialogShape>
+  );
+}
+
+/** The name typed in, trimmed, or nothing when the dialog was cancelled. */
+export function askSharedPaletteName(navigator: Navigator): Promise<string | undefined> {
+  return navigator.showDialog<string>(() => <SharePaletteSetNameDialog />, {
+    barrierDismissible: false,
+  });
+}
