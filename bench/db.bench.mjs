@@ -1,21 +1,13 @@
 // Palette database in headless Chromium: 10,000 palettes inserted with addPalettes and read back
 // with getAllPalettes through the app's worker, each as a ratio to bare sqlite-wasm statements in
 // the same worker. Medians of 6 runs on a fresh OPFS pool; half of them start with the bare ones.
-import { fileURLToPath } from 'node:url';
-import { createServer } from 'vite';
-import { launchChromium, median } from './lib/browser.mjs';
+import { launchChromium, median, serveBenchPage } from './lib/browser.mjs';
 
-const root = fileURLToPath(new URL('..', import.meta.url));
-const server = await createServer({
-  root,
-  configFile: false,
-  logLevel: 'error',
-  server: { host: '127.0.0.1', port: 0, hmr: false },
-  worker: { format: 'es' },
-  optimizeDeps: { include: ['comlink'], exclude: ['@sqlite.org/sqlite-wasm'] },
+const server = await serveBenchPage('bench/db/index.html', {
+  include: ['comlink'],
+  exclude: ['@sqlite.org/sqlite-wasm'],
 });
-await server.listen();
-const url = `${server.resolvedUrls.local[0]}bench/db/index.html`;
+const url = server.url;
 const browser = await launchChromium();
 try {
   const page = await browser.newPage();

@@ -1,21 +1,10 @@
 // The privacy policy parsed on its worker in headless Chromium: time inside the worker, the whole
 // round trip from a fresh worker (start, transfer, parse, answer), and the same parse on the page's
 // own thread. Medians of 30 runs; the first run (cold worker and code) is reported apart.
-import { fileURLToPath } from 'node:url';
-import { createServer } from 'vite';
-import { launchChromium, median } from './lib/browser.mjs';
+import { launchChromium, median, serveBenchPage } from './lib/browser.mjs';
 
-const root = fileURLToPath(new URL('..', import.meta.url));
-const server = await createServer({
-  root,
-  configFile: false,
-  logLevel: 'error',
-  server: { host: '127.0.0.1', port: 0, hmr: false },
-  worker: { format: 'es' },
-  optimizeDeps: { include: ['marked'] },
-});
-await server.listen();
-const url = `${server.resolvedUrls.local[0]}bench/markdown/index.html`;
+const server = await serveBenchPage('bench/markdown/index.html', { include: ['marked'] });
+const url = server.url;
 const browser = await launchChromium();
 try {
   const page = await browser.newPage();

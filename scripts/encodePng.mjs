@@ -9,13 +9,14 @@ const crcTable = Array.from({ length: 256 }, (_, n) => {
   return c >>> 0;
 });
 
-function crc32(bytes) {
+export function crc32(bytes) {
   let c = 0xffffffff;
   for (const b of bytes) c = crcTable[(c ^ b) & 0xff] ^ (c >>> 8);
   return (c ^ 0xffffffff) >>> 0;
 }
 
-function chunk(type, data) {
+/** One PNG chunk: length, type, data and CRC. */
+export function pngChunk(type, data) {
   const out = Buffer.alloc(12 + data.length);
   out.writeUInt32BE(data.length, 0);
   out.write(type, 4, 'latin1');
@@ -87,8 +88,8 @@ export function encodePng({ width, height, rgba }) {
       plte[index * 3 + 2] = (key >>> 8) & 0xff;
       trns[index] = key & 0xff;
     }
-    chunks.push(chunk('PLTE', plte));
-    if (!opaque) chunks.push(chunk('tRNS', trns));
+    chunks.push(pngChunk('PLTE', plte));
+    if (!opaque) chunks.push(pngChunk('tRNS', trns));
     const indices = Buffer.alloc(width * height);
     for (let p = 0; p < indices.length; p++) indices[p] = colours.get(rgba.readUInt32BE(p * 4));
     data = filterRows(indices, height, width, 0);
@@ -103,9 +104,9 @@ export function encodePng({ width, height, rgba }) {
   }
   return Buffer.concat([
     Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', header),
+    pngChunk('IHDR', header),
     ...chunks,
-    chunk('IDAT', deflateSync(data, { level: 9, memLevel: 9 })),
-    chunk('IEND', Buffer.alloc(0)),
+    pngChunk('IDAT', deflateSync(data, { level: 9, memLevel: 9 })),
+    pngChunk('IEND', Buffer.alloc(0)),
   ]);
 }

@@ -1,7 +1,9 @@
 // Shared by the browser benchmarks: a production build served on a free port, and Chromium.
 import { spawn, spawnSync } from 'node:child_process';
 import { createServer } from 'node:net';
+import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright';
+import { createServer as createViteServer } from 'vite';
 import { CHROMIUM_ARGS, findChromium } from '../../scripts/chromium.mjs';
 
 const freePort = () =>
@@ -42,3 +44,20 @@ export const percentile = (values, p) => {
   const sorted = [...values].sort((a, b) => a - b);
   return sorted[Math.min(sorted.length - 1, Math.ceil((p / 100) * sorted.length) - 1)];
 };
+
+/**
+ * Serves the sources (no app config) for a bench page under bench/; returns the page's URL and a
+ * close function.
+ */
+export async function serveBenchPage(pagePath, optimizeDeps) {
+  const server = await createViteServer({
+    root: fileURLToPath(new URL('../..', import.meta.url)),
+    configFile: false,
+    logLevel: 'error',
+    server: { host: '127.0.0.1', port: 0, hmr: false },
+    worker: { format: 'es' },
+    optimizeDeps,
+  });
+  await server.listen();
+  return { url: `${server.resolvedUrls.local[0]}${pagePath}`, close: () => server.close() };
+}

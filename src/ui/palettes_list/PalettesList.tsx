@@ -1,10 +1,10 @@
-import { ArrowBack } from '@mui/icons-material';
-import { AppBar, CircularProgress, IconButton, Toolbar, Tooltip, Typography } from '@mui/material';
+import { CircularProgress, IconButton, Tooltip } from '@mui/material';
 import { Centred } from '../../widgets/Centred';
 import { useCallback, useEffect, useMemo, useReducer, useState } from 'react';
 import type { Palette } from '../../data/models/Palette';
 import { useL10n } from '../../localization/useL10n';
-import { useNavigator, useRoute } from '../../widgets/routes/NavigatorView';
+import { BackTitleBar } from '../../widgets/routes/BackTitleBar';
+import { useNavigator } from '../../widgets/routes/NavigatorView';
 import { SwipeRoute } from '../../widgets/routes/SwipeRoute';
 import { getColorPreviewsSize } from '../../widgets/sizes';
 import { useScreenSize } from '../../widgets/useScreenSize';
@@ -48,7 +48,6 @@ export function PalettesList(props: PalettesListProps) {
   const { palettes, isLoading, onDelete, onEdit, onCopy, sortingType, onSort } = props;
   const l10n = useL10n();
   const navigator = useNavigator();
-  const route = useRoute();
   const screen = useScreenSize();
   const { logger } = useServices();
   const trackPalettesListEvent = usePalettesListEvents();
@@ -160,22 +159,10 @@ export function PalettesList(props: PalettesListProps) {
 
   return (
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
-      <AppBar position="static">
-        <Toolbar>
-          {route && (
-            <Tooltip title={l10n.t('Back')}>
-              <IconButton edge="start" aria-label={l10n.t('Back')} onClick={() => route.pop()}>
-                <ArrowBack />
-              </IconButton>
-            </Tooltip>
-          )}
-          <Typography variant="h6" component="h1" sx={{ flex: 1, marginInlineStart: 1 }}>
-            {l10n.t('Palettes')}
-          </Typography>
-          {sortingType !== undefined && <SortButton sortingType={sortingType} onSort={onSort} />}
-          <PalettesMoreMenuButton onBackup={props.onBackup} onRestore={props.onRestore} />
-        </Toolbar>
-      </AppBar>
+      <BackTitleBar title={l10n.t('Palettes')}>
+        {sortingType !== undefined && <SortButton sortingType={sortingType} onSort={onSort} />}
+        <PalettesMoreMenuButton onBackup={props.onBackup} onRestore={props.onRestore} />
+      </BackTitleBar>
       <SlidableGroupContext.Provider value={group}>
         <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>{body}</div>
       </SlidableGroupContext.Provider>

@@ -1,18 +1,9 @@
-import { ArrowBack, ExpandMore } from '@mui/icons-material';
-import {
-  Accordion,
-  AccordionDetails,
-  AccordionSummary,
-  AppBar,
-  IconButton,
-  Toolbar,
-  Tooltip,
-  Typography,
-} from '@mui/material';
+import { ExpandMore } from '@mui/icons-material';
+import { Accordion, AccordionDetails, AccordionSummary, Typography } from '@mui/material';
 import { Fragment, useState, type ReactNode } from 'react';
 import type { GettextLocalizations } from '../../localization/GettextLocalizations';
 import { useL10n } from '../../localization/useL10n';
-import { useRoute } from '../../widgets/routes/NavigatorView';
+import { BackTitleBar } from '../../widgets/routes/BackTitleBar';
 import { createHint } from './createHint';
 import { tutorialPanels, type TutorialPiece } from './tutorialPanels';
 
@@ -50,7 +41,6 @@ function renderPiece(piece: TutorialPiece, l10n: GettextLocalizations, alt: stri
 /** The guide: one expandable panel per screen, each with its picture and numbered hints. */
 export function TutorialScreen() {
   const l10n = useL10n();
-  const route = useRoute();
   // Which panels are open; every panel starts closed each time the guide opens.
   const [expanded, setExpanded] = useState<ReadonlyMap<number, boolean>>(() => new Map());
   const toggle = (position: number, isExpanded: boolean) =>
@@ -58,20 +48,7 @@ export function TutorialScreen() {
 
   return (
     <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}>
-      <AppBar position="static" sx={{ paddingTop: 'env(safe-area-inset-top, 0px)' }}>
-        <Toolbar>
-          {route && (
-            <Tooltip title={l10n.t('Back')}>
-              <IconButton edge="start" aria-label={l10n.t('Back')} onClick={() => route.pop()}>
-                <ArrowBack />
-              </IconButton>
-            </Tooltip>
-          )}
-          <Typography variant="h6" component="h1" sx={{ flex: 1, marginInlineStart: 1 }}>
-            {l10n.t('Guide')}
-          </Typography>
-        </Toolbar>
-      </AppBar>
+      <BackTitleBar title={l10n.t('Guide')} />
       <div
         data-testid="tutorial-panels"
         style={{
