@@ -5,6 +5,7 @@ import {
   SetSortingTypeForPalettesAction,
 } from '../modules/actions';
 import { createAppStore, type AppReduxStore } from '../modules/createAppStore';
+import { appTrackingController } from '../modules/ads/appPrivacy';
 import { createMainEpic } from '../modules/createMainEpic';
 import type { Epic } from '../modules/epic';
 import { logger } from '../platform/logger';
@@ -26,8 +27,7 @@ export interface BootAppDeps {
 
 const defaultBootAppDeps: BootAppDeps = {
   createMainEpic: () => createMainEpic(),
-  // The consent flow joins with the ads; until then it reports at once.
-  initializeConsent: () => Promise.resolve(),
+  initializeConsent: () => new Promise((resolve) => appTrackingController().initialize(resolve)),
   getSortingType: () => AppPreferences.getSortingType(),
 };
 

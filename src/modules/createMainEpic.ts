@@ -1,4 +1,4 @@
-import { adsEpic } from './ads/adsEpic';
+import { createAdsEpic } from './ads/adsEpic';
 import { createAppLocalizationEpics } from './app_localization/appLocalizationEpics';
 import { createBackupEpics } from './backup/backupEpics';
 import { combineEpics } from './createEpic';
@@ -23,7 +23,7 @@ export interface MainEpicParts {
 export const defaultMainEpicParts = (): MainEpicParts => ({
   ...createAppLocalizationEpics(),
   ...createPaletteEpics(),
-  adsEpic,
+  adsEpic: createAdsEpic(),
   imageEpic,
   ...createBackupEpics(),
 });

@@ -16,6 +16,10 @@ export const emptyBuildSettings: BuildSettings = {
   storeId: '',
   storeUrl: '',
   supportEmail: '',
+  bannerAdUnitId: 'test/banner',
+  interstitialAdUnitId: 'test/interstitial',
+  adsFailLoads: false,
+  gdprApplies: false,
 };
 
 /** Where the fakes say the app is served from. */
