@@ -313,13 +313,15 @@ const pictures = [
       await slideOpen(page, row);
       await row.getByRole('button', { name: 'Share' }).click();
       await (
-        await need(page.getByRole('menuitem', { name: /image/i }), 'sharing as picture cards')
+        await need(page.getByRole('menuitem', { name: 'Share Image' }), 'the card share')
       ).click();
-      await need(page.getByRole('button', { name: 'Download' }), 'the card page');
+      const bar = page.locator('header').last();
+      await need(bar.getByRole('button', { name: 'Download' }), 'the card page');
+      await page.waitForTimeout(800);
       return [
-        page.getByRole('button', { name: 'Share' }).last(),
-        page.getByRole('button', { name: 'Download' }),
-        page.getByTestId('card-pager'),
+        bar.getByRole('button', { name: 'Share' }),
+        bar.getByRole('button', { name: 'Download' }),
+        page.getByLabel('Palette cards', { exact: true }).last(),
       ];
     },
   },
