@@ -6,7 +6,9 @@ import { pointerAt } from '../testing/pointer';
 
 afterEach(cleanupApps);
 
-function mount(options: { hitTest?: (p: Point) => boolean } = {}) {
+function mount(
+  options: { hitTest?: (p: Point) => boolean; pointerTypes?: readonly string[] } = {},
+) {
   const moves: [number, number, string][] = [];
   const keys: InteractiveKey[] = [];
   let ends = 0;
@@ -19,6 +21,7 @@ function mount(options: { hitTest?: (p: Point) => boolean } = {}) {
         onEnd={() => ends++}
         onKey={(k) => keys.push(k)}
         hitTest={options.hitTest}
+        pointerTypes={options.pointerTypes}
       />
     </div>,
   );
@@ -67,6 +70,21 @@ describe('Interactive', () => {
     const { pad, moves } = mount();
     pointerAt(pad, 'pointerdown', 10, 10, { pointerType: 'mouse', button: 2 });
     expect(moves).toEqual([]);
+  });
+
+  it('leaves the pointer kinds it is not given to the browser', () => {
+    const { pad, moves } = mount({ pointerTypes: ['mouse'] });
+    fire(pad, 'pointerdown', 10, 10);
+    fire(pad, 'pointerdown', 20, 10, { pointerType: 'mouse', button: 0, pointerId: 8 });
+    expect(moves).toEqual([[20, 10, 'down']]);
+  });
+
+  it('tells a step with Alt held apart', () => {
+    const { pad, keys } = mount();
+    pad.dispatchEvent(
+      new KeyboardEvent('keydown', { key: 'ArrowUp', altKey: true, bubbles: true }),
+    );
+    expect(keys).toEqual([{ dx: 0, dy: -1, alt: true }]);
   });
 
   it.each([

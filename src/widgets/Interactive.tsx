@@ -23,6 +23,8 @@ export interface InteractiveKey {
   readonly dx: number;
   readonly dy: number;
   readonly edge?: 'start' | 'end';
+  /** Alt was held: a step that moves the focused item itself rather than a value. */
+  readonly alt?: boolean;
 }
 
 export interface InteractiveProps extends Omit<
@@ -45,6 +47,8 @@ export interface InteractiveProps extends Omit<
   readonly onZoomKey?: (direction: 1 | -1) => void;
   /** Where a press may start; presses elsewhere are left to whatever lies behind. */
   readonly hitTest?: (point: Point) => boolean;
+  /** The pointer kinds it follows ("mouse", "touch", "pen"); others are left to the browser. */
+  readonly pointerTypes?: readonly string[];
   readonly elementRef?: Ref<HTMLDivElement>;
 }
 
@@ -75,6 +79,7 @@ export function Interactive({
   onPinch,
   onZoomKey,
   hitTest,
+  pointerTypes,
   elementRef,
   style,
   tabIndex = 0,
@@ -154,6 +159,7 @@ export function Interactive({
         }
         if (pointer.current !== undefined || (event.pointerType === 'mouse' && event.button !== 0))
           return;
+        if (pointerTypes && !pointerTypes.includes(event.pointerType)) return;
         const element = event.currentTarget;
         const rect = element.getBoundingClientRect();
         origin.current = { left: rect.left, top: rect.top };
@@ -191,7 +197,12 @@ export function Interactive({
         if (!key || !onKey) return;
         event.preventDefault();
         const scale = event.shiftKey ? 10 : 1;
-        onKey({ ...key, dx: key.dx * scale, dy: key.dy * scale });
+        onKey({
+          ...key,
+          dx: key.dx * scale,
+          dy: key.dy * scale,
+          ...(event.altKey && { alt: true }),
+        });
       }}
     />
   );

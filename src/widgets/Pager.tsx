@@ -1,117 +1,117 @@
-import { Box } from '@mui/material';
-import {
-  useEffect,
-  useLayoutEffect,
-  useRef,
-  type KeyboardEvent,
-  type PointerEvent,
-  type ReactNode,
-} from 'react';
-import { focusRing } from './tokens';
+import { useEffect, useLayoutEffect, useRef, type CSSProperties, type ReactNode } from 'react';
+import { Interactive, type InteractiveKey } from './Interactive';
+import type { Point } from './sizes';
+import { useLatest } from './useLatest';
 
-export interface PagerProps {
-  readonly count: number;
-  /** Called when a swipe, a drag or a key brings another page into view. */
-  readonly onPageChanged: (index: number) => void;
-  readonly page: (index: number) => ReactNode;
-  readonly label: string;
-}
+/** A mouse drag of a fifth of a page turns it; a shorter one springs back. */
+const TURN_FRACTION = 0.2;
 
 /**
- * A horizontal pager of full-width pages: touch swipes scroll natively and snap to a page, a mouse
- * drags the pages the same way, and the arrow keys step one page.
+ * A horizontal pager, one page per width: touch swipes scroll natively and snap, a mouse drags the
+ * pages, and the arrow keys (Home and End too) turn them while it has the focus.
  */
-export function Pager({ count, onPageChanged, page, label }: PagerProps) {
-  const ref = useRef<HTMLDivElement>(null);
-  const current = useRef(0);
-  const drag = useRef<{ pointer: number; x: number; scroll: number } | undefined>(undefined);
-  // The width the pages were last laid out for; a scroll at another width is the resize's own.
-  const laidOutWidth = useRef<number | undefined>(undefined);
+export function Pager({
+  count,
+  initialPage = 0,
+  onPageChanged,
+  page: renderPage,
+  label,
+  style,
+}: {
+  readonly count: number;
+  readonly initialPage?: number;
+  /** Called when a swipe, a drag or a key brings another page into view. */
+  readonly onPageChanged?: (index: number) => void;
+  readonly page: (index: number) => ReactNode;
+  readonly label: string;
+  readonly style?: CSSProperties;
+}) {
+  const element = useRef<HTMLDivElement>(null);
+  const page = useRef(initialPage);
+  const changed = useLatest(onPageChanged);
+  const drag = useRef<{ x: number; scroll: number } | undefined>(undefined);
 
-  const pageWidth = () => ref.current?.clientWidth || 1;
-  const goTo = (index: number, behavior: ScrollBehavior = 'smooth') => {
-    const target = Math.max(0, Math.min(count - 1, index));
-    ref.current?.scrollTo({ left: target * pageWidth(), behavior });
+  // Scroll offsets run negative in a right-to-left layout.
+  const sign = () =>
+    element.current && getComputedStyle(element.current).direction === 'rtl' ? -1 : 1;
+  const offsetOf = (p: number) => sign() * p * (element.current?.clientWidth ?? 0);
+
+  const goTo = (target: number, smooth: boolean) => {
+    const el = element.current;
+    if (!el) return;
+    const p = Math.max(0, Math.min(count - 1, target));
+    el.scrollTo({ left: offsetOf(p), behavior: smooth ? 'smooth' : 'instant' });
   };
 
-  // The page that is more than half in view is the current one.
-  const onScroll = () => {
-    const element = ref.current;
-    if (!element || element.clientWidth !== laidOutWidth.current) return;
-    const index = Math.max(0, Math.min(count - 1, Math.round(element.scrollLeft / pageWidth())));
-    if (index !== current.current) {
-      current.current = index;
-      onPageChanged(index);
-    }
-  };
-
-  // A new width (rotation, resize) keeps the current page in view.
+  // The first page, and the page kept when the pager is resized (turned phones).
   useLayoutEffect(() => {
-    const element = ref.current;
-    if (!element) return;
-    laidOutWidth.current = element.clientWidth;
+    const el = element.current;
+    if (!el) return;
+    el.scrollLeft = offsetOf(page.current);
     const observer = new ResizeObserver(() => {
-      if (element.clientWidth === laidOutWidth.current) return;
-      laidOutWidth.current = element.clientWidth;
-      if (!drag.current) element.scrollLeft = current.current * pageWidth();
+      if (!drag.current) el.scrollLeft = offsetOf(page.current);
     });
-    observer.observe(element);
+    observer.observe(el);
     return () => observer.disconnect();
+    // The pager settles its first page once; later pages come from scrolling.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  // Fewer pages than the one in view: show the last.
   useEffect(() => {
-    if (current.current >= count) goTo(count - 1, 'instant');
+    if (page.current >= count) goTo(count - 1, false);
   });
 
-  const onKeyDown = (event: KeyboardEvent<HTMLDivElement>) => {
-    const step = { ArrowLeft: -1, ArrowRight: 1 }[event.key];
-    const edge = { Home: 0, End: count - 1 }[event.key];
-    if (step === undefined && edge === undefined) return;
-    event.preventDefault();
-    goTo(edge ?? current.current + (step ?? 0));
+  const onScroll = () => {
+    const el = element.current;
+    if (!el || el.clientWidth === 0) return;
+    const current = Math.round(Math.abs(el.scrollLeft) / el.clientWidth);
+    if (current === page.current) return;
+    page.current = current;
+    changed.current?.(current);
   };
 
-  const onPointerDown = (event: PointerEvent<HTMLDivElement>) => {
-    if (event.pointerType !== 'mouse' || event.button !== 0 || !ref.current) return;
-    try {
-      event.currentTarget.setPointerCapture(event.pointerId);
-    } catch {
-      // A pointer that is already gone cannot be captured; the drag then ends with it.
+  const onMove = (point: Point, phase: 'down' | 'move') => {
+    const el = element.current;
+    if (!el) return;
+    if (phase === 'down') {
+      drag.current = { x: point.x, scroll: el.scrollLeft };
+      el.style.scrollSnapType = 'none';
+      return;
     }
-    drag.current = { pointer: event.pointerId, x: event.clientX, scroll: ref.current.scrollLeft };
-    ref.current.style.scrollSnapType = 'none';
+    if (drag.current) el.scrollLeft = drag.current.scroll - (point.x - drag.current.x);
   };
-  const onPointerMove = (event: PointerEvent<HTMLDivElement>) => {
+
+  const onEnd = () => {
+    const el = element.current;
     const start = drag.current;
-    if (!start || start.pointer !== event.pointerId || !ref.current) return;
-    ref.current.scrollLeft = start.scroll - (event.clientX - start.x);
-  };
-  const onPointerEnd = (event: PointerEvent<HTMLDivElement>) => {
-    const start = drag.current;
-    if (!start || start.pointer !== event.pointerId || !ref.current) return;
     drag.current = undefined;
-    const moved = start.x - event.clientX;
-    const from = Math.round(start.scroll / pageWidth());
-    // A drag of a fifth of a page is enough to turn it.
-    const turn = Math.abs(moved) > pageWidth() / 5 ? Math.sign(moved) : 0;
-    ref.current.style.scrollSnapType = 'x mandatory';
-    goTo(from + turn);
+    if (!el || !start) return;
+    const width = el.clientWidth || 1;
+    const from = Math.round(Math.abs(start.scroll) / width);
+    const moved = (Math.abs(el.scrollLeft) - Math.abs(start.scroll)) / width;
+    const target = moved > TURN_FRACTION ? from + 1 : moved < -TURN_FRACTION ? from - 1 : from;
+    el.style.scrollSnapType = '';
+    goTo(target, true);
+  };
+
+  const onKey = (key: InteractiveKey) => {
+    if (key.edge) return goTo(key.edge === 'start' ? 0 : count - 1, true);
+    if (key.dx !== 0) goTo(page.current + Math.sign(key.dx), true);
   };
 
   return (
-    <Box
-      ref={ref}
+    <Interactive
+      elementRef={element}
       role="region"
       aria-roledescription="carousel"
       aria-label={label}
-      tabIndex={0}
+      pointerTypes={['mouse']}
+      onMove={onMove}
+      onEnd={onEnd}
+      onKey={onKey}
       onScroll={onScroll}
-      onKeyDown={onKeyDown}
-      onPointerDown={onPointerDown}
-      onPointerMove={onPointerMove}
-      onPointerUp={onPointerEnd}
-      onPointerCancel={onPointerEnd}
-      sx={{
+      style={{
         display: 'flex',
         flex: 1,
         minHeight: 0,
@@ -120,24 +120,29 @@ export function Pager({ count, onPageChanged, page, label }: PagerProps) {
         scrollSnapType: 'x mandatory',
         scrollbarWidth: 'none',
         overscrollBehaviorX: 'contain',
-        outline: 'none',
-        '&:focus-visible': focusRing(-2),
+        touchAction: 'pan-x pan-y',
+        ...style,
       }}
     >
       {Array.from({ length: count }, (_, i) => (
         <div
           key={i}
+          role="group"
+          aria-roledescription="slide"
+          aria-label={`${i + 1} / ${count}`}
           style={{
             flex: '0 0 100%',
             minWidth: 0,
             display: 'flex',
             scrollSnapAlign: 'start',
             scrollSnapStop: 'always',
+            position: 'relative',
+            overflow: 'hidden',
           }}
         >
-          {page(i)}
+          {renderPage(i)}
         </div>
       ))}
-    </Box>
+    </Interactive>
   );
 }

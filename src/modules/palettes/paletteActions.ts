@@ -26,6 +26,11 @@ export const PaletteUpdatedAction = (palette: Palette) =>
   ({ type: 'PaletteUpdatedAction', palette }) as const;
 export type PaletteUpdatedAction = ReturnType<typeof PaletteUpdatedAction>;
 
+/** The update did not reach the database (an error, or the row was gone). */
+export const PaletteUpdateFailedAction = (palette: Palette) =>
+  ({ type: 'PaletteUpdateFailedAction', palette }) as const;
+export type PaletteUpdateFailedAction = ReturnType<typeof PaletteUpdateFailedAction>;
+
 export const DeletePaletteAction = (palette: Palette) =>
   ({ type: 'DeletePaletteAction', palette }) as const;
 export type DeletePaletteAction = ReturnType<typeof DeletePaletteAction>;
@@ -54,6 +59,7 @@ export type PaletteAction =
   | PaletteSavedAction
   | UpdatePaletteAction
   | PaletteUpdatedAction
+  | PaletteUpdateFailedAction
   | DeletePaletteAction
   | PaletteDeletedAction
   | SortPalettesAction

@@ -191,14 +191,18 @@ describe('saving, updating and deleting', () => {
     expect(result.state.palettes.palettes?.map((p) => p.name)).toEqual(['A']);
   });
 
-  it('emits nothing for a palette whose row is gone, and leaves the list alone', async () => {
+  it('says so for a palette whose row is gone, and leaves the list alone', async () => {
     const app = setup();
     await app.repository.addPalette(new Palette('a', [1]));
     const state = await app.loaded();
     const gone = new Palette('gone', [1], 99);
     const result = await app.run([UpdatePaletteAction(gone), DeletePaletteAction(gone)], state);
-    expect(result.seen).toEqual([]);
+    expect(result.seen).toEqual([
+      'toast Palette was not updated. (1000 ms)',
+      'PaletteUpdateFailedAction',
+    ]);
     expect(result.state.palettes.palettes).toBe(state.palettes.palettes);
+    expect(result.state.palettes.lastUpdate).toEqual({ palette: gone, updated: false });
   });
 });
 
@@ -217,7 +221,7 @@ describe('database failures', () => {
       const { seen } = await app.run([action, action]);
       expect(app.reports).toHaveBeenCalledOnce();
       expect(app.reports.mock.calls[0]?.[0]).toBe(failure);
-      const [toast, ...rest] = seen;
+      const [toast, ...rest] = seen.filter((a) => a !== 'PaletteUpdateFailedAction');
       expect(toast).toBe(`toast ${message} (1000 ms)`);
       // The second, working attempt is handled as usual.
       expect(rest.length).toBeGreaterThan(0);

@@ -9,6 +9,7 @@ import {
   PalettesLoadFailedAction,
   PaletteSavedAction,
   PaletteUpdatedAction,
+  PaletteUpdateFailedAction,
   SetSortingTypeForPalettesAction,
 } from '../actions';
 import { createEpic } from '../createEpic';
@@ -90,10 +91,14 @@ export function createPaletteEpics({
         changed = await store.getState().repository.updatePalette(action.palette);
       } catch (error) {
         reportError(error);
-        yield ShowToastAction(toastOf('Palette was not updated.'));
-        return;
+        changed = 0;
       }
-      if (changed > 0) yield PaletteUpdatedAction(action.palette);
+      if (changed > 0) {
+        yield PaletteUpdatedAction(action.palette);
+      } else {
+        yield ShowToastAction(toastOf('Palette was not updated.'));
+        yield PaletteUpdateFailedAction(action.palette);
+      }
     },
     tracked,
   );

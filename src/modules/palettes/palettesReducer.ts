@@ -17,7 +17,11 @@ export const palettesReducer = reducerOf<Palettes>(
       palettes: Object.freeze(
         (palettes.palettes ?? []).map((p) => (p.id === action.palette.id ? action.palette : p)),
       ),
+      lastUpdate: { palette: action.palette, updated: true },
     }),
+  ),
+  on('PaletteUpdateFailedAction', (palettes, action) =>
+    palettes.copy({ lastUpdate: { palette: action.palette, updated: false } }),
   ),
   on('SetSortingTypeForPalettesAction', (palettes, action) =>
     palettes.copy({ sortingType: action.sortingType }),

@@ -1,5 +1,6 @@
 import type { Color } from '../../colour/colorValue';
 import { useL10n } from '../../localization/useL10n';
+import { openEditorForColors } from '../edit_color/openEditColorScreen';
 import { useNavigator } from '../../widgets/routes/NavigatorView';
 import { savePaletteAction } from '../../widgets/savePaletteAction';
 import { getButtonSize, getButtonTextSize, getPaddingFromTop } from '../../widgets/sizes';
@@ -15,11 +16,14 @@ const WHITE = 0xffffffff;
 export const getDefaultColorsForGradientIfEmpty = (colors: readonly Color[]): readonly Color[] =>
   colors.length > 0 ? colors : [WHITE, WHITE];
 
-/** The "Save" row under the colour pages; it acts from two colours on. */
+/** The "Edit" and "Save" row under the colour pages; both act from two colours on. */
 export function ButtonsBlock({
   colors,
+  onTapColor,
 }: {
   readonly colors: ValueHolder<readonly Color[] | undefined>;
+  /** The copy action handed to the editor. */
+  readonly onTapColor: (hex: string) => void;
 }) {
   const l10n = useL10n();
   const navigator = useNavigator();
@@ -30,27 +34,39 @@ export function ButtonsBlock({
   const enabled = list.length >= 2;
   const p = getPaddingFromTop(screen);
 
+  const edit = async () => {
+    await openEditorForColors(navigator, Object.freeze([...list]), onTapColor);
+    void eventTracker.trackMainScreenEvent('edit_colors');
+  };
+
   const save = async () => {
     await savePaletteAction(navigator, list);
     void eventTracker.trackMainScreenEvent('save_colors');
   };
 
-  return (
-    <div style={{ display: 'flex', justifyContent: 'center', paddingBlock: p, flex: 'none' }}>
-      <UnicornOutlineButton
-        constraints={getButtonSize(screen)}
-        gradient={enabled ? getDefaultColorsForGradientIfEmpty(list) : [FAINT, FAINT]}
-        onPressed={enabled ? () => void save() : undefined}
+  const button = (label: string, onPressed: () => void) => (
+    <UnicornOutlineButton
+      constraints={getButtonSize(screen)}
+      gradient={enabled ? getDefaultColorsForGradientIfEmpty(list) : [FAINT, FAINT]}
+      onPressed={enabled ? onPressed : undefined}
+    >
+      <span
+        style={{
+          fontSize: getButtonTextSize(screen),
+          color: enabled ? '#fff' : 'rgba(255, 255, 255, 0.1)',
+        }}
       >
-        <span
-          style={{
-            fontSize: getButtonTextSize(screen),
-            color: enabled ? '#fff' : 'rgba(255, 255, 255, 0.1)',
-          }}
-        >
-          {l10n.t('Save')}
-        </span>
-      </UnicornOutlineButton>
+        {label}
+      </span>
+    </UnicornOutlineButton>
+  );
+
+  return (
+    <div
+      style={{ display: 'flex', justifyContent: 'center', gap: 16, paddingBlock: p, flex: 'none' }}
+    >
+      {button(l10n.t('Edit'), () => void edit())}
+      {button(l10n.t('Save'), () => void save())}
     </div>
   );
 }

@@ -85,7 +85,7 @@ describe('ColorWheelPage', () => {
     ['one colour', false, [0xff336699]],
     ['two colours', true, [0xffff0000, 0xff00ff00]],
   ])('ButtonsBlock with %s: "Save" enabled %s', async (_case, enabled, colors) => {
-    renderApp(<ButtonsBlock colors={new ValueHolder(colors)} />);
+    renderApp(<ButtonsBlock colors={new ValueHolder(colors)} onTapColor={() => undefined} />);
     await expect.poll(() => saveButton().disabled).toBe(!enabled);
     const label = saveButton().querySelector('span span') ?? saveButton();
     expect(getComputedStyle(label).color).toBe(

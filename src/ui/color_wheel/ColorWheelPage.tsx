@@ -26,7 +26,7 @@ export interface ColorWheelPageProps {
   readonly halfPreviewPadding: boolean;
 }
 
-/** A wheel page: the mode row, the wheel for the selected mode, its swatches and "Save". */
+/** A wheel page: the mode row, the wheel for the selected mode, its swatches, "Edit" and "Save". */
 export function ColorWheelPage({
   colors,
   wheelBuilder,
@@ -70,7 +70,7 @@ export function ColorWheelPage({
       >
         <Preview colors={colors} onTapColor={onTapColor} />
       </div>
-      <ButtonsBlock colors={colors} />
+      <ButtonsBlock colors={colors} onTapColor={onTapColor} />
     </div>
   );
 }

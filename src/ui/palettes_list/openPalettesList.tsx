@@ -1,8 +1,26 @@
+import { useDispatch } from 'react-redux';
+import type { Palette } from '../../data/models/Palette';
+import { CopyColorToClipboardAction } from '../../modules/actions';
 import type { Navigator } from '../../widgets/routes/Navigator';
 import { pageRoute } from '../../widgets/routes/pageRoute';
+import { pushReturningFocus } from '../../widgets/routes/pushReturningFocus';
+import { useNavigator } from '../../widgets/routes/NavigatorView';
+import { openEditorForPalette } from '../edit_color/openEditColorScreen';
 import { PalettesListScreen } from './PalettesListScreen';
 
 /** Pushes the saved-palettes screen as a full-screen page; nothing waits for it. */
 export function openPalettesList(navigator: Navigator): void {
-  void navigator.push(pageRoute('PalettesListScreen', () => <PalettesListScreen />));
+  void pushReturningFocus(
+    navigator,
+    pageRoute('PalettesListScreen', () => <ListWithEditor />),
+  );
+}
+
+/** The list whose rows open the palette editor, copying through the clipboard action. */
+function ListWithEditor() {
+  const navigator = useNavigator();
+  const dispatch = useDispatch();
+  const openEditor = (palette: Palette) =>
+    openEditorForPalette(navigator, palette, (hex) => dispatch(CopyColorToClipboardAction(hex)));
+  return <PalettesListScreen openEditor={openEditor} />;
 }

@@ -1,0 +1,12 @@
+import { useState } from 'react';
+import type { Color } from '../../colour/colorValue';
+import { previewSeed } from './previewRandom';
+
+/**
+ * The seed of a preview's random arrangement: new for every preview counter, the same for the
+ * same counter and colours while the view lives.
+ */
+export function usePreviewSeed(colors: readonly Color[], previewCounter: number): number {
+  const [salt] = useState(() => Math.floor(Math.random() * 0x1_0000_0000));
+  return previewSeed(salt, previewCounter, colors);
+}

@@ -1,0 +1,249 @@
+import { useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
+import { useStore } from 'react-redux';
+import type { Color } from '../../colour/colorValue';
+import { Palette } from '../../data/models/Palette';
+import { useL10n } from '../../localization/useL10n';
+import type { AppReduxStore } from '../../modules/createAppStore';
+import { whenPaletteUpdated } from '../../modules/palettes/whenPaletteUpdated';
+import { ColorsPreview } from '../../widgets/ColorsPreview';
+import { Pager } from '../../widgets/Pager';
+import { PagerIndicator } from '../../widgets/PagerIndicator';
+import { useNavigator, useRoute } from '../../widgets/routes/NavigatorView';
+import { pageRoute } from '../../widgets/routes/pageRoute';
+import { pushReturningFocus } from '../../widgets/routes/pushReturningFocus';
+import { savePaletteAction } from '../../widgets/savePaletteAction';
+import {
+  getPaddingFromAppBarForColorTestSvgs,
+  getPaddingFromTop,
+  getPaddingFromTopForColorTestSvgs,
+} from '../../widgets/sizes';
+import { TextValueDialog } from '../../widgets/TextValueDialog';
+import { updatePaletteAction } from '../../widgets/updatePaletteAction';
+import { useBoxSize } from '../../widgets/useBoxSize';
+import { useDoubleTap } from '../../widgets/useDoubleTap';
+import { useScreenSize } from '../../widgets/useScreenSize';
+import { ColorPreviewScreen } from '../color_tester/ColorPreviewScreen';
+import { openPalettesList } from '../palettes_list/openPalettesList';
+import { PaletteReorderingPage } from '../palette_reordering/PaletteReorderingPage';
+import { AddColor } from './AddColor';
+import { adjustColors } from './adjustColors';
+import { EditColorAppBar } from './EditColorAppBar';
+import { EditColorButtons } from './EditColorButtons';
+import { EditPaletteModel, type ColorToggle } from './EditPaletteModel';
+import { EDITOR_PAGE_COUNT, EditorPage } from './editorPages';
+import { PaletteNameHeader } from './PaletteNameHeader';
+import { useEditScreenEvents } from './useEditScreenEvents';
+
+const MAX_SHOWN = 6;
+
+export interface EditColorScreenProps {
+  readonly colors: readonly Color[];
+  /** The caller's copy action for a chip's six hex digits. */
+  readonly onTapColor: (hex: string) => void;
+  readonly isSavedPalette: boolean;
+  readonly palette?: Palette;
+}
+
+const sameColors = (a: readonly Color[], b: readonly Color[]) =>
+  a.length === b.length && a.every((c, i) => c === b[i]);
+
+/**
+ * The palette editor: a swatch row with the add tile, five preview pages and Reset and Save. For
+ * a saved palette it also renames, and its route closes with true once the update is stored.
+ */
+export function EditColorScreen({
+  colors,
+  onTapColor,
+  isSavedPalette,
+  palette,
+}: EditColorScreenProps) {
+  const l10n = useL10n();
+  const navigator = useNavigator();
+  const route = useRoute();
+  const store = useStore() as AppReduxStore;
+  const screen = useScreenSize();
+  const track = useEditScreenEvents();
+  const [model] = useState(() => EditPaletteModel.create(colors));
+  const previewCounter = useSyncExternalStore(model.subscribe, () => model.previewCounter);
+  // A new list only when the model changed, so the previews repaint only then.
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  const shown = useMemo(() => model.colorsPreviewUI, [model, previewCounter]);
+  const [activePage, setActivePage] = useState(0);
+  const [paletteName, setPaletteName] = useState(isSavedPalette ? palette?.name : undefined);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const pagerBox = useRef<HTMLDivElement>(null);
+  const pagerSpace = useBoxSize(pagerBox);
+  const doubleTap = useDoubleTap(() => model.updateColorPreview());
+
+  const p = getPaddingFromAppBarForColorTestSvgs(screen);
+  const pagePadding = getPaddingFromTopForColorTestSvgs(screen);
+  const gap = getPaddingFromTop(screen);
+
+  const reorder = async () => {
+    const result = await pushReturningFocus(
+      navigator,
+      pageRoute<readonly ColorToggle[]>('PaletteReorderingPage', () => (
+        <PaletteReorderingPage colors={model.colorsToReorder} />
+      )),
+    );
+    if (!result) return;
+    model.reorderColors(result);
+    track('reorder_colors');
+  };
+
+  const openPalettes = () => {
+    openPalettesList(navigator);
+    track('open_palettes');
+  };
+
+  const open = adjustColors;
+  const adjust =
+    open &&
+    (async (index: number) => {
+      const result = await open(navigator, model.colorsPreviewUI, index);
+      if (result) model.editColors(result);
+    });
+
+  const changeName = async () => {
+    const name = await navigator.showDialog<string>(
+      () => (
+        <TextValueDialog
+          title={l10n.t('New Palette name')}
+          hint={l10n.t('Set Palette name')}
+          validators={[
+            (text) => (!text || text.trim() === '' ? l10n.t('Please set name') : undefined),
+          ]}
+          initialText={paletteName ?? '-'}
+        />
+      ),
+      { barrierDismissible: true },
+    );
+    if (name !== undefined) setPaletteName(name);
+  };
+
+  const save = async () => {
+    const current = model.colorsPreviewUI;
+    if (!isSavedPalette || !palette) {
+      await savePaletteAction(navigator, current);
+      return;
+    }
+    if (!paletteName) return;
+    const updated = Palette.copy(palette, current, paletteName);
+    if ((await updatePaletteAction(navigator, updated)) !== true) return;
+    // Closed with true only once the database has taken the update.
+    const stored = await whenPaletteUpdated(store, updated);
+    if (stored && mounted.current) route?.pop(true);
+  };
+
+  const reset = () => {
+    model.resetAll();
+    track('reset_palette');
+  };
+
+  const openColorPreview = (index: number) => {
+    void pushReturningFocus(
+      navigator,
+      pageRoute('ColorPreviewScreen', () => (
+        <ColorPreviewScreen colors={shown} initialIndex={index} />
+      )),
+    );
+    track('open_color_preview');
+  };
+
+  const side = pagerSpace ? Math.min(pagerSpace.width, pagerSpace.height) : 0;
+
+  return (
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+      <EditColorAppBar
+        onBack={route && (() => route.pop())}
+        onReorder={() => void reorder()}
+        onOpenPalettes={isSavedPalette ? undefined : openPalettes}
+        onShake={() => model.updateColorPreview()}
+      />
+      {isSavedPalette && (
+        <PaletteNameHeader name={paletteName} padding={p} onChangeName={() => void changeName()} />
+      )}
+      <div
+        style={{
+          display: 'flex',
+          justifyContent: 'center',
+          paddingTop: isSavedPalette ? p / 2 : p,
+          flex: 'none',
+        }}
+      >
+        <ColorsPreview
+          colors={shown}
+          onTap={adjust && ((index) => void adjust(index))}
+          onCopy={onTapColor}
+        />
+        {shown.length < MAX_SHOWN && <AddColor onTap={() => model.addColor()} />}
+      </div>
+      <div ref={pagerBox} style={{ flex: 1, minHeight: 0, display: 'flex', alignItems: 'center' }}>
+        <div style={{ width: '100%', height: side }} {...doubleTap}>
+          <Pager
+            count={EDITOR_PAGE_COUNT}
+            label={l10n.t('Previews')}
+            onPageChanged={setActivePage}
+            style={{ width: '100%', height: '100%' }}
+            page={(page) => (
+              <div
+                style={{
+                  flex: 1,
+                  minWidth: 0,
+                  boxSizing: 'border-box',
+                  height: '100%',
+                  paddingInline: pagePadding,
+                  paddingTop: pagePadding,
+                }}
+              >
+                <EditorPage
+                  page={page}
+                  colors={shown}
+                  previewCounter={previewCounter}
+                  onOpenColorPreview={openColorPreview}
+                />
+              </div>
+            )}
+          />
+        </div>
+      </div>
+      <PagerIndicator count={EDITOR_PAGE_COUNT} currentIndex={activePage} />
+      <div
+        style={{
+          paddingTop: gap,
+          paddingBottom: `calc(${gap}px + env(safe-area-inset-bottom))`,
+          flex: 'none',
+        }}
+      >
+        <EditColorButtons
+          colors={shown}
+          changed={!sameColors(shown, model.initialColors)}
+          onReset={reset}
+          onSave={() => void save()}
+        />
+      </div>
+    </div>
+  );
+}
+
+/** The editor for fresh colours from a colour page. */
+EditColorScreen.create = (colors: readonly Color[], onTapColor: (hex: string) => void) => (
+  <EditColorScreen colors={[...colors]} onTapColor={onTapColor} isSavedPalette={false} />
+);
+
+/** The editor for a saved palette; its route closes with true after a stored update. */
+EditColorScreen.changeExisted = (palette: Palette, onTapColor: (hex: string) => void) => (
+  <EditColorScreen
+    colors={palette.colors}
+    onTapColor={onTapColor}
+    isSavedPalette
+    palette={palette}
+  />
+);

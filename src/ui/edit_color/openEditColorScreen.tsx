@@ -1,0 +1,30 @@
+import type { Color } from '../../colour/colorValue';
+import type { Palette } from '../../data/models/Palette';
+import type { Navigator } from '../../widgets/routes/Navigator';
+import { pageRoute } from '../../widgets/routes/pageRoute';
+import { pushReturningFocus } from '../../widgets/routes/pushReturningFocus';
+import { EditColorScreen } from './EditColorScreen';
+
+/** Opens the editor on fresh colours; completes when it closes. */
+export function openEditorForColors(
+  navigator: Navigator,
+  colors: readonly Color[],
+  onTapColor: (hex: string) => void,
+): Promise<unknown> {
+  return pushReturningFocus(
+    navigator,
+    pageRoute('EditColorScreen', () => EditColorScreen.create(colors, onTapColor)),
+  );
+}
+
+/** Opens the editor on a saved palette; completes with true after a stored update. */
+export function openEditorForPalette(
+  navigator: Navigator,
+  palette: Palette,
+  onTapColor: (hex: string) => void,
+): Promise<boolean | undefined> {
+  return pushReturningFocus(
+    navigator,
+    pageRoute<boolean>('EditColorScreen', () => EditColorScreen.changeExisted(palette, onTapColor)),
+  );
+}
