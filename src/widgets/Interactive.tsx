@@ -46,7 +46,7 @@ export interface InteractiveProps extends Omit<
   /** "+" (or "=") zooms in, "-" out. */
   readonly onZoomKey?: (direction: 1 | -1) => void;
   /** Where a press may start; presses elsewhere are left to whatever lies behind. */
-  readonly hitTest?: (point: Point) => boolean;
+  readonly hitTest?: (point: Point, target: EventTarget) => boolean;
   /** The pointer kinds it follows ("mouse", "touch", "pen"); others are left to the browser. */
   readonly pointerTypes?: readonly string[];
   readonly elementRef?: Ref<HTMLDivElement>;
@@ -164,7 +164,7 @@ export function Interactive({
         const rect = element.getBoundingClientRect();
         origin.current = { left: rect.left, top: rect.top };
         const point = local(event);
-        if (hitTest && !hitTest(point)) return;
+        if (hitTest && !hitTest(point, event.target)) return;
         event.preventDefault();
         element.focus({ preventScroll: true });
         pointer.current = event.pointerId;

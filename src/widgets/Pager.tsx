@@ -3,6 +3,10 @@ import { Interactive, type InteractiveKey } from './Interactive';
 import type { Point } from './sizes';
 import { useLatest } from './useLatest';
 
+// A press on a control inside a page is that control's, not a drag of the pages.
+const onControl = (target: EventTarget) =>
+  target instanceof Element && target.closest('button, [role="button"], [role="radio"]') !== null;
+
 /** A mouse drag of a fifth of a page turns it; a shorter one springs back. */
 const TURN_FRACTION = 0.2;
 
@@ -30,6 +34,8 @@ export function Pager({
   const page = useRef(initialPage);
   const changed = useLatest(onPageChanged);
   const drag = useRef<{ x: number; scroll: number } | undefined>(undefined);
+  // The page a key press is heading for while its smooth scroll runs; quick presses add up.
+  const aim = useRef<number | undefined>(undefined);
 
   // Scroll offsets run negative in a right-to-left layout.
   const sign = () =>
@@ -40,19 +46,30 @@ export function Pager({
     const el = element.current;
     if (!el) return;
     const p = Math.max(0, Math.min(count - 1, target));
+    aim.current = smooth && p !== page.current ? p : undefined;
     el.scrollTo({ left: offsetOf(p), behavior: smooth ? 'smooth' : 'instant' });
   };
 
-  // The first page, and the page kept when the pager is resized (turned phones).
+  // The first page, and the page kept when the pager is resized (turned phones). Scroll events
+  // before the first frame (the browser settling its snap points) do not count as a page turn.
+  const settled = useRef(false);
   useLayoutEffect(() => {
     const el = element.current;
     if (!el) return;
-    el.scrollLeft = offsetOf(page.current);
-    const observer = new ResizeObserver(() => {
+    const keep = () => {
       if (!drag.current) el.scrollLeft = offsetOf(page.current);
+    };
+    keep();
+    const frame = requestAnimationFrame(() => {
+      keep();
+      settled.current = true;
     });
+    const observer = new ResizeObserver(keep);
     observer.observe(el);
-    return () => observer.disconnect();
+    return () => {
+      cancelAnimationFrame(frame);
+      observer.disconnect();
+    };
     // The pager settles its first page once; later pages come from scrolling.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -64,8 +81,9 @@ export function Pager({
 
   const onScroll = () => {
     const el = element.current;
-    if (!el || el.clientWidth === 0) return;
+    if (!el || el.clientWidth === 0 || !settled.current) return;
     const current = Math.round(Math.abs(el.scrollLeft) / el.clientWidth);
+    if (current === aim.current) aim.current = undefined;
     if (current === page.current) return;
     page.current = current;
     changed.current?.(current);
@@ -75,6 +93,7 @@ export function Pager({
     const el = element.current;
     if (!el) return;
     if (phase === 'down') {
+      aim.current = undefined;
       drag.current = { x: point.x, scroll: el.scrollLeft };
       el.style.scrollSnapType = 'none';
       return;
@@ -97,7 +116,7 @@ export function Pager({
 
   const onKey = (key: InteractiveKey) => {
     if (key.edge) return goTo(key.edge === 'start' ? 0 : count - 1, true);
-    if (key.dx !== 0) goTo(page.current + Math.sign(key.dx), true);
+    if (key.dx !== 0) goTo((aim.current ?? page.current) + Math.sign(key.dx), true);
   };
 
   return (
@@ -107,6 +126,7 @@ export function Pager({
       aria-roledescription="carousel"
       aria-label={label}
       pointerTypes={['mouse']}
+      hitTest={(_point, target) => !onControl(target)}
       onMove={onMove}
       onEnd={onEnd}
       onKey={onKey}

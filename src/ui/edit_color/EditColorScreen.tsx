@@ -160,7 +160,10 @@ export function EditColorScreen({
   const side = pagerSpace ? Math.min(pagerSpace.width, pagerSpace.height) : 0;
 
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+    <div
+      data-testid="edit-color-screen"
+      style={{ height: '100%', display: 'flex', flexDirection: 'column' }}
+    >
       <EditColorAppBar
         onBack={route && (() => route.pop())}
         onReorder={() => void reorder()}

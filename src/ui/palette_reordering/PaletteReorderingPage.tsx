@@ -79,7 +79,10 @@ export function PaletteReorderingPage({ colors }: { readonly colors: readonly Co
   };
 
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+    <div
+      data-testid="palette-reordering-page"
+      style={{ height: '100%', display: 'flex', flexDirection: 'column' }}
+    >
       <AppBar position="static">
         <Toolbar>
           {route && (

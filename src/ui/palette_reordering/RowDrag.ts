@@ -102,8 +102,10 @@ export class RowDrag {
   private slotOf(d: Drag, y: number): number {
     const centre = d.tops[d.index]! + d.step / 2 + (y - d.startY) + this.scrolled(d);
     let slot = 0;
+    // A row the dragged one covers exactly has given up its place.
     d.tops.forEach((top, j) => {
-      if (j !== d.index && top + d.step / 2 < centre) slot++;
+      const mid = top + d.step / 2;
+      if (j < d.index ? mid < centre : j > d.index && mid <= centre) slot++;
     });
     return slot;
   }

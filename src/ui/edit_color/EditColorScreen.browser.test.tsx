@@ -1,0 +1,135 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { Palette } from '../../data/models/Palette';
+import { cleanupApps, renderApp } from '../../testing/renderApp';
+import { pageRoute } from '../../widgets/routes/pageRoute';
+import { recordingEpic, repositoryWith } from '../palettes_list/listTestKit';
+import { EditColorScreen } from './EditColorScreen';
+
+afterEach(cleanupApps);
+
+const COLORS = [0xffff0000, 0xff00ff00, 0xff0000ff, 0xffffff00, 0xff00ffff];
+const screen = () => document.querySelector<HTMLElement>('[data-testid="edit-color-screen"]');
+const button = (name: string, scope: ParentNode = document) =>
+  [...scope.querySelectorAll<HTMLButtonElement>('button, [role="button"]')].find(
+    (b) => b.getAttribute('aria-label') === name || b.textContent === name,
+  );
+const chips = () =>
+  [...screen()!.querySelectorAll('button')]
+    .map((b) => b.textContent ?? '')
+    .filter((t) => /^#[0-9A-F]{6}$/.test(t));
+const seeds = () =>
+  [...screen()!.querySelectorAll<HTMLElement>('[data-testid="circles-preview"]')].map(
+    (e) => e.dataset.seed,
+  );
+const layerColors = () =>
+  [...screen()!.querySelectorAll<HTMLElement>('[data-layer]')].map((e) => e.dataset.color);
+
+async function open(view: () => React.ReactNode, options: Parameters<typeof renderApp>[1] = {}) {
+  const app = renderApp(<div />, { width: 390, height: 844, ...options });
+  const result = app.navigator.push<boolean>(pageRoute('EditColorScreen', view));
+  await expect.poll(() => screen()).not.toBeNull();
+  return { app, result };
+}
+
+describe('EditColorScreen', () => {
+  it('offers the add tile while fewer than six colours show', async () => {
+    await open(() => EditColorScreen.create(COLORS, () => undefined));
+    expect(chips()).toHaveLength(5);
+    button('Add color')!.click();
+    await expect.poll(() => chips()).toHaveLength(6);
+    expect(button('Add color')).toBeUndefined();
+  });
+
+  it('enables Reset only for changed colours; shaking deals anew without enabling it', async () => {
+    await open(() => EditColorScreen.create(COLORS.slice(0, 2), () => undefined));
+    const reset = () => button('Reset')!;
+    expect(reset().disabled).toBe(true);
+    const before = { seeds: seeds(), layers: layerColors() };
+
+    button('Shake colors')!.click();
+    await expect.poll(() => seeds()).not.toEqual(before.seeds);
+    expect(reset().disabled).toBe(true);
+
+    button('Add color')!.click();
+    await expect.poll(() => reset().disabled).toBe(false);
+    reset().click();
+    await expect.poll(() => reset().disabled).toBe(true);
+    expect(chips()).toHaveLength(2);
+  });
+
+  it('keeps each preview as it was while nothing changes', async () => {
+    const app = renderApp(<div />, { width: 390, height: 844 });
+    void app.navigator.push(
+      pageRoute('EditColorScreen', () => EditColorScreen.create(COLORS.slice(0, 3), () => {})),
+    );
+    await expect.poll(() => layerColors().length).toBe(12);
+    const seen = { seeds: seeds(), layers: layerColors() };
+    // A resize renders the page again with the same counter and colours.
+    window.dispatchEvent(new Event('resize'));
+    await new Promise((r) => setTimeout(r, 50));
+    expect({ seeds: seeds(), layers: layerColors() }).toEqual(seen);
+    for (const color of COLORS.slice(0, 3))
+      expect(layerColors().slice(0, 6)).toContain(String(color));
+  });
+
+  it('copies a chip through the callback without "#"', async () => {
+    const copied: string[] = [];
+    await open(() => EditColorScreen.create(COLORS.slice(0, 2), (hex) => copied.push(hex)));
+    button('#FF0000')!.click();
+    expect(copied).toEqual(['FF0000']);
+  });
+
+  describe('a saved palette', () => {
+    const saved = new Palette('Mine', [0xffff0000, 0xff00ff00], 1, new Date(2024, 0, 1));
+
+    it('has no Palettes action, renames, and closes with true once the update is stored', async () => {
+      const repository = await repositoryWith([saved]);
+      const { epic } = recordingEpic();
+      const { result } = await open(() => EditColorScreen.changeExisted(saved, () => {}), {
+        repository,
+        epic,
+      });
+      expect(button('Palettes')).toBeUndefined();
+      expect(screen()!.querySelector('[data-testid="palette-name"]')!.textContent).toBe('Mine');
+
+      button('Change name')!.click();
+      await expect.poll(() => document.querySelector('[role="dialog"] input')).not.toBeNull();
+      const input = document.querySelector<HTMLInputElement>('[role="dialog"] input')!;
+      input.focus();
+      document.execCommand('selectAll');
+      document.execCommand('insertText', false, '  Ours ');
+      button('Apply', document.querySelector('[role="dialog"]')!)!.click();
+      await expect
+        .poll(() => screen()!.querySelector('[data-testid="palette-name"]')!.textContent)
+        .toBe('Ours');
+
+      button('Add color')!.click();
+      button('Save')!.click();
+      await expect.poll(() => button('Update')).toBeDefined();
+      button('Update')!.click();
+      await expect(result).resolves.toBe(true);
+      const [stored] = await repository.getAllPalettes();
+      expect(stored).toMatchObject({ id: 1, name: 'Ours' });
+      expect(stored!.colorValues).toEqual([0xffff0000, 0xff00ff00, 0xff00ff00]);
+    });
+
+    it('stays open with its changes when the database does not take the update', async () => {
+      const repository = await repositoryWith([saved]);
+      vi.spyOn(repository, 'updatePalette').mockRejectedValue(new Error('disk full'));
+      const { epic } = recordingEpic();
+      const { result } = await open(() => EditColorScreen.changeExisted(saved, () => {}), {
+        repository,
+        epic,
+      });
+      let closed = false;
+      void result.then(() => (closed = true));
+      button('Add color')!.click();
+      button('Save')!.click();
+      await expect.poll(() => button('Update')).toBeDefined();
+      button('Update')!.click();
+      await expect.poll(() => document.body.textContent).toContain('Palette was not updated.');
+      expect(closed).toBe(false);
+      expect(chips()).toHaveLength(3);
+    });
+  });
+});
