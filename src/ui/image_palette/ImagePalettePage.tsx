@@ -84,7 +84,10 @@ export function ImagePalettePage({
   );
 
   // Built once: it follows the holder by itself, and a pick must not repaint its outlines.
-  const buttons = useMemo(() => <ButtonsBlock colors={selectedColors} />, [selectedColors]);
+  const buttons = useMemo(
+    () => <ButtonsBlock colors={selectedColors} onTapColor={onTapColor} />,
+    [selectedColors, onTapColor],
+  );
 
   return (
     <div
