@@ -74,8 +74,8 @@ describe('Interactive', () => {
 
   it('leaves the pointer kinds it is not given to the browser', () => {
     const { pad, moves } = mount({ pointerTypes: ['mouse'] });
-    fire(pad, 'pointerdown', 10, 10);
-    fire(pad, 'pointerdown', 20, 10, { pointerType: 'mouse', button: 0, pointerId: 8 });
+    pointerAt(pad, 'pointerdown', 10, 10);
+    pointerAt(pad, 'pointerdown', 20, 10, { pointerType: 'mouse', button: 0, pointerId: 8 });
     expect(moves).toEqual([[20, 10, 'down']]);
   });
 

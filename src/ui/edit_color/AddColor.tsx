@@ -21,15 +21,7 @@ export function AddColor({ onTap }: { readonly onTap: () => void }) {
   const radius = round2(0.2 * a);
   const label = l10n.t('Add color');
   return (
-    <div
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        paddingInlineStart: sizes.padding,
-        gap: sizes.gap,
-      }}
-    >
+    <div style={{ ...sizes.slotStyle, paddingInline: 0, paddingInlineStart: sizes.padding }}>
       <div
         style={{
           width: a,

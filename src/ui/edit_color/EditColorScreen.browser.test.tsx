@@ -2,7 +2,8 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Palette } from '../../data/models/Palette';
 import { cleanupApps, renderApp } from '../../testing/renderApp';
 import { pageRoute } from '../../widgets/routes/pageRoute';
-import { recordingEpic, repositoryWith } from '../palettes_list/listTestKit';
+import { fakePaletteEpics, recordingEpic } from '../../testing/recordingEpic';
+import { repositoryWith } from '../palettes_list/listTestKit';
 import { EditColorScreen } from './EditColorScreen';
 
 afterEach(cleanupApps);
@@ -84,7 +85,7 @@ describe('EditColorScreen', () => {
 
     it('has no Palettes action, renames, and closes with true once the update is stored', async () => {
       const repository = await repositoryWith([saved]);
-      const { epic } = recordingEpic();
+      const { epic } = recordingEpic(...fakePaletteEpics());
       const { result } = await open(() => EditColorScreen.changeExisted(saved, () => {}), {
         repository,
         epic,
@@ -116,7 +117,7 @@ describe('EditColorScreen', () => {
     it('stays open with its changes when the database does not take the update', async () => {
       const repository = await repositoryWith([saved]);
       vi.spyOn(repository, 'updatePalette').mockRejectedValue(new Error('disk full'));
-      const { epic } = recordingEpic();
+      const { epic } = recordingEpic(...fakePaletteEpics());
       const { result } = await open(() => EditColorScreen.changeExisted(saved, () => {}), {
         repository,
         epic,
