@@ -136,13 +136,12 @@ test('the full-screen pager opens on the tapped colour and closes with Back', as
   const pager = editor(page).getByRole('region', { name: 'Previews' });
   await pager.focus();
   for (let i = 0; i < 4; i++) await page.keyboard.press('ArrowRight');
-  await expect(editor(page).locator('[data-current]')).toHaveCount(1);
+  // The fifth dot is the large one.
   await expect
     .poll(() =>
       editor(page)
-        .getByTestId('pager-indicator')
-        .locator('div > div')
-        .evaluateAll((dots) => dots.findIndex((d) => d.hasAttribute('data-current'))),
+        .locator('[data-current]')
+        .evaluate((dot) => [...dot.parentElement!.children].indexOf(dot)),
     )
     .toBe(4);
   const last = pager.getByRole('group').nth(4);

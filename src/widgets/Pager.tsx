@@ -50,26 +50,21 @@ export function Pager({
     el.scrollTo({ left: offsetOf(p), behavior: smooth ? 'smooth' : 'instant' });
   };
 
-  // The first page, and the page kept when the pager is resized (turned phones). Scroll events
-  // before the first frame (the browser settling its snap points) do not count as a page turn.
-  const settled = useRef(false);
+  // The first page, and the page kept when the pager is resized (turned phones). A scroll at
+  // another width than the pages were laid out for is the resize's own, not a page turn.
+  const laidOutWidth = useRef<number | undefined>(undefined);
   useLayoutEffect(() => {
     const el = element.current;
     if (!el) return;
-    const keep = () => {
+    laidOutWidth.current = el.clientWidth;
+    el.scrollLeft = offsetOf(page.current);
+    const observer = new ResizeObserver(() => {
+      if (el.clientWidth === laidOutWidth.current) return;
+      laidOutWidth.current = el.clientWidth;
       if (!drag.current) el.scrollLeft = offsetOf(page.current);
-    };
-    keep();
-    const frame = requestAnimationFrame(() => {
-      keep();
-      settled.current = true;
     });
-    const observer = new ResizeObserver(keep);
     observer.observe(el);
-    return () => {
-      cancelAnimationFrame(frame);
-      observer.disconnect();
-    };
+    return () => observer.disconnect();
     // The pager settles its first page once; later pages come from scrolling.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -81,7 +76,7 @@ export function Pager({
 
   const onScroll = () => {
     const el = element.current;
-    if (!el || el.clientWidth === 0 || !settled.current) return;
+    if (!el || el.clientWidth === 0 || el.clientWidth !== laidOutWidth.current) return;
     const current = Math.round(Math.abs(el.scrollLeft) / el.clientWidth);
     if (current === aim.current) aim.current = undefined;
     if (current === page.current) return;
