@@ -20,6 +20,8 @@ class NotYet extends Error {}
 
 const visiblePage = (page) => page.locator('main [aria-hidden="false"]');
 const hexChip = (root) => root.locator('button').filter({ hasText: /^#[0-9A-F]{6}$/ });
+// What a page pushed over home shows; home itself is inert below it.
+const onTop = (page) => page.locator(':not([inert]) > [style*="z-index: 1200"]').last();
 
 /** Waits for what a picture needs; its absence means the screen is not built yet. */
 async function need(locator, what) {
@@ -131,8 +133,10 @@ async function withPhoto(page) {
 
 /** Opens the palette editor from the RGB page's "Edit". */
 async function openEditor(page) {
+  // Four colours show more of the editor than the complementary pair.
+  await visiblePage(page).locator('[data-mode="square"]').click();
   await (await need(visiblePage(page).getByRole('button', { name: 'Edit' }), '"Edit"')).click();
-  return need(page.getByRole('button', { name: 'Reorder colors' }), 'the palette editor');
+  return need(page.getByRole('button', { name: 'Reorder' }), 'the palette editor');
 }
 
 // Each picture: its file name, what it shows (for the placeholder) and how to reach it; the
@@ -174,14 +178,16 @@ const pictures = [
     async take(page) {
       await home(page);
       await openEditor(page);
+      const editor = onTop(page);
+      await page.waitForTimeout(500);
       return [
-        page.getByRole('button', { name: 'Palettes' }).last(),
-        page.getByRole('button', { name: 'Shake colors' }),
-        page.getByRole('button', { name: 'Change color' }),
-        hexChip(page.locator('body')).last(),
-        page.getByRole('button', { name: 'Reorder colors' }),
-        page.getByRole('button', { name: 'Add color' }),
-        page.getByTestId('color-tester'),
+        editor.getByRole('button', { name: 'Palettes' }),
+        editor.getByRole('button', { name: 'Shake colors' }),
+        editor.getByRole('button', { name: 'Change color' }),
+        hexChip(editor),
+        editor.getByRole('button', { name: 'Reorder' }),
+        editor.getByRole('button', { name: 'Add color' }),
+        editor.getByRole('radiogroup'),
       ];
     },
   },
@@ -192,10 +198,12 @@ const pictures = [
       await home(page);
       await (await openEditor(page)).click();
       await need(page.getByRole('button', { name: 'Apply' }), 'the reordering page');
+      const reordering = onTop(page);
+      await page.waitForTimeout(500);
       return [
-        page.getByRole('button', { name: /drag/i }),
-        page.getByRole('checkbox'),
-        page.getByRole('button', { name: 'Apply' }),
+        reordering.getByRole('button', { name: /^Move / }),
+        reordering.getByRole('switch'),
+        reordering.getByRole('button', { name: 'Apply' }),
       ];
     },
   },
