@@ -82,6 +82,12 @@ export default tseslint.config(
     ['ui', 'picker', 'app', 'modules', 'data', 'platform', 'host', 'localization'],
     noReact,
   ),
+  // Collage painters run on the page and in the host's worker: canvas only, no views, no platform.
+  layer(
+    ['src/collage/**'],
+    ['ui', 'picker', 'app', 'modules', 'data', 'platform', 'host', 'localization'],
+    noReact,
+  ),
   layer(['src/modules/**'], [...views, 'host'], noReact),
   layer(['src/platform/**'], [...views, 'modules', 'data', 'host', 'channels']),
   layer(['src/localization/**', 'src/analytics/**'], [...views, 'modules', 'data', 'host']),
