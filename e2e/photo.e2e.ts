@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 import { collectErrors, visiblePage } from './support';
 
 // Left half 0xE53935, right half 0x1E88E5.
@@ -43,6 +43,18 @@ async function dragLoupe(page: Page, from: [number, number], to: [number, number
     );
   }
   await page.mouse.up();
+}
+
+/** Holds a finger on the element for most of a second. */
+async function longPress(page: Page, target: Locator) {
+  await target.scrollIntoViewIfNeeded();
+  const box = (await target.boundingBox())!;
+  const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
+  await page.waitForTimeout(800);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
 }
 
 test('browse, select, pick, add, open on the wheel and save the colours of a photo', async ({
@@ -114,12 +126,24 @@ test('browse, select, pick, add, open on the wheel and save the colours of a pho
   await dialog.getByRole('button', { name: 'Save' }).click();
   await expect(page.getByText('Palette was saved!')).toBeVisible();
 
-  // A long press on a tile offers the RGB wheel, which then shows that colour.
+  // A right click on a tile opens its menu, and closes it again.
   const last = tiles(page).last();
   const hex = await last.getAttribute('aria-label');
   await last.click({ button: 'right' });
+  await expect(page.getByRole('menuitem', { name: 'Open on RGB Color Wheel' })).toBeVisible();
+  await page.keyboard.press('Escape');
+  // Gone, backdrop and all, once its fade has ended.
+  await expect(page.locator('.MuiPopover-root')).toHaveCount(0);
+
+  // A long press by touch offers the RGB wheel, which then shows that colour; the tile keeps its
+  // selection.
+  const pressed = await last.getAttribute('aria-pressed');
+  await longPress(page, last);
   await page.getByRole('menuitem', { name: 'Open on RGB Color Wheel' }).click();
   await expect(page.getByRole('radio', { name: 'RGB' })).toBeChecked();
+  await page.getByRole('radio', { name: 'Image' }).click();
+  await expect(last).toHaveAttribute('aria-pressed', pressed!);
+  await page.getByRole('radio', { name: 'RGB' }).click();
   await expect.poll(() => chipTexts(page).then((c) => c[0])).toBe(hex);
 
   await page.reload();

@@ -1,4 +1,5 @@
 import {
+  useEffect,
   useRef,
   type CSSProperties,
   type HTMLAttributes,
@@ -7,6 +8,7 @@ import {
   type Ref,
 } from 'react';
 import type { Point } from './sizes';
+import { useLatest } from './useLatest';
 
 /** One step of a two-finger gesture: the spread's change and the move of the fingers' midpoint. */
 export interface InteractivePinch {
@@ -205,5 +207,69 @@ export function Interactive({
         });
       }}
     />
+  );
+}
+
+const LONG_PRESS_MS = 500;
+// A finger that moves further than this is scrolling or dragging, not pressing.
+const LONG_PRESS_SLOP = 10;
+
+/**
+ * A long press by touch or pen calls `onLongPress`; the tap that the lifting finger would make
+ * next is swallowed, wherever it lands (a menu opened by the press may lie under it by then).
+ * Spread the handlers on the pressed element. Mouse users get the same through a context menu.
+ */
+export function useLongPress(onLongPress: () => void) {
+  const press = useRef<{ id: number; x: number; y: number; timer: number } | undefined>(undefined);
+  const fired = useRef(false);
+  const latest = useLatest(onLongPress);
+  const cancel = () => {
+    if (press.current) clearTimeout(press.current.timer);
+    press.current = undefined;
+  };
+  useEffect(() => cancel, []);
+  return {
+    handlers: {
+      onPointerDown: (event: PointerEvent<HTMLElement>) => {
+        fired.current = false;
+        if (event.pointerType === 'mouse') return;
+        cancel();
+        press.current = {
+          id: event.pointerId,
+          x: event.clientX,
+          y: event.clientY,
+          timer: window.setTimeout(() => {
+            press.current = undefined;
+            fired.current = true;
+            swallowNextClick();
+            latest.current();
+          }, LONG_PRESS_MS),
+        };
+      },
+      onPointerMove: (event: PointerEvent<HTMLElement>) => {
+        const p = press.current;
+        if (p && p.id === event.pointerId) {
+          if (Math.hypot(event.clientX - p.x, event.clientY - p.y) > LONG_PRESS_SLOP) cancel();
+        }
+      },
+      onPointerUp: cancel,
+      onPointerCancel: cancel,
+    },
+    /** The last press was long: a context menu event that the browser adds for it is not wanted. */
+    wasLongPress: () => fired.current,
+  };
+}
+
+/** Swallows the click that follows the lifting of the finger, if the browser makes one. */
+function swallowNextClick() {
+  const swallow = (event: Event) => {
+    event.stopPropagation();
+    event.preventDefault();
+  };
+  window.addEventListener('click', swallow, { capture: true, once: true });
+  window.addEventListener(
+    'pointerup',
+    () => setTimeout(() => window.removeEventListener('click', swallow, { capture: true }), 300),
+    { capture: true, once: true },
   );
 }

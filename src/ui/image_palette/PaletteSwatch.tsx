@@ -1,10 +1,11 @@
 import { Add, CheckCircle } from '@mui/icons-material';
 import { ButtonBase, Menu, MenuItem } from '@mui/material';
-import { memo, useState, type MouseEvent } from 'react';
+import { memo, useRef, useState, type MouseEvent } from 'react';
 import { colorToHex } from '../../colour/notations';
 import type { Color } from '../../colour/colorValue';
 import { useL10n } from '../../localization/useL10n';
 import { cssColor } from '../../widgets/cssColor';
+import { useLongPress } from '../../widgets/Interactive';
 import { getPalettePreviewItemSize } from '../../widgets/sizes';
 import { BOUNCE_IN, BOUNCE_IN_OUT, focusRing } from '../../widgets/tokens';
 import { useScreenSize } from '../../widgets/useScreenSize';
@@ -62,15 +63,15 @@ export const PaletteSwatch = memo(function PaletteSwatch({
   const [menuAnchor, setMenuAnchor] = useState<HTMLElement | null>(null);
   const fill = cssColor(color);
 
-  const toggleMenu = (event: MouseEvent<HTMLElement>) => {
-    event.preventDefault();
-    const target = event.currentTarget;
+  const tile = useRef<HTMLButtonElement>(null);
+  const toggleMenu = (target: HTMLElement | null) =>
     setMenuAnchor((open) => (open ? null : target));
-  };
+  const { wasLongPress, handlers: pressHandlers } = useLongPress(() => toggleMenu(tile.current));
 
   return (
     <>
       <ButtonBase
+        ref={tile}
         aria-label={`#${colorToHex(color)}`}
         aria-pressed={selected}
         aria-haspopup="menu"
@@ -79,7 +80,12 @@ export const PaletteSwatch = memo(function PaletteSwatch({
         onClick={() => {
           if (enabled) onSelected(index, color, !selected);
         }}
-        onContextMenu={toggleMenu}
+        {...pressHandlers}
+        onContextMenu={(event: MouseEvent<HTMLElement>) => {
+          event.preventDefault();
+          // On Android a long press also brings the browser's own context menu event.
+          if (!wasLongPress()) toggleMenu(event.currentTarget);
+        }}
         focusRipple={enabled}
         sx={tileSx(side)}
       >
