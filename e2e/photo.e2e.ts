@@ -118,8 +118,23 @@ test('browse, select, pick, add, open on the wheel and save the colours of a pho
   await expect(tiles(page).nth(6)).toHaveAttribute('aria-pressed', 'true');
   await page.screenshot({ path: 'test-results/photo-selection.png' });
 
-  // "Save" stores the selection, and the list shows it after a reload.
+  // "Edit" opens the editor on the selection.
   const saved = await chipTexts(page);
+  await visiblePage(page).getByRole('button', { name: 'Edit' }).click();
+  const editor = page.getByTestId('edit-color-screen');
+  await expect(editor).toBeVisible();
+  await expect
+    .poll(() =>
+      editor
+        .locator('button')
+        .filter({ hasText: /^#[0-9A-F]{6}$/ })
+        .allTextContents(),
+    )
+    .toEqual(saved);
+  await page.goBack();
+  await expect(editor).toBeHidden();
+
+  // "Save" stores the selection, and the list shows it after a reload.
   await visiblePage(page).getByRole('button', { name: 'Save' }).click();
   const dialog = page.getByRole('dialog');
   await dialog.getByRole('textbox').fill('From the photo');

@@ -1,6 +1,6 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { cleanupApps, renderApp } from '../testing/renderApp';
-import { Interactive, type InteractiveKey } from './Interactive';
+import { Interactive, useLongPress, type InteractiveKey } from './Interactive';
 import type { Point } from './sizes';
 import { pointerAt } from '../testing/pointer';
 
@@ -130,5 +130,52 @@ describe('Interactive with a pinch', () => {
       pad.dispatchEvent(new KeyboardEvent('keydown', { key, bubbles: true }));
     }
     expect(zooms).toEqual([1, 1, -1]);
+  });
+});
+
+describe('useLongPress', () => {
+  function PressMe({ onLong, onClick }: { onLong: () => void; onClick: () => void }) {
+    const { handlers } = useLongPress(onLong);
+    return (
+      <button data-testid="press" {...handlers} onClick={onClick}>
+        press
+      </button>
+    );
+  }
+
+  afterEach(() => vi.useRealTimers());
+
+  it('fires after half a second of a still finger, swallows the tap that follows, and ignores the mouse', () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    let longs = 0;
+    let clicks = 0;
+    const app = renderApp(<PressMe onLong={() => longs++} onClick={() => clicks++} />);
+    const button = app.container.querySelector<HTMLElement>('[data-testid=press]')!;
+    const up = () => {
+      pointerAt(button, 'pointerup', 5, 5);
+      button.click();
+    };
+
+    pointerAt(button, 'pointerdown', 5, 5);
+    vi.advanceTimersByTime(499);
+    expect(longs).toBe(0);
+    vi.advanceTimersByTime(1);
+    expect(longs).toBe(1);
+    up();
+    expect(clicks).toBe(0);
+
+    // A finger that moves is scrolling; a short press is a tap.
+    pointerAt(button, 'pointerdown', 5, 5);
+    pointerAt(button, 'pointermove', 5, 25);
+    vi.advanceTimersByTime(600);
+    up();
+    pointerAt(button, 'pointerdown', 5, 5);
+    vi.advanceTimersByTime(200);
+    up();
+    pointerAt(button, 'pointerdown', 5, 5, { pointerType: 'mouse' });
+    vi.advanceTimersByTime(600);
+    up();
+    expect(longs).toBe(1);
+    expect(clicks).toBe(3);
   });
 });
