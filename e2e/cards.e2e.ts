@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { collectErrors } from './support';
+import { collectErrors, slideRowOpen } from './support';
 
 // Headless Chromium has neither a share sheet nor a save dialog: both are stood in for, and
 // what the app hands them is kept on the window as PNG bytes.
@@ -77,18 +77,17 @@ async function withPalettes(page: Page) {
   await page.getByRole('button', { name: 'Show menu' }).last().click();
   await page.getByRole('menuitem', { name: 'Restore my data' }).click();
   await (await chooser).setFiles({ name: 'b.json', mimeType: 'application/json', buffer: backup });
+  // The list is built afresh once the restored palettes are read back.
+  await expect(page.getByText('Restoration ended')).toBeVisible();
   await expect(rows(page)).toHaveCount(2);
 }
 
 async function openShareMenu(page: Page, index: number) {
-  const row = rows(page).nth(index);
-  const box = (await row.boundingBox())!;
-  const y = box.y + box.height / 2;
-  await page.mouse.move(box.x + box.width * 0.8, y);
-  await page.mouse.down();
-  for (let i = 1; i <= 10; i++) await page.mouse.move(box.x + box.width * (0.8 - i * 0.05), y);
-  await page.mouse.up();
-  await row.getByRole('button', { name: 'Share' }).click();
+  // The list may still be rebuilt once from the restored rows; a slide lost to that is repeated.
+  await expect(async () => {
+    await slideRowOpen(page, rows(page).nth(index), 1000);
+  }).toPass();
+  await rows(page).nth(index).getByRole('button', { name: 'Share' }).click();
 }
 
 /** Width, height and the colour at a point of a PNG, decoded by the browser. */
@@ -137,6 +136,24 @@ test('a named palette becomes a card that is downloaded and shared as a PNG', as
   await page.screenshot({ path: 'test-results/cards-legacy.png' });
   await cardsBar(page).getByRole('button', { name: 'Share' }).click();
   await expect.poll(() => page.evaluate(() => window.sharedPictures?.length)).toBe(1);
+
+  // A finger swipes on to the next design.
+  const pager = (await page.getByRole('region', { name: 'Palette cards' }).boundingBox())!;
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setTouchEmulationEnabled', { enabled: true, maxTouchPoints: 1 });
+  const y = pager.y + pager.height / 2;
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x?: number) =>
+    cdp.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: x === undefined ? [] : [{ x: pager.x + pager.width * x, y }],
+    });
+  await touch('touchStart', 0.8);
+  for (let i = 1; i <= 10; i++) {
+    await touch('touchMove', 0.8 - i * 0.05);
+    await page.waitForTimeout(16);
+  }
+  await touch('touchEnd');
+  await expect.poll(() => currentDot(page)).toBe(2);
   const [shared] = (await page.evaluate(() => window.sharedPictures)) ?? [];
   expect(shared?.type).toBe('image/png');
   expect(shared?.name).toMatch(/^quorvane_\d{8}_\d{6}\.png$/);

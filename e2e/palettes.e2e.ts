@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { collectErrors, visiblePage, wheel } from './support';
+import { collectErrors, slideRowOpen, visiblePage, wheel } from './support';
 import {
   colorToCMYK,
   colorToHex,
@@ -77,17 +77,8 @@ async function openList(page: Page) {
 }
 
 /** Slides a row sideways with the mouse, so that its actions show. */
-async function slideOpen(page: Page, name: string) {
-  const row = rows(page).filter({ hasText: name });
-  const box = (await row.boundingBox())!;
-  const y = box.y + box.height / 2;
-  await page.mouse.move(box.x + box.width * 0.8, y);
-  await page.mouse.down();
-  for (let i = 1; i <= 10; i++) await page.mouse.move(box.x + box.width * (0.8 - i * 0.05), y);
-  await page.mouse.up();
-  await expect(row.getByRole('button', { name: 'Delete' })).toBeInViewport();
-  return row;
-}
+const slideOpen = (page: Page, name: string) =>
+  slideRowOpen(page, rows(page).filter({ hasText: name }));
 
 /** Two palettes saved from the wheel, oldest first "Red" (pure red and cyan), then "Green". */
 async function withTwoPalettes(page: Page) {

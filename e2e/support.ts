@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 
 /** Console errors and uncaught page errors, collected from now on. */
 export function collectErrors(page: Page): string[] {
@@ -13,3 +13,15 @@ export function collectErrors(page: Page): string[] {
 export const wheel = (page: Page) => page.locator('[role="slider"][aria-valuemax="360"]');
 /** The home page that the segment control shows. */
 export const visiblePage = (page: Page) => page.locator('main [aria-hidden="false"]');
+
+/** Slides a row of the palettes list sideways with the mouse, so that its actions show. */
+export async function slideRowOpen(page: Page, row: Locator, timeout?: number): Promise<Locator> {
+  const box = (await row.boundingBox())!;
+  const y = box.y + box.height / 2;
+  await page.mouse.move(box.x + box.width * 0.8, y);
+  await page.mouse.down();
+  for (let i = 1; i <= 10; i++) await page.mouse.move(box.x + box.width * (0.8 - i * 0.05), y);
+  await page.mouse.up();
+  await expect(row.getByRole('button', { name: 'Delete' })).toBeInViewport({ timeout });
+  return row;
+}

@@ -1,5 +1,5 @@
-import { ArrowBack, Download, Share } from '@mui/icons-material';
-import { AppBar, IconButton, Toolbar, Tooltip, Typography } from '@mui/material';
+import { Download, Share } from '@mui/icons-material';
+import { IconButton } from '@mui/material';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useDispatch } from 'react-redux';
 import {
@@ -17,7 +17,7 @@ import { ShowToastAction } from '../../modules/toasts/toastActions';
 import { toastOf } from '../../modules/toasts/ToastDefinition';
 import { Pager } from '../../widgets/Pager';
 import { PagerIndicator } from '../../widgets/PagerIndicator';
-import { useRoute } from '../../widgets/routes/NavigatorView';
+import { BackTitleBar } from '../../widgets/routes/BackTitleBar';
 import { useServices } from '../../widgets/useServices';
 import { PaletteCard } from './PaletteCard';
 
@@ -50,7 +50,6 @@ export function SavedPaletteGeneratorScreen({ colors, name }: SavedPaletteGenera
 function SavedPaletteGeneratorPage({ colors, name }: SavedPaletteGeneratorScreenProps) {
   const l10n = useL10n();
   const dispatch = useDispatch();
-  const route = useRoute();
   const { logger } = useServices();
   const [index, setIndex] = useState(0);
   const mounted = useRef(true);
@@ -104,32 +103,19 @@ function SavedPaletteGeneratorPage({ colors, name }: SavedPaletteGeneratorScreen
         inset: 0,
         display: 'flex',
         flexDirection: 'column',
-        paddingTop: 'env(safe-area-inset-top)',
         paddingLeft: 'env(safe-area-inset-left)',
         paddingRight: 'env(safe-area-inset-right)',
         paddingBottom: 'env(safe-area-inset-bottom)',
       }}
     >
-      <AppBar position="static">
-        <Toolbar>
-          {route && (
-            <Tooltip title={l10n.t('Back')}>
-              <IconButton edge="start" aria-label={l10n.t('Back')} onClick={() => route.pop()}>
-                <ArrowBack />
-              </IconButton>
-            </Tooltip>
-          )}
-          <Typography variant="h6" component="h1" sx={{ flex: 1, marginInlineStart: 1 }}>
-            {l10n.t('Palette cards')}
-          </Typography>
-          <IconButton aria-label={l10n.t('Share')} onClick={() => void share()}>
-            <Share />
-          </IconButton>
-          <IconButton aria-label={l10n.t('Download')} onClick={() => void download()}>
-            <Download />
-          </IconButton>
-        </Toolbar>
-      </AppBar>
+      <BackTitleBar title={l10n.t('Palette cards')}>
+        <IconButton aria-label={l10n.t('Share')} onClick={() => void share()}>
+          <Share />
+        </IconButton>
+        <IconButton aria-label={l10n.t('Download')} onClick={() => void download()}>
+          <Download />
+        </IconButton>
+      </BackTitleBar>
       <main style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
         <Pager
           count={generatePaletteTypes.length}
