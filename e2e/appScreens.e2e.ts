@@ -1,5 +1,14 @@
+import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
 import { collectErrors } from './support';
+
+/** The ids of the serious and critical accessibility rules the page breaks. */
+async function seriousViolations(page: Page): Promise<string[]> {
+  const { violations } = await new AxeBuilder({ page }).analyze();
+  return violations
+    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+    .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
+}
 
 const menuEntry = async (page: Page, name: string, menu = 'Show menu') => {
   await page.getByRole('button', { name: menu }).click();
@@ -13,6 +22,7 @@ test('menu → App info → Privacy Policy → Back returns to the home screen',
   const info = page.getByRole('dialog');
   await expect(info.getByText('Quorvane', { exact: true })).toBeVisible();
   await expect(info.getByText(/^ v\d/)).toBeVisible();
+  expect(await seriousViolations(page)).toEqual([]);
   await info.getByRole('button', { name: 'Privacy Policy' }).click();
   await expect(info).toBeHidden();
   await expect(
@@ -22,6 +32,7 @@ test('menu → App info → Privacy Policy → Back returns to the home screen',
   await expect(policy.getByRole('heading', { name: 'Quorvane Privacy Policy' })).toBeVisible();
   await expect(policy.getByRole('heading', { name: 'How to delete your data' })).toBeAttached();
   await expect(page.getByRole('progressbar')).toBeHidden();
+  expect(await seriousViolations(page)).toEqual([]);
 
   await page.goBack();
   await expect(policy).toBeHidden();
@@ -50,6 +61,7 @@ test('menu → Guide: two panels open, closing one leaves the other open', async
   await expect(rgb).toHaveAttribute('aria-expanded', 'false');
   await expect(palettes).toHaveAttribute('aria-expanded', 'true');
   await expect(page.getByText('1 - Sort palettes by creating date')).toBeVisible();
+  expect(await seriousViolations(page)).toEqual([]);
   // The pictures are the app's own, shipped with it.
   const picture = page.locator('img[src$="/assets/tutorial/t4.png"]');
   await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBe(600);

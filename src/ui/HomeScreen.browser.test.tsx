@@ -169,6 +169,8 @@ describe('HomeScreen', () => {
     await expect.poll(events).toContain('main_screen_menu_about');
     await expect.poll(() => dialog()?.textContent).toContain('Quorvane');
     expect(app.navigator.stack.map((e) => [e.kind, e.name])).toEqual([['dialog', 'AppInfoScreen']]);
+    // It has no title; its name comes from the menu entry.
+    expect(dialog()!.getAttribute('aria-label')).toBe('App info');
     buttonByText('Privacy Policy', dialog()!).click();
     await expect.poll(events).toContain('main_screen_menu_privacy_policy');
     await expect

@@ -74,7 +74,7 @@ export function AppActions({
           }}
         />
       ),
-      { barrierDismissible: true, name: 'AppInfoScreen' },
+      { barrierDismissible: true, name: 'AppInfoScreen', label: l10n.t('App info') },
     );
 
   const act = (item: MainMenu) => {

@@ -18,6 +18,8 @@ export interface PageRoute<T> {
 export interface DialogOptions {
   readonly barrierDismissible?: boolean;
   readonly name?: string;
+  /** The dialog's accessible name, for a dialog without a title of its own. */
+  readonly label?: string;
 }
 
 export interface RouteEntry {
@@ -26,6 +28,7 @@ export interface RouteEntry {
   readonly name?: string;
   readonly build: (route: RouteContextValue) => ReactNode;
   readonly barrierDismissible: boolean;
+  readonly label?: string;
   readonly closing: boolean;
   readonly resolve: (value: unknown) => void;
 }
@@ -81,7 +84,13 @@ export class Navigator {
     build: (route: RouteContextValue) => ReactNode,
     options: DialogOptions = {},
   ): Promise<T | undefined> {
-    return this.add<T>('dialog', build, options.barrierDismissible ?? true, options.name);
+    return this.add<T>(
+      'dialog',
+      build,
+      options.barrierDismissible ?? true,
+      options.name,
+      options.label,
+    );
   }
 
   /** Closes the top route with a result. */
@@ -133,6 +142,7 @@ export class Navigator {
     build: RouteEntry['build'],
     barrierDismissible: boolean,
     name: string | undefined,
+    label?: string,
   ): Promise<T | undefined> {
     return new Promise<T | undefined>((resolve) => {
       const entry: RouteEntry = {
@@ -141,6 +151,7 @@ export class Navigator {
         name,
         build,
         barrierDismissible,
+        label,
         closing: false,
         resolve: resolve as (value: unknown) => void,
       };

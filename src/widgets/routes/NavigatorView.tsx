@@ -42,7 +42,10 @@ function RouteView({ entry, navigator }: { entry: RouteEntry; navigator: Navigat
         if (reason === 'backdropClick' && !entry.barrierDismissible) return;
         value.pop(undefined);
       }}
-      slotProps={{ transition: { onExited: value.onExited } }}
+      slotProps={{
+        transition: { onExited: value.onExited },
+        paper: entry.label === undefined ? undefined : { 'aria-label': entry.label },
+      }}
     >
       {content}
     </Dialog>
