@@ -222,3 +222,31 @@ test('the keyboard moves the loupe by one pixel, or ten with Shift', async ({ pa
   await page.keyboard.press('ArrowRight');
   await expect.poll(x).toBeCloseTo(before + 1, 0);
 });
+
+test.describe('on a phone held in landscape', () => {
+  test.use({ viewport: { width: 844, height: 390 } });
+
+  test('the photo, a row of tiles and the buttons stay usable; the page scrolls to them', async ({
+    page,
+  }) => {
+    const errors = collectErrors(page);
+    await pickPhoto(page);
+    expect((await picker(page).boundingBox())!.height).toBeGreaterThanOrEqual(130);
+    // The fitted photo is narrower than the area here: just left of the middle is red, the far
+    // left is the empty band, which picks black.
+    await dragLoupe(page, [0.5, 0.5], [0.45, 0.5]);
+    await expect.poll(() => tileHexes(page).then((h) => h.at(-1))).toBe(LEFT);
+    await dragLoupe(page, [0.45, 0.5], [0.02, 0.5]);
+    await expect.poll(() => tileHexes(page).then((h) => h.at(-1))).toBe('#000000');
+    const tile = tiles(page).first();
+    await tile.scrollIntoViewIfNeeded();
+    await tile.click();
+    await expect(tile).toHaveAttribute('aria-pressed', 'true');
+    const save = visiblePage(page).getByRole('button', { name: 'Save', exact: true });
+    await save.scrollIntoViewIfNeeded();
+    await expect(save).toBeInViewport();
+    await expect(save).toBeEnabled();
+    await page.screenshot({ path: 'test-results/photo-landscape.png' });
+    expect(errors).toEqual([]);
+  });
+});

@@ -22,6 +22,9 @@ export interface ImagePalettePageProps {
 }
 
 const MAX_WIDTH = 600;
+// Below these the photo is too small to pick from and the browser shows no row of tiles.
+const MIN_PHOTO_HEIGHT = 140;
+const MIN_BROWSER_HEIGHT = 200;
 
 /**
  * The photo page: the photo area over the palettes browser (2 : 3 of the height), then "Save"
@@ -92,12 +95,19 @@ export function ImagePalettePage({
   return (
     <div
       key={orientation}
-      style={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0 }}
+      // Scrolls where the screen is too short for a usable photo and browser above the buttons.
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        height: '100%',
+        minHeight: 0,
+        overflowY: 'auto',
+      }}
     >
       <div
         style={{
           flex: '2 1 0',
-          minHeight: 0,
+          minHeight: MIN_PHOTO_HEIGHT,
           width: `min(${MAX_WIDTH}px, calc(100% - 32px))`,
           margin: '8px auto 0',
         }}
@@ -115,7 +125,7 @@ export function ImagePalettePage({
       <div
         style={{
           flex: '3 1 0',
-          minHeight: 0,
+          minHeight: MIN_BROWSER_HEIGHT,
           width: '100%',
           maxWidth: MAX_WIDTH,
           margin: '0 auto',
