@@ -11,6 +11,7 @@ import type { Services } from '../platform/services';
 import { HomeScreen } from '../ui/HomeScreen';
 import { Navigator } from '../widgets/routes/Navigator';
 import { NavigatorView } from '../widgets/routes/NavigatorView';
+import { FullScreenContentHost } from '../widgets/FullScreenContentHost';
 import { ToastsContainer } from '../widgets/ToastsContainer';
 import { ServicesContext } from '../widgets/useServices';
 import type { MyApp as MyAppModel } from './bootApp';
@@ -71,6 +72,7 @@ function Shell({ app }: { app: MyAppModel }) {
       <FirstFrame />
       <ToastsContainer>
         <NavigatorView navigator={navigator} home={<HomeScreen />} />
+        <FullScreenContentHost />
       </ToastsContainer>
     </L10nContext.Provider>
   );

@@ -1,4 +1,6 @@
 import { EventTracker } from '../analytics/EventTracker';
+import { appConsentStatus, appTrackingController } from '../modules/ads/appPrivacy';
+import { adsAndConsent } from '../platform/adsAndConsent';
 import { appAddress } from '../platform/appAddress';
 import { buildSettings } from '../platform/buildSettings';
 import { logger } from '../platform/logger';
@@ -21,4 +23,12 @@ export const appServices = (analytics: Telemetry): Services => ({
   eventTracker: new EventTracker(analytics),
   logger,
   photoFiles: browserPhotoFiles,
+  ads: adsAndConsent().ads,
+  fullScreen: adsAndConsent().presenter,
+  privacy: {
+    isGDPR: () => appConsentStatus().isGDPR(),
+    canShowPersonalizedAds: () => appConsentStatus().canShowPersonalizedAds(),
+    changePrivacyPreferences: (callback) =>
+      appTrackingController().changePrivacyPreferences(callback),
+  },
 });

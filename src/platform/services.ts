@@ -1,5 +1,8 @@
 import type { EventTracker } from '../analytics/EventTracker';
+import type { AppTrackingCallback } from '../modules/ads/gdpr_message/AppTrackingStatus';
+import type { MobileAds } from './ads/ads';
 import type { BuildSettings } from './buildSettings';
+import type { FullScreenPresenter } from './fullScreenContent';
 import type { Logger } from './logger';
 import type { PackageInfo } from './packageInfo';
 import type { PhotoFiles } from './photoFile';
@@ -23,4 +26,19 @@ export interface Services {
   readonly logger: Logger;
   /** The picked photos, for the photo page's image view. */
   readonly photoFiles: PhotoFiles;
+  /** The ad network, for the banners. */
+  readonly ads: MobileAds;
+  /** What the ad and consent services put over the whole app. */
+  readonly fullScreen: FullScreenPresenter;
+  readonly privacy: Privacy;
+}
+
+/** The consent choices as views use them. */
+export interface Privacy {
+  /** Whether the privacy law of the consent form applies; false when it cannot be told. */
+  isGDPR(): Promise<boolean>;
+  /** Whether ads may be personalised; false when it cannot be told. */
+  canShowPersonalizedAds(): Promise<boolean>;
+  /** Shows the consent form again; the callback gets the flow's outcome. */
+  changePrivacyPreferences(callback: AppTrackingCallback): void;
 }

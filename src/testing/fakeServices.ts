@@ -1,4 +1,12 @@
 import { EventTracker } from '../analytics/EventTracker';
+import { AppTrackingInitializationController } from '../modules/ads/gdpr_message/AppTrackingInitializationController';
+import type { AppTrackingStatus } from '../modules/ads/gdpr_message/AppTrackingStatus';
+import { ConsentStatusHelper } from '../modules/ads/gdpr_message/ConsentStatusHelper';
+import type { MobileAds } from '../platform/ads/ads';
+import { TestAdNetwork } from '../platform/ads/testAdNetwork';
+import { LocalConsentInformation } from '../platform/consent/localConsentForm';
+import { FullScreenPresenter } from '../platform/fullScreenContent';
+import { memoryPreferences, type Preferences } from '../platform/preferences';
 import type { BuildSettings } from '../platform/buildSettings';
 import { FakeFiles } from '../platform/filesFake';
 import { Logger } from '../platform/logger';
@@ -35,6 +43,10 @@ export interface FakeServices extends Services {
   readonly lines: string[];
   /** The names of the analytics events sent so far. */
   eventNames(): string[];
+  /** Where the consent form keeps the user's choices. */
+  readonly tcf: Preferences;
+  /** Runs the start-up consent flow, as the app's start does. */
+  startConsent(): Promise<AppTrackingStatus>;
   /** How many times exactly this text was logged. */
   logged(text: string): number;
 }
@@ -45,6 +57,10 @@ export function fakeServices(
     readonly buildSettings?: Partial<BuildSettings>;
     readonly reviewAvailable?: boolean;
     readonly appAddress?: string;
+    /** The ad network; by default the test network filling at once. */
+    readonly ads?: MobileAds;
+    /** Whether the consent form's privacy law applies (the form is the app's own, over memory). */
+    readonly gdprApplies?: boolean;
   } = {},
 ): FakeServices {
   const lines: string[] = [];
@@ -54,6 +70,15 @@ export function fakeServices(
   const files = new FakeFiles();
   void telemetry.initialize();
   const buildSettings = { ...emptyBuildSettings, ...overrides.buildSettings };
+  const fullScreen = new FullScreenPresenter();
+  const tcf = memoryPreferences();
+  const consent = new LocalConsentInformation(
+    { gdprApplies: overrides.gdprApplies ?? false },
+    () => tcf,
+    fullScreen,
+  );
+  const consentStatus = new ConsentStatusHelper(consent, () => tcf);
+  const tracking = new AppTrackingInitializationController(consent);
   return {
     share: overrides.share ?? new FakeShare(),
     urlLauncher: {
@@ -75,6 +100,15 @@ export function fakeServices(
     eventTracker: new EventTracker(telemetry),
     logger: new Logger({ write: (level, text) => lines.push(`${level}: ${text}`) }),
     photoFiles: photoFilesOf(() => files),
+    ads: overrides.ads ?? new TestAdNetwork({ failLoads: false, fillDelayMs: 0 }, fullScreen),
+    fullScreen,
+    privacy: {
+      isGDPR: () => consentStatus.isGDPR(),
+      canShowPersonalizedAds: () => consentStatus.canShowPersonalizedAds(),
+      changePrivacyPreferences: (callback) => tracking.changePrivacyPreferences(callback),
+    },
+    tcf,
+    startConsent: () => new Promise((resolve) => tracking.initialize(resolve)),
     telemetry,
     lines,
     eventNames: () => telemetry.events.map((e) => e.name),

@@ -13,6 +13,7 @@ import { createAppStore, type AppReduxStore } from '../modules/createAppStore';
 import type { Epic } from '../modules/epic';
 import { Navigator } from '../widgets/routes/Navigator';
 import { NavigatorView } from '../widgets/routes/NavigatorView';
+import { FullScreenContentHost } from '../widgets/FullScreenContentHost';
 import { ToastsContainer } from '../widgets/ToastsContainer';
 import { ServicesContext } from '../widgets/useServices';
 import { fakeServices, type FakeServices } from './fakeServices';
@@ -63,6 +64,7 @@ export function renderApp(view: ReactNode, options: RenderAppOptions = {}): Rend
             >
               <ToastsContainer>
                 <NavigatorView navigator={navigator} home={view} />
+                <FullScreenContentHost />
               </ToastsContainer>
             </L10nContext.Provider>
           </ThemeProvider>

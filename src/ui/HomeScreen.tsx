@@ -5,6 +5,7 @@ import { localeEquals, localeToText, type Locale } from '../localization/locale'
 import { ChangeLocaleAction, CopyColorToClipboardAction } from '../modules/actions';
 import type { AppStore } from '../modules/AppStore';
 import { useServices } from '../widgets/useServices';
+import { AppTrackingMessageScreen } from './gdpr_message/AppTrackingMessageScreen';
 import { HomePage } from './home/HomePage';
 
 const NO_LOCALES: SupportedLocales = new Map();
@@ -41,11 +42,15 @@ export function HomeScreen() {
     [dispatch],
   );
   return (
-    <HomePage
-      locale={model.locale}
-      supportedLocales={model.supportedLocales}
-      setLocale={setLocale}
-      onTapColor={onTapColor}
+    <AppTrackingMessageScreen
+      child={
+        <HomePage
+          locale={model.locale}
+          supportedLocales={model.supportedLocales}
+          setLocale={setLocale}
+          onTapColor={onTapColor}
+        />
+      }
     />
   );
 }

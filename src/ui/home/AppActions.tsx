@@ -9,6 +9,7 @@ import { SelectLanguageDialog } from '../../widgets/SelectLanguageDialog';
 import { useServices } from '../../widgets/useServices';
 import { openPrivacyPolicy } from '../agreement_page/openAgreementPage';
 import { AppInfoScreen } from '../app_info/AppInfoScreen';
+import { privacyPreferencesOf } from '../app_info/privacyPreferencesOf';
 import { openTutorial } from '../tutorial/openTutorial';
 import { menuLinks } from './homeLinks';
 import { infoTranslations, MainMenu, withDividers } from './MainMenu';
@@ -34,8 +35,16 @@ export function AppActions({
 }) {
   const l10n = useL10n();
   const navigator = useNavigator();
-  const { eventTracker, urlLauncher, share, buildSettings, appAddress, packageInfo, logger } =
-    useServices();
+  const {
+    eventTracker,
+    urlLauncher,
+    share,
+    buildSettings,
+    appAddress,
+    packageInfo,
+    logger,
+    privacy,
+  } = useServices();
   const links = menuLinks(buildSettings, appAddress);
   // An entry whose link this deployment does not set cannot act, and is shown so.
   const disabled = (item: MainMenu) =>
@@ -72,6 +81,7 @@ export function AppActions({
             openPrivacyPolicy(navigator);
             track('menu_privacy_policy');
           }}
+          privacyPreferences={privacyPreferencesOf(privacy)}
         />
       ),
       { barrierDismissible: true, name: 'AppInfoScreen', label: l10n.t('App info') },

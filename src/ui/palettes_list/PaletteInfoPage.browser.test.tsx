@@ -27,7 +27,7 @@ describe('PaletteInfoPage', () => {
     show([RED, 0xff0000ff]);
     await expect.poll(() => document.querySelectorAll('[data-testid="color-bar"]')).toHaveLength(2);
     expect(document.querySelectorAll('hr')).toHaveLength(1);
-    expect(document.querySelector('[data-testid="banner-slot"]')).not.toBeNull();
+    expect(document.querySelector('[data-testid="banner-space"]')).not.toBeNull();
   });
 
   it('names pure red "≈ Red" and lists the six notations under their labels', async () => {
@@ -63,6 +63,8 @@ describe('PaletteInfoPage', () => {
     const bars = () => document.querySelectorAll('[data-testid="color-bar"]').length;
     await expect.poll(bars).toBeGreaterThan(0);
     expect(bars()).toBeLessThan(20);
+    // The banner at the foot takes its room once it has loaded.
+    await expect.poll(() => document.querySelector('[data-testid="test-banner"]')).not.toBeNull();
     list().scrollTop = list().scrollHeight;
     await expect.poll(() => chip('FF0000')).toBeDefined();
     expect(bars()).toBeLessThan(20);

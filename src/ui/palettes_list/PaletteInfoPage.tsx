@@ -2,6 +2,7 @@ import { Divider } from '@mui/material';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { findColorName, isColorNamesLoaded, loadColorNames } from '../../colour/colorNames';
 import type { Palette } from '../../data/models/Palette';
+import { SmartBanner } from '../../widgets/banner/SmartBanner';
 import { FixedRowList } from '../../widgets/FixedRowList';
 import { useSwipeScrollController } from '../../widgets/routes/SwipeScrollController';
 import { useServices } from '../../widgets/useServices';
@@ -78,7 +79,6 @@ export function PaletteInfoPage({
         flexDirection: 'column',
         paddingLeft: 'env(safe-area-inset-left)',
         paddingRight: 'env(safe-area-inset-right)',
-        paddingBottom: 'env(safe-area-inset-bottom)',
       }}
     >
       <div style={{ height: 8, flex: 'none' }} />
@@ -89,8 +89,7 @@ export function PaletteInfoPage({
         scrollerRef={scroll?.attach}
         testId="palette-info-list"
       />
-      {/* The banner's place at the foot of the page. */}
-      <div data-testid="banner-slot" style={{ flex: 'none' }} />
+      <SmartBanner />
     </div>
   );
 }
