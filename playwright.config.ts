@@ -1,10 +1,8 @@
 import { defineConfig } from '@playwright/test';
 import { CHROMIUM_ARGS, findChromium } from './scripts/chromium.mjs';
+import { basePort, buildPort, buildUrl, SETTING_BUILDS, settingBuildNames } from './e2e/builds';
 
-// One port per checkout, so several working trees can run their journeys side by side.
-const port =
-  Number(process.env.E2E_PORT) ||
-  4300 + ([...process.cwd()].reduce((h, c) => (h * 31 + c.charCodeAt(0)) >>> 0, 7) % 3000);
+const port = basePort;
 
 export default defineConfig({
   testDir: 'e2e',
@@ -19,10 +17,20 @@ export default defineConfig({
     launchOptions: { executablePath: findChromium(), args: CHROMIUM_ARGS },
     viewport: { width: 390, height: 844 },
   },
-  webServer: {
-    command: `node scripts/serve.mjs`,
-    env: { PORT: String(port) },
-    url: `http://127.0.0.1:${port}/`,
-    reuseExistingServer: false,
-  },
+  webServer: [
+    {
+      command: `node scripts/serve.mjs`,
+      env: { PORT: String(port) },
+      url: `http://127.0.0.1:${port}/`,
+      reuseExistingServer: false,
+    },
+    // Each journey that needs other build settings runs against its own build.
+    ...settingBuildNames.map((name) => ({
+      command: `npx vite build --logLevel warn --outDir dist-e2e/${name} --emptyOutDir && node scripts/serve.mjs`,
+      env: { ...SETTING_BUILDS[name], PORT: String(buildPort(name)), DIST: `dist-e2e/${name}` },
+      url: buildUrl(name),
+      reuseExistingServer: false,
+      timeout: 180_000,
+    })),
+  ],
 });

@@ -1,10 +1,10 @@
-// Serves the production build from dist/ and prints its URL.
+// Serves the production build from dist/ (or the folder in DIST) and prints its URL.
 import { createServer } from 'node:http';
 import { readFile } from 'node:fs/promises';
 import { extname, resolve } from 'node:path';
 import { resolveFile, SECURITY_HEADERS } from './serveFiles.mjs';
 
-const root = resolve('dist');
+const root = resolve(process.env.DIST ?? 'dist');
 const port = Number(process.env.PORT ?? 4173);
 const TYPES = {
   '.html': 'text/html; charset=utf-8',

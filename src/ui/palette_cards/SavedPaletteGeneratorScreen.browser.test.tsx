@@ -77,6 +77,17 @@ describe('SavedPaletteGeneratorScreen', () => {
     expect(size('roundRectWithGradient')).toEqual([312, 208]);
   });
 
+  it('shows the banner between the cards and the page dots', async () => {
+    const { app, pager } = render();
+    const banner = () => app.container.querySelector<HTMLElement>('[data-testid="test-banner"]');
+    await expect.poll(banner).not.toBeNull();
+    const dots = app.container.querySelector('[data-current]')!.getBoundingClientRect();
+    const box = banner()!.getBoundingClientRect();
+    expect([box.width, box.height]).toEqual([320, 50]);
+    expect(box.top).toBeGreaterThanOrEqual(pager().getBoundingClientRect().bottom - 0.5);
+    expect(box.bottom).toBeLessThanOrEqual(dots.top);
+  });
+
   it('downloads the spot card at 2000 by 3000 and says it was saved', async () => {
     const { button } = render();
     button('Download').click();

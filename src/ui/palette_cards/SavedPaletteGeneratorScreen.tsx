@@ -16,6 +16,7 @@ import { useL10n } from '../../localization/useL10n';
 import { ShowToastAction } from '../../modules/toasts/toastActions';
 import { toastOf } from '../../modules/toasts/ToastDefinition';
 import { Pager } from '../../widgets/Pager';
+import { bottomInsetTaken, SmartBanner } from '../../widgets/banner/SmartBanner';
 import { PagerIndicator } from '../../widgets/PagerIndicator';
 import { BackTitleBar } from '../../widgets/routes/BackTitleBar';
 import { useServices } from '../../widgets/useServices';
@@ -106,6 +107,8 @@ function SavedPaletteGeneratorPage({ colors, name }: SavedPaletteGeneratorScreen
         paddingLeft: 'env(safe-area-inset-left)',
         paddingRight: 'env(safe-area-inset-right)',
         paddingBottom: 'env(safe-area-inset-bottom)',
+        // The page keeps clear of the bottom inset itself, under the page dots.
+        ...bottomInsetTaken,
       }}
     >
       <BackTitleBar title={l10n.t('Palette cards')}>
@@ -123,7 +126,7 @@ function SavedPaletteGeneratorPage({ colors, name }: SavedPaletteGeneratorScreen
           page={page}
           label={l10n.t('Palette cards')}
         />
-        {/* The banner's place: it stays empty until the app shows ads. */}
+        <SmartBanner />
         <PagerIndicator count={generatePaletteTypes.length} currentIndex={index} />
         <div style={{ height: 8, flex: 'none' }} />
       </main>

@@ -1,0 +1,146 @@
+import { expect, test, type Page } from '@playwright/test';
+import { buildUrl } from './builds';
+import { collectErrors, visiblePage } from './support';
+
+const consentForm = (page: Page) => page.getByTestId('consent-form');
+const interstitial = (page: Page) => page.getByTestId('test-interstitial');
+const banner = (page: Page) => page.getByTestId('test-banner');
+
+async function savePalette(page: Page, name: string) {
+  await visiblePage(page).getByRole('button', { name: 'Save' }).click();
+  const dialog = page.getByRole('dialog');
+  await dialog.getByRole('textbox').fill(name);
+  await dialog.getByRole('button', { name: 'Save' }).click();
+  await expect(page.getByText('Palette was saved!')).toBeVisible();
+}
+
+async function openInfoPage(page: Page, name: string) {
+  await page.getByRole('button', { name: 'Palettes' }).click();
+  await page
+    .locator('[data-item-key]')
+    .filter({ hasText: name })
+    .getByRole('button', { name })
+    .click();
+  await expect(page.getByTestId('swipe-route').getByText('HEX:').first()).toBeVisible();
+}
+
+async function choose(page: Page, choice: 'Consent' | 'Do not consent') {
+  await expect(consentForm(page)).toBeVisible();
+  await consentForm(page).getByRole('button', { name: choice, exact: true }).click();
+  await expect(consentForm(page)).toBeHidden();
+}
+
+test.describe('with the GDPR applying', () => {
+  test.use({ baseURL: buildUrl('gdpr') });
+
+  test('the first start asks for consent; after it, a save past the gap shows a test ad that closes', async ({
+    page,
+  }) => {
+    const errors = collectErrors(page);
+    await page.clock.install();
+    await page.goto('/');
+    await expect(page.getByRole('dialog', { name: /asks for your consent/ })).toBeVisible();
+    // Closed without a choice, it comes back.
+    await page.keyboard.press('Escape');
+    await expect(consentForm(page)).toBeVisible();
+    await page.screenshot({ path: 'test-results/ads-consent-form.png' });
+    await choose(page, 'Consent');
+
+    // Within the first minute of the ads a save shows no ad.
+    await savePalette(page, 'Early');
+    await page.clock.fastForward('01:01');
+    await expect(page.getByText('Palette was saved!')).toBeHidden();
+    await savePalette(page, 'Late');
+    await expect(interstitial(page)).toBeVisible();
+    await expect(interstitial(page)).toHaveAttribute('data-personalized', 'true');
+    await expect(interstitial(page).getByText('Test ad')).toBeVisible();
+    await page.screenshot({ path: 'test-results/ads-interstitial.png' });
+    await interstitial(page).getByRole('button', { name: 'Close' }).click();
+    await expect(interstitial(page)).toBeHidden();
+    // The app takes input again.
+    await page.getByRole('button', { name: 'Palettes' }).click();
+    await expect(page.locator('[data-item-key]')).toHaveCount(2);
+    expect(await consentForm(page).count()).toBe(0);
+    expect(errors).toEqual([]);
+  });
+
+  test('the info page shows a test banner, non-personalised without consent', async ({ page }) => {
+    const errors = collectErrors(page);
+    await page.goto('/');
+    await choose(page, 'Do not consent');
+    await savePalette(page, 'Banner');
+    await openInfoPage(page, 'Banner');
+    await expect(banner(page)).toBeVisible();
+    await expect(banner(page)).toHaveAttribute('data-personalized', 'false');
+    for (const size of [
+      { width: 390, height: 844 },
+      { width: 844, height: 390 },
+      { width: 768, height: 1024 },
+      { width: 1024, height: 768 },
+    ]) {
+      await page.setViewportSize(size);
+      const box = (await banner(page).boundingBox())!;
+      expect([box.width, box.height]).toEqual([320, 50]);
+      expect(box.x + box.width / 2).toBeCloseTo(size.width / 2, 0);
+      expect(box.y + box.height).toBeLessThanOrEqual(size.height);
+      await page.screenshot({ path: `test-results/ads-banner-${size.width}x${size.height}.png` });
+    }
+    expect(errors).toEqual([]);
+  });
+
+  test('"Change privacy preferences" in App info shows the form again and says so', async ({
+    page,
+  }) => {
+    const errors = collectErrors(page);
+    await page.goto('/');
+    await choose(page, 'Do not consent');
+    await page.getByRole('button', { name: 'Show menu' }).click();
+    await page.getByRole('menuitem', { name: 'App info' }).click();
+    const info = page.getByRole('dialog');
+    await info.getByRole('button', { name: 'Change privacy preferences' }).click();
+    await choose(page, 'Consent');
+    await expect(page.getByText('Your privacy choices have been updated')).toBeVisible();
+    await page.screenshot({ path: 'test-results/ads-privacy-updated.png' });
+    // The dialog stays open, and closes as usual.
+    await info.getByRole('button', { name: 'Close' }).click();
+    await expect(info).toBeHidden();
+    expect(errors).toEqual([]);
+  });
+});
+
+test.describe('with every ad load failing', () => {
+  test.use({ baseURL: buildUrl('ads-fail') });
+
+  test('no consent form outside the GDPR; a failed ad says so once and the app stays usable', async ({
+    page,
+  }) => {
+    const errors = collectErrors(page);
+    const logs: string[] = [];
+    page.on('console', (m) => logs.push(m.text()));
+    await page.clock.install();
+    await page.goto('/');
+    await expect(page.getByRole('heading', { level: 1, name: 'Quorvane' })).toBeVisible();
+    await expect.poll(() => logs.some((l) => l.includes('InitTimerAction'))).toBe(true);
+    expect(await consentForm(page).count()).toBe(0);
+
+    await page.clock.fastForward('01:01');
+    await savePalette(page, 'Offline');
+    await expect(
+      page.getByText("Can't load Ad. Please, check your Internet connection."),
+    ).toBeVisible();
+    await expect(interstitial(page)).toHaveCount(0);
+
+    await openInfoPage(page, 'Offline');
+    await expect
+      .poll(() => logs.some((l) => l.includes('Failed to load a banner ad: Network error')))
+      .toBe(true);
+    await expect(banner(page)).toHaveCount(0);
+    await page.screenshot({ path: 'test-results/ads-fail-info.png' });
+    // Back from the info page, then from the list.
+    await page.goBack();
+    await expect(page.getByTestId('swipe-route')).toBeHidden();
+    await page.goBack();
+    await savePalette(page, 'Still saving');
+    expect(errors).toEqual([]);
+  });
+});
