@@ -1,3 +1,4 @@
+import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
 import { collectErrors, slideRowOpen } from './support';
 
@@ -119,6 +120,10 @@ test('a named palette becomes a card that is downloaded and shared as a PNG', as
   await page.getByRole('menuitem', { name: 'Share Image' }).click();
   await expect(page.getByRole('heading', { name: 'Palette cards' })).toBeVisible();
   await expect(page.locator('[data-design="spot"] canvas')).toBeVisible();
+  const { violations } = await new AxeBuilder({ page }).analyze();
+  expect(
+    violations.filter((v) => v.impact === 'serious' || v.impact === 'critical').map((v) => v.id),
+  ).toEqual([]);
 
   await cardsBar(page).getByRole('button', { name: 'Download' }).click();
   await expect(page.getByText('Palette saved to Pictures/Quorvane.')).toBeVisible();
