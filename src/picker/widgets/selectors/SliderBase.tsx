@@ -1,0 +1,121 @@
+import { styled } from '@mui/material/styles';
+import { useRef, type CSSProperties, type ReactNode } from 'react';
+import { flushSync } from 'react-dom';
+import { Interactive, type InteractiveKey } from '../../../widgets/Interactive';
+import type { TrackRect } from '../../../ui/color_wheel/ColorValueSliderComponentShape';
+import { focusRing } from '../../../widgets/tokens';
+import { useBoxSize } from '../../../widgets/useBoxSize';
+
+export interface SliderThumb {
+  readonly size: number;
+  readonly fill: string;
+  readonly border?: string;
+}
+
+export interface SliderBaseProps {
+  /** The thumb's place, 0 at the left end to 1 at the right. */
+  readonly fraction: number;
+  readonly onChange: (fraction: number) => void;
+  /** With it, positions snap to multiples of 1 / divisions and a key moves one of them. */
+  readonly divisions?: number;
+  readonly height: number;
+  readonly trackHeight: number;
+  /** Half of it is kept free at each end of the track. */
+  readonly inset: number;
+  readonly thumb: SliderThumb;
+  readonly track: (rect: TrackRect, width: number) => ReactNode;
+  readonly label: string;
+  readonly valueMin: number;
+  readonly valueMax: number;
+  readonly valueNow: number;
+  readonly valueText?: string;
+  readonly style?: CSSProperties;
+}
+
+// The keyboard focus shows as a ring round the thumb.
+const FocusableInteractive = styled(Interactive)({
+  '&:focus-visible > .slider-thumb': focusRing(),
+});
+
+const clamp01 = (x: number) => Math.min(1, Math.max(0, x));
+
+/**
+ * A horizontal slider on the input primitive: drag or tap anywhere on it; arrows step (Shift and
+ * Page Up/Down ten steps), Home and End jump to the ends. The track is the caller's.
+ */
+export function SliderBase({
+  fraction,
+  onChange,
+  divisions,
+  height,
+  trackHeight,
+  inset,
+  thumb,
+  track,
+  label,
+  valueMin,
+  valueMax,
+  valueNow,
+  valueText,
+  style,
+}: SliderBaseProps) {
+  const box = useRef<HTMLDivElement>(null);
+  const width = useBoxSize(box)?.width ?? 0;
+  const top = (height - trackHeight) / 2;
+  const rect: TrackRect = {
+    left: inset / 2,
+    top,
+    right: Math.max(inset / 2, width - inset / 2),
+    bottom: top + trackHeight,
+  };
+  const span = rect.right - rect.left;
+  const snap = (f: number) => {
+    const c = clamp01(f);
+    return divisions ? Math.round(c * divisions) / divisions : c;
+  };
+  const set = (f: number) => {
+    const next = snap(f);
+    if (next !== fraction) onChange(next);
+  };
+  const onKey = ({ dx, dy, edge }: InteractiveKey) => {
+    if (edge) return set(edge === 'start' ? 0 : 1);
+    set(fraction + (dx - dy) / (divisions ?? 100));
+  };
+  const thumbX = rect.left + clamp01(fraction) * span;
+
+  return (
+    <FocusableInteractive
+      elementRef={box}
+      role="slider"
+      aria-label={label}
+      aria-valuemin={valueMin}
+      aria-valuemax={valueMax}
+      aria-valuenow={valueNow}
+      aria-valuetext={valueText}
+      aria-orientation="horizontal"
+      style={{ position: 'relative', height, cursor: 'pointer', outline: 'none', ...style }}
+      onMove={({ x }) => flushSync(() => set(span > 0 ? (x - rect.left) / span : 0))}
+      onKey={onKey}
+    >
+      {width > 0 && track(rect, width)}
+      <div
+        aria-hidden
+        className="slider-thumb"
+        style={{
+          position: 'absolute',
+          left: thumbX - thumb.size / 2,
+          top: height / 2 - thumb.size / 2,
+          width: thumb.size,
+          height: thumb.size,
+          boxSizing: 'border-box',
+          borderRadius: '50%',
+          background: thumb.fill,
+          border: thumb.border,
+          boxShadow: '0 1px 3px rgba(0, 0, 0, 0.5)',
+          pointerEvents: 'none',
+          visibility: width > 0 ? 'visible' : 'hidden',
+        }}
+      />
+    </FocusableInteractive>
+  );
+}
