@@ -1,5 +1,6 @@
 import type { Color } from '../../colour/colorValue';
 import type { Navigator } from '../../widgets/routes/Navigator';
+import { openPaletteColorEdit } from './openPaletteColorEdit';
 
 /**
  * Opens the colour adjustment for swatch `index` of the shown `colors`; completes with one new
@@ -11,5 +12,5 @@ export type AdjustColors = (
   index: number,
 ) => Promise<readonly Color[] | undefined>;
 
-/** The editor's swatch tap. Absent until the app has a colour adjustment screen: swatches stay inert. */
-export const adjustColors: AdjustColors | undefined = undefined;
+/** The editor's swatch tap: the colour adjustment screen. */
+export const adjustColors: AdjustColors | undefined = openPaletteColorEdit;

@@ -3,6 +3,13 @@ import { SwipeGestureController, type SwipeRouteHandle } from './SwipeGestureCon
 import type { ScrollController } from './SwipeScrollController';
 import { VerticalDragRecognizer, type PointerKind } from './VerticalDragRecognizer';
 
+/** The attribute of a control whose drags, in any direction, are its own (a slider, a 2-D area). */
+export const OWNS_DRAG = 'data-owns-drag';
+
+// A press that starts on such a control never moves the sheet.
+const ownsDrag = (target: EventTarget | null): boolean =>
+  target instanceof Element && target.closest(`[${OWNS_DRAG}]`) !== null;
+
 /**
  * The swipe-to-close gesture of a swipe route's frame. It listens to every pointer that hits the
  * frame and lets the events through to the page. A move that goes down while the page's scrolling
@@ -142,6 +149,7 @@ export class SwipeFrameGesture {
 
   private onPointerDown(event: PointerEvent): void {
     if (event.pointerType === 'touch' || event.button !== 0 || this.recognizer.isTracking) return;
+    if (ownsDrag(event.target)) return;
     this.pointerId = event.pointerId;
     this.down(event.clientY, event.timeStamp, event.pointerType === 'pen' ? 'pen' : 'mouse');
   }
@@ -171,7 +179,7 @@ export class SwipeFrameGesture {
 
   private onTouchStart(event: TouchEvent): void {
     const touch = event.changedTouches[0];
-    if (!touch || this.recognizer.isTracking) return;
+    if (!touch || this.recognizer.isTracking || ownsDrag(event.target)) return;
     this.touchId = touch.identifier;
     this.down(touch.clientY, event.timeStamp, 'touch');
   }

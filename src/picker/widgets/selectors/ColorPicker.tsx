@@ -7,6 +7,7 @@ import { useL10n } from '../../../localization/useL10n';
 import { CanvasHost } from '../../../widgets/CanvasHost';
 import { cssColor } from '../../../widgets/cssColor';
 import { Interactive, type InteractiveKey } from '../../../widgets/Interactive';
+import { OWNS_DRAG } from '../../../widgets/routes/SwipeFrameGesture';
 import { focusRing } from '../../../widgets/tokens';
 import { useBoxSize } from '../../../widgets/useBoxSize';
 import type { ColorWithSource } from '../../ColorWithSource';
@@ -87,6 +88,7 @@ export function ColorPicker({
         <Area
           elementRef={areaRef}
           role="slider"
+          {...{ [OWNS_DRAG]: '' }}
           aria-label={l10n.t('Saturation and brightness')}
           aria-valuemin={0}
           aria-valuemax={100}

@@ -3,6 +3,7 @@ import { useRef, type CSSProperties, type ReactNode } from 'react';
 import { flushSync } from 'react-dom';
 import { Interactive, type InteractiveKey } from '../../../widgets/Interactive';
 import type { TrackRect } from '../../../ui/color_wheel/ColorValueSliderComponentShape';
+import { OWNS_DRAG } from '../../../widgets/routes/SwipeFrameGesture';
 import { focusRing } from '../../../widgets/tokens';
 import { useBoxSize } from '../../../widgets/useBoxSize';
 
@@ -87,6 +88,7 @@ export function SliderBase({
     <FocusableInteractive
       elementRef={box}
       role="slider"
+      {...{ [OWNS_DRAG]: '' }}
       aria-label={label}
       aria-valuemin={valueMin}
       aria-valuemax={valueMax}
