@@ -16,8 +16,18 @@ async function connect(options?: { attempts: number; backoffMs: number }) {
 
 async function wipe() {
   const root = await navigator.storage.getDirectory();
-  // The SAH-pool VFS keeps its files in this directory.
-  await root.removeEntry('.opfs-sahpool', { recursive: true }).catch(() => {});
+  // The SAH-pool VFS keeps its files in this directory. A worker that was just terminated may
+  // still hold their access handles for a moment, so the removal is tried until it goes through.
+  await expect
+    .poll(
+      () =>
+        root.removeEntry('.opfs-sahpool', { recursive: true }).then(
+          () => true,
+          (error: DOMException) => error.name === 'NotFoundError',
+        ),
+      { timeout: 20_000 },
+    )
+    .toBe(true);
 }
 
 beforeEach(wipe);
