@@ -250,3 +250,22 @@ test.describe('on a phone held in landscape', () => {
     expect(errors).toEqual([]);
   });
 });
+
+test('turning the screen builds the photo and browser afresh; the lock and the palette stay', async ({
+  page,
+}) => {
+  const errors = collectErrors(page);
+  await pickPhoto(page);
+  await control(page, 'Next palette').click();
+  await expect.poll(() => selectedHexes(page).then((s) => s.length)).toBeGreaterThan(1);
+  await visiblePage(page).getByRole('button', { name: 'Lock image' }).click();
+  await page.setViewportSize({ width: 844, height: 390 });
+  // The browser starts over with the picked colour alone, on the palette the page kept.
+  await expect.poll(() => selectedHexes(page)).toEqual([(await tileHexes(page)).at(-1)]);
+  await expect(control(page, 'Previous palette')).toBeEnabled();
+  await expect(visiblePage(page).getByRole('button', { name: 'Lock image' })).toHaveAttribute(
+    'aria-pressed',
+    'false',
+  );
+  expect(errors).toEqual([]);
+});
