@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { collectErrors, visiblePage, wheel } from './support';
+import { collectErrors, dragOnWheel, slideRowOpen, visiblePage } from './support';
 
 const editor = (page: Page) => page.getByTestId('edit-color-screen');
 const reordering = (page: Page) => page.getByTestId('palette-reordering-page');
@@ -10,20 +10,6 @@ const chipTexts = (scope: Locator) =>
     .filter({ hasText: /^#[0-9A-F]{6}$/ })
     .allTextContents();
 const rows = (page: Page) => page.locator('[data-item-key]');
-
-async function dragOnWheel(page: Page, to: [number, number]) {
-  const box = (await wheel(page).boundingBox())!;
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await page.mouse.down();
-  for (let i = 1; i <= 8; i++) {
-    const t = i / 8;
-    await page.mouse.move(
-      box.x + (0.5 + (to[0] - 0.5) * t) * box.width,
-      box.y + (0.5 + (to[1] - 0.5) * t) * box.height,
-    );
-  }
-  await page.mouse.up();
-}
 
 /** Drags the handle of reordering row `from` by `rowsDown` rows with the mouse. */
 async function dragHandle(page: Page, from: number, rowsDown: number) {
@@ -103,13 +89,7 @@ test('list → Edit: rename and add, Update, and the list shows the change; Back
   await page.getByRole('button', { name: 'Palettes' }).click();
   await expect(rows(page)).toHaveCount(1);
   await expect(rows(page).first().locator('[style*="border-radius: 30px"]')).toHaveCount(3);
-  const row = rows(page).first();
-  const box = (await row.boundingBox())!;
-  await page.mouse.move(box.x + box.width * 0.8, box.y + box.height / 2);
-  await page.mouse.down();
-  for (let i = 1; i <= 10; i++)
-    await page.mouse.move(box.x + box.width * (0.8 - i * 0.05), box.y + box.height / 2);
-  await page.mouse.up();
+  const row = await slideRowOpen(page, rows(page).first());
   await row.getByRole('button', { name: 'Edit' }).click();
   await expect(editor(page)).toBeVisible();
   await expect(editor(page).getByTestId('palette-name')).toHaveText('First');

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { collectErrors, slideRowOpen, visiblePage, wheel } from './support';
+import { collectErrors, dragOnWheel, slideRowOpen, visiblePage } from './support';
 import {
   colorToCMYK,
   colorToHex,
@@ -46,20 +46,6 @@ const listMenu = (page: Page) => page.getByRole('button', { name: 'Show menu' })
 const rows = (page: Page) => page.locator('[data-item-key]');
 const rowNames = (page: Page) =>
   rows(page).locator('[role="button"] > div > div:first-child').allTextContents();
-
-async function dragOnWheel(page: Page, to: [number, number]) {
-  const box = (await wheel(page).boundingBox())!;
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await page.mouse.down();
-  for (let i = 1; i <= 8; i++) {
-    const t = i / 8;
-    await page.mouse.move(
-      box.x + (0.5 + (to[0] - 0.5) * t) * box.width,
-      box.y + (0.5 + (to[1] - 0.5) * t) * box.height,
-    );
-  }
-  await page.mouse.up();
-}
 
 async function savePalette(page: Page, name: string, to: [number, number]) {
   await dragOnWheel(page, to);

@@ -25,3 +25,18 @@ export async function slideRowOpen(page: Page, row: Locator, timeout?: number): 
   await expect(row.getByRole('button', { name: 'Delete' })).toBeInViewport({ timeout });
   return row;
 }
+
+/** Drags the wheel's main pointer with the mouse from the centre to `to` (fractions of its box). */
+export async function dragOnWheel(page: Page, to: [number, number]) {
+  const box = (await wheel(page).boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  for (let i = 1; i <= 8; i++) {
+    const t = i / 8;
+    await page.mouse.move(
+      box.x + (0.5 + (to[0] - 0.5) * t) * box.width,
+      box.y + (0.5 + (to[1] - 0.5) * t) * box.height,
+    );
+  }
+  await page.mouse.up();
+}

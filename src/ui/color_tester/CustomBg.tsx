@@ -1,30 +1,36 @@
-import { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
-import type { ReactNode } from 'react';
+import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import type { Color } from '../../colour/colorValue';
-import { CanvasHost } from '../../widgets/CanvasHost';
-import { easeIn } from '../../widgets/curves';
-import type { RouteAnimationController } from '../../widgets/routes/RouteAnimationController';
-import { paintCustomBg, type CustomBgProps } from './paintCustomBg';
+import { cssColor } from '../../widgets/cssColor';
+import { EASE_IN } from '../../widgets/tokens';
+import { useBoxSize } from '../../widgets/useBoxSize';
+import { revealCentreX } from './revealCentreX';
+
+const REVEAL_MS = 350;
 
 /**
  * The tester area: the background colour with a circle of the chosen colour growing from the
- * bottom edge while the reveal runs; once it completes the chosen colour is the background.
+ * bottom edge while the reveal runs; once it completes the chosen colour is the background. The
+ * circle grows by a compositor animation of its scale, so the reveal costs the page no work per
+ * frame.
  */
 export function CustomBg({
   selectedColor,
   selectedIndex,
-  controller,
+  revealRun,
   listKey,
   children,
 }: {
   readonly selectedColor: Color;
   readonly selectedIndex: number;
-  readonly controller: RouteAnimationController;
+  /** A new value starts the reveal from its beginning; 0 before the first. */
+  readonly revealRun: number;
   /** Changes with the content of the tester's colour list. */
   readonly listKey: string;
   readonly children?: ReactNode;
 }) {
   const box = useRef<HTMLDivElement>(null);
+  const circle = useRef<HTMLDivElement>(null);
+  const size = useBoxSize(box);
   const [rtl, setRtl] = useState(false);
   const [background, setBackground] = useState(selectedColor);
   const [shownKey, setShownKey] = useState(listKey);
@@ -43,50 +49,58 @@ export function CustomBg({
   useLayoutEffect(() => {
     latest.current = selectedColor;
   });
-  useEffect(
-    () =>
-      controller.addStatusListener((status) => {
-        if (status === 'completed') setBackground(latest.current);
-      }),
-    [controller],
-  );
+
+  useLayoutEffect(() => {
+    const element = circle.current;
+    if (!element || revealRun === 0) return;
+    const run = element.animate([{ transform: 'scale(0)' }, { transform: 'scale(1)' }], {
+      duration: REVEAL_MS,
+      easing: EASE_IN,
+      fill: 'forwards',
+    });
+    run.finished.then(
+      () => setBackground(latest.current),
+      // A reveal restarted before its end is cancelled; the next one finishes it.
+      () => undefined,
+    );
+    return () => run.cancel();
+  }, [revealRun]);
+
+  const width = size?.width ?? 0;
+  const height = size?.height ?? 0;
+  const radius = 1.5 * Math.max(width, height);
+  const x = revealCentreX(width, selectedIndex, rtl);
 
   return (
     <div
       ref={box}
       data-testid="tester-area"
-      style={{ position: 'relative', flex: 1, minHeight: 0, overflow: 'hidden' }}
+      data-background={background}
+      style={{
+        position: 'relative',
+        flex: 1,
+        minHeight: 0,
+        overflow: 'hidden',
+        background: cssColor(background),
+      }}
     >
-      <RevealCanvas
-        controller={controller}
-        selectedColor={selectedColor}
-        backgroundColor={background}
-        selectedIndex={selectedIndex}
-        rtl={rtl}
+      <div
+        ref={circle}
+        aria-hidden
+        data-reveal={selectedColor}
+        style={{
+          position: 'absolute',
+          left: x - radius,
+          top: height - radius,
+          width: 2 * radius,
+          height: 2 * radius,
+          borderRadius: '50%',
+          background: cssColor(selectedColor),
+          transform: revealRun === 0 ? 'scale(0)' : undefined,
+          willChange: 'transform',
+        }}
       />
       <div style={{ position: 'absolute', inset: 0 }}>{children}</div>
     </div>
   );
 }
-
-/** Only this canvas renders on each frame of the reveal; the content above it does not. */
-function RevealCanvas({
-  controller,
-  ...props
-}: Omit<CustomBgProps, 'radius'> & { controller: RouteAnimationController }) {
-  const t = useSyncExternalStore(
-    (listener) => controller.addListener(listener),
-    () => controller.value,
-  );
-  return <CanvasHost aria-hidden paint={paintReveal} props={{ ...props, t }} />;
-}
-
-const paintReveal = (
-  ctx: CanvasRenderingContext2D,
-  size: { width: number; height: number },
-  { t, ...props }: Omit<CustomBgProps, 'radius'> & { t: number },
-) =>
-  paintCustomBg(ctx, size, {
-    ...props,
-    radius: easeIn(t) * 1.5 * Math.max(size.width, size.height),
-  });

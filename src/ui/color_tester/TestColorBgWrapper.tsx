@@ -1,16 +1,14 @@
 import { ButtonBase } from '@mui/material';
-import { useEffect, useMemo, useState, type ReactNode } from 'react';
+import { useMemo, useState, type ReactNode } from 'react';
 import type { Color } from '../../colour/colorValue';
 import { getGrayInvertedColor } from '../../colour/derivedColors';
 import { colorToHex } from '../../colour/notations';
 import { cssColor } from '../../widgets/cssColor';
-import { RouteAnimationController } from '../../widgets/routes/RouteAnimationController';
 import { focusRing } from '../../widgets/tokens';
 import { CustomBg } from './CustomBg';
 
 /** White, black and a dark grey follow the palette's colours as backgrounds to test on. */
 const ADDITIONAL_COLORS: readonly Color[] = [0xffffffff, 0xff000000, 0xff303030];
-const REVEAL_MS = 350;
 const CHIP_HEIGHT = 20;
 
 /**
@@ -42,13 +40,12 @@ export function TestColorBgWrapper({
     setCount(list.length);
     setSelected(list.length - 1);
   }
-  const [controller] = useState(() => new RouteAnimationController(REVEAL_MS));
-  useEffect(() => () => controller.dispose(), [controller]);
+  const [revealRun, setRevealRun] = useState(0);
 
   const index = Math.max(0, Math.min(selected, list.length - 1));
   const select = (k: number) => {
     setSelected(k);
-    restart(controller);
+    setRevealRun((run) => run + 1);
   };
   const content = testColorBgWrapperChildBuilder?.(index) ?? children;
 
@@ -57,7 +54,7 @@ export function TestColorBgWrapper({
       <CustomBg
         selectedColor={list[index] ?? 0xff000000}
         selectedIndex={index}
-        controller={controller}
+        revealRun={revealRun}
         listKey={list.join()}
       >
         {content}
@@ -79,12 +76,6 @@ export function TestColorBgWrapper({
       </div>
     </div>
   );
-}
-
-/** Runs the reveal from its start, also when it is already running. */
-function restart(controller: RouteAnimationController): void {
-  controller.value = 0;
-  controller.forward();
 }
 
 /** One chip of the strip; the selected one carries a dot in its colour's grey inverse. */

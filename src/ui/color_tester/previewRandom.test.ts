@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { assignLayerColors, previewRandom, previewSeed, shuffle } from './previewRandom';
 import { circlesGrid } from './paintCirclesColorPreview';
-import { revealCentreX } from './paintCustomBg';
+import { revealCentreX } from './revealCentreX';
 
 const A = 0xffff0000;
 const B = 0xff00ff00;

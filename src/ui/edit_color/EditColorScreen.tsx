@@ -165,7 +165,6 @@ export function EditColorScreen({
       style={{ height: '100%', display: 'flex', flexDirection: 'column' }}
     >
       <EditColorAppBar
-        onBack={route && (() => route.pop())}
         onReorder={() => void reorder()}
         onOpenPalettes={isSavedPalette ? undefined : openPalettes}
         onShake={() => model.updateColorPreview()}

@@ -1,14 +1,5 @@
-import { useCallback } from 'react';
-import { useServices } from '../../widgets/useServices';
+import { useScreenEvents } from '../../widgets/useScreenEvents';
 
 /** Sends editor events without waiting; a failed send is only logged. */
-export function useEditScreenEvents(): (name: string) => void {
-  const { eventTracker, logger } = useServices();
-  return useCallback(
-    (name: string) =>
-      void eventTracker
-        .trackEditScreenEvent(name)
-        .catch((error: unknown) => logger.warning(`Event ${name} was not sent: ${String(error)}`)),
-    [eventTracker, logger],
-  );
-}
+export const useEditScreenEvents = (): ((name: string) => void) =>
+  useScreenEvents('trackEditScreenEvent');

@@ -1,5 +1,6 @@
-import { ArrowBack, Check } from '@mui/icons-material';
-import { AppBar, IconButton, Toolbar, Tooltip, Typography } from '@mui/material';
+import { Check } from '@mui/icons-material';
+import { IconButton, Tooltip } from '@mui/material';
+import { BackTitleBar } from '../../widgets/routes/BackTitleBar';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useL10n } from '../../localization/useL10n';
 import { useRoute } from '../../widgets/routes/NavigatorView';
@@ -83,25 +84,13 @@ export function PaletteReorderingPage({ colors }: { readonly colors: readonly Co
       data-testid="palette-reordering-page"
       style={{ height: '100%', display: 'flex', flexDirection: 'column' }}
     >
-      <AppBar position="static">
-        <Toolbar>
-          {route && (
-            <Tooltip title={l10n.t('Back')}>
-              <IconButton edge="start" aria-label={l10n.t('Back')} onClick={() => route.pop()}>
-                <ArrowBack />
-              </IconButton>
-            </Tooltip>
-          )}
-          <Typography variant="h6" component="h1" sx={{ flex: 1, marginInlineStart: 1 }}>
-            {l10n.t('Edit')}
-          </Typography>
-          <Tooltip title={l10n.t('Apply')}>
-            <IconButton aria-label={l10n.t('Apply')} onClick={() => route?.pop(list)}>
-              <Check />
-            </IconButton>
-          </Tooltip>
-        </Toolbar>
-      </AppBar>
+      <BackTitleBar title={l10n.t('Edit')}>
+        <Tooltip title={l10n.t('Apply')}>
+          <IconButton aria-label={l10n.t('Apply')} onClick={() => route?.pop(list)}>
+            <Check />
+          </IconButton>
+        </Tooltip>
+      </BackTitleBar>
       <p id="reorder-help" style={visuallyHidden}>
         {l10n.t('Press Alt with the up or down arrow key to move a color.')}
       </p>
