@@ -1,14 +1,5 @@
-import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
-import { collectErrors } from './support';
-
-/** The ids of the serious and critical accessibility rules the page breaks. */
-async function seriousViolations(page: Page): Promise<string[]> {
-  const { violations } = await new AxeBuilder({ page }).analyze();
-  return violations
-    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-    .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
-}
+import { collectErrors, seriousViolations } from './support';
 
 const menuEntry = async (page: Page, name: string, menu = 'Show menu') => {
   await page.getByRole('button', { name: menu }).click();

@@ -1,5 +1,11 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { collectErrors, dragOnWheel, slideRowOpen, visiblePage } from './support';
+import {
+  collectErrors,
+  dragOnWheel,
+  seriousViolations,
+  slideRowOpen,
+  visiblePage,
+} from './support';
 
 const editor = (page: Page) => page.getByTestId('edit-color-screen');
 const reordering = (page: Page) => page.getByTestId('palette-reordering-page');
@@ -43,6 +49,7 @@ test('wheel → Edit: add, hide, reorder by drag, then Save; the list has it aft
   expect([a, b, c].every(Boolean)).toBe(true);
   const reset = editor(page).getByRole('button', { name: 'Reset' });
   await expect(reset).toBeDisabled();
+  expect(await seriousViolations(page)).toEqual([]);
 
   await editor(page).getByRole('button', { name: 'Add color' }).click();
   await expect.poll(() => chipTexts(editor(page))).toEqual([a, b, c, c]);
@@ -50,6 +57,7 @@ test('wheel → Edit: add, hide, reorder by drag, then Save; the list has it aft
   await editor(page).getByRole('button', { name: 'Reorder' }).click();
   await expect(reordering(page)).toBeVisible();
   await reordering(page).getByRole('switch').nth(1).click();
+  expect(await seriousViolations(page)).toEqual([]);
   await dragHandle(page, 0, 2);
   await page.screenshot({ path: 'test-results/editor-reordering.png' });
   await reordering(page).getByRole('button', { name: 'Apply' }).click();

@@ -1,3 +1,4 @@
+import AxeBuilder from '@axe-core/playwright';
 import { expect, type Locator, type Page } from '@playwright/test';
 
 /** Console errors and uncaught page errors, collected from now on. */
@@ -39,4 +40,12 @@ export async function dragOnWheel(page: Page, to: [number, number]) {
     );
   }
   await page.mouse.up();
+}
+
+/** The ids of the serious and critical accessibility rules the page breaks. */
+export async function seriousViolations(page: Page): Promise<string[]> {
+  const { violations } = await new AxeBuilder({ page }).analyze();
+  return violations
+    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+    .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
 }
