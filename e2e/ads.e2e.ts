@@ -1,18 +1,10 @@
 import { expect, test, type Page } from '@playwright/test';
 import { buildUrl } from './builds';
-import { collectErrors, visiblePage } from './support';
+import { collectErrors, savePalette } from './support';
 
 const consentForm = (page: Page) => page.getByTestId('consent-form');
 const interstitial = (page: Page) => page.getByTestId('test-interstitial');
 const banner = (page: Page) => page.getByTestId('test-banner');
-
-async function savePalette(page: Page, name: string) {
-  await visiblePage(page).getByRole('button', { name: 'Save' }).click();
-  const dialog = page.getByRole('dialog');
-  await dialog.getByRole('textbox').fill(name);
-  await dialog.getByRole('button', { name: 'Save' }).click();
-  await expect(page.getByText('Palette was saved!')).toBeVisible();
-}
 
 async function openInfoPage(page: Page, name: string) {
   await page.getByRole('button', { name: 'Palettes' }).click();

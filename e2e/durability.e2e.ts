@@ -1,9 +1,9 @@
 import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { chromium, expect, test, type Page } from '@playwright/test';
+import { chromium, expect, test } from '@playwright/test';
 import { CHROMIUM_ARGS, findChromium } from '../scripts/chromium.mjs';
-import { visiblePage } from './support';
+import { savePalette } from './support';
 
 /** The processes of the browser that runs on this profile (only the browser this test started). */
 function browserProcesses(profile: string): number[] {
@@ -26,15 +26,6 @@ const launch = (profile: string, baseURL: string | undefined) =>
     baseURL,
     viewport: { width: 390, height: 844 },
   });
-
-/** Saves the wheel's colours under a name; returns once "Palette was saved!" shows. */
-async function savePalette(page: Page, name: string) {
-  await visiblePage(page).getByRole('button', { name: 'Save' }).click();
-  const dialog = page.getByRole('dialog');
-  await dialog.getByRole('textbox').fill(name);
-  await dialog.getByRole('button', { name: 'Save' }).click();
-  await expect(page.getByText('Palette was saved!')).toBeVisible();
-}
 
 test('palettes acknowledged as saved on OPFS survive the browser being killed at once', async ({
   baseURL,

@@ -15,6 +15,15 @@ export const wheel = (page: Page) => page.locator('[role="slider"][aria-valuemax
 /** The home page that the segment control shows. */
 export const visiblePage = (page: Page) => page.locator('main [aria-hidden="false"]');
 
+/** Saves the wheel's colours under a name; returns once "Palette was saved!" shows. */
+export async function savePalette(page: Page, name: string) {
+  await visiblePage(page).getByRole('button', { name: 'Save' }).click();
+  const dialog = page.getByRole('dialog');
+  await dialog.getByRole('textbox').fill(name);
+  await dialog.getByRole('button', { name: 'Save' }).click();
+  await expect(page.getByText('Palette was saved!')).toBeVisible();
+}
+
 /** Slides a row of the palettes list sideways with the mouse, so that its actions show. */
 export async function slideRowOpen(page: Page, row: Locator, timeout?: number): Promise<Locator> {
   const box = (await row.boundingBox())!;

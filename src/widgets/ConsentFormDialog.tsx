@@ -42,10 +42,9 @@ export function ConsentFormDialog({
         </Typography>
       </DialogContent>
       <DialogActions sx={{ flexWrap: 'wrap', gap: 1, padding: '8px 16px 16px' }}>
+        {/* Both choices weigh the same. */}
         <Button onClick={() => onChoose(false)}>{l10n.t('Do not consent')}</Button>
-        <Button variant="contained" onClick={() => onChoose(true)}>
-          {l10n.t('Consent')}
-        </Button>
+        <Button onClick={() => onChoose(true)}>{l10n.t('Consent')}</Button>
       </DialogActions>
     </Dialog>
   );

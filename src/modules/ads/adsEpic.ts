@@ -1,22 +1,19 @@
 import { adsAndConsent } from '../../platform/adsAndConsent';
-import type { MobileAds } from '../../platform/ads/ads';
-import { systemClock, type Clock } from '../../platform/clock';
-import { logger as appLogger, type Logger } from '../../platform/logger';
+import { systemClock } from '../../platform/clock';
+import { logger as appLogger } from '../../platform/logger';
 import { combineEpics, createEpic } from '../createEpic';
 import type { Epic } from '../epic';
 import { adProvider } from './AdProvider';
 import { appConsentStatus } from './appPrivacy';
 import { InitTimerAction } from './adsActions';
-import { createInterstitialVideoAdsEpic } from './interstitial/interstitialVideoAdsEpic';
+import {
+  createInterstitialVideoAdsEpic,
+  type InterstitialDeps,
+} from './interstitial/interstitialVideoAdsEpic';
 import { createShowAdLogicEpic } from './show_logic/showAdLogicEpic';
 
-export interface AdsEpicDeps {
-  readonly ads: () => MobileAds;
-  readonly interstitialAdUnitId: () => string;
-  readonly canShowPersonalizedAds: () => Promise<boolean>;
-  readonly clock: Clock;
-  readonly logger: Logger;
-}
+/** The interstitials' platform layers serve the start and the timing too. */
+export type AdsEpicDeps = InterstitialDeps;
 
 const appDeps = (): AdsEpicDeps => ({
   ads: () => adsAndConsent().ads,
