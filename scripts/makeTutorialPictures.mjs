@@ -217,19 +217,18 @@ const pictures = [
     async take(page) {
       await home(page);
       await openEditor(page);
-      await page.getByRole('button', { name: 'Change color' }).first().click();
-      await (
-        await need(page.getByRole('tab', { name: tab }), 'the colour adjustment screen')
-      ).click();
-      const sliders = page.getByRole('slider');
-      if (tab === 'RGB') return [sliders, page.getByRole('button', { name: 'Set color' })];
-      if (tab === 'HSL')
-        return [
-          page.getByRole('tab', { name: 'RGB' }),
-          sliders,
-          page.getByRole('button', { name: 'Set color' }),
-        ];
-      return [sliders];
+      const swatch = onTop(page).getByRole('button', { name: 'Change color' }).first();
+      await (await need(swatch, 'a swatch that opens the colour adjustment')).click();
+      const screen = await need(page.getByTestId('palette-color-edit'), 'the colour adjustment');
+      await screen.getByRole('tab', { name: tab }).click();
+      // The tab strip scrolls the chosen tab into view; the RGB tab is pointed at too.
+      await screen.locator('.MuiTabs-scroller').evaluate((strip) => strip.scrollTo({ left: 0 }));
+      await page.waitForTimeout(600);
+      const controls = screen.getByTestId('edit-tab-page');
+      const hex = screen.getByRole('button', { name: 'Set color' });
+      if (tab === 'RGB') return [controls, hex];
+      if (tab === 'HSL') return [screen.getByRole('tab', { name: 'RGB' }), controls, hex];
+      return [controls];
     },
   })),
   {
@@ -335,27 +334,47 @@ const pictures = [
   },
 ];
 
-/** Numbered badges with a frame round each target, drawn over the page itself. */
+/**
+ * Numbered badges with a frame round each target, drawn over the page itself. A badge sits on a
+ * corner of its target, the first corner where it covers no badge placed before it.
+ */
 function drawCallouts(boxes) {
   const layer = document.createElement('div');
   layer.style.cssText = 'position:fixed;inset:0;pointer-events:none;z-index:100000';
+  const size = 22;
   const clamp = (v, lo, hi) => Math.min(Math.max(v, lo), hi);
+  const placed = [];
+  const at = (x, y) => ({
+    x: clamp(x - size / 2, 2, innerWidth - size - 2),
+    y: clamp(y - size / 2, 2, innerHeight - size - 2),
+  });
+  const free = (p) => placed.every((q) => Math.hypot(p.x - q.x, p.y - q.y) >= size + 2);
   boxes.forEach((box, index) => {
     const frame = document.createElement('div');
     frame.style.cssText =
       `position:absolute;left:${box.x - 3}px;top:${box.y - 3}px;width:${box.width + 6}px;` +
       `height:${box.height + 6}px;border:2px solid #FFD600;border-radius:8px;` +
       'box-shadow:0 0 0 1px rgba(0,0,0,.6)';
+    const corners = [
+      at(box.x, box.y),
+      at(box.x, box.y + box.height),
+      at(box.x + box.width, box.y + box.height),
+      at(box.x + box.width, box.y),
+    ];
+    const spot = corners.find(free) ?? corners[0];
+    placed.push(spot);
     const badge = document.createElement('div');
-    const size = 22;
     badge.textContent = String(index + 1);
     badge.style.cssText =
-      `position:absolute;left:${clamp(box.x - size / 2, 2, innerWidth - size - 2)}px;` +
-      `top:${clamp(box.y - size / 2, 2, innerHeight - size - 2)}px;width:${size}px;height:${size}px;` +
+      `position:absolute;left:${spot.x}px;top:${spot.y}px;width:${size}px;height:${size}px;` +
       'border-radius:50%;background:#FFD600;color:#000;font:700 13px/22px Roboto,sans-serif;' +
       'text-align:center;box-shadow:0 1px 3px rgba(0,0,0,.7)';
     layer.append(frame, badge);
   });
+  // Badges over every frame, so that no frame line crosses a number.
+  const frames = [...layer.children].filter((_, i) => i % 2 === 0);
+  const badges = [...layer.children].filter((_, i) => i % 2 === 1);
+  layer.replaceChildren(...frames, ...badges);
   document.body.append(layer);
 }
 
