@@ -1,4 +1,11 @@
-import { useEffect, useLayoutEffect, useRef, type CSSProperties, type ReactNode } from 'react';
+import {
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type CSSProperties,
+  type ReactNode,
+} from 'react';
 import { Interactive, type InteractiveKey } from './Interactive';
 import type { Point } from './sizes';
 import { useLatest } from './useLatest';
@@ -32,6 +39,8 @@ export function Pager({
 }) {
   const element = useRef<HTMLDivElement>(null);
   const page = useRef(initialPage);
+  // Pages out of view take no focus, so Tab stays on the page on show.
+  const [shown, setShown] = useState(initialPage);
   const changed = useLatest(onPageChanged);
   const drag = useRef<{ x: number; scroll: number } | undefined>(undefined);
   // The page a key press is heading for while its smooth scroll runs; quick presses add up.
@@ -81,6 +90,7 @@ export function Pager({
     if (current === aim.current) aim.current = undefined;
     if (current === page.current) return;
     page.current = current;
+    setShown(current);
     changed.current?.(current);
   };
 
@@ -142,6 +152,7 @@ export function Pager({
       {Array.from({ length: count }, (_, i) => (
         <div
           key={i}
+          inert={i !== shown}
           role="group"
           aria-roledescription="slide"
           aria-label={`${i + 1} / ${count}`}
