@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { PRIMARY_COLOUR } from '../widgets/tokens';
 import { SliderBase } from './widgets/selectors/SliderBase';
 
@@ -9,7 +10,7 @@ const THUMB = { size: 20, fill: PRIMARY_COLOUR };
 const INACTIVE = 'rgba(245, 245, 245, 0.24)';
 
 /** The toolkit's continuous slider from `min` to `max`, without divisions or value label. */
-export function GeneratorSlider({
+export const GeneratorSlider = memo(function GeneratorSlider({
   min,
   max,
   value,
@@ -56,7 +57,9 @@ export function GeneratorSlider({
               style={{
                 ...bar,
                 left: rect.left,
-                width: thumbX - rect.left,
+                width: rect.right - rect.left,
+                // Cut at the thumb: a drag repaints without a new layout.
+                clipPath: `inset(0 ${rect.right - thumbX}px 0 0 round ${TRACK_HEIGHT / 2}px)`,
                 borderRadius: TRACK_HEIGHT / 2,
                 background: PRIMARY_COLOUR,
               }}
@@ -70,4 +73,4 @@ export function GeneratorSlider({
       valueNow={valueNow}
     />
   );
-}
+});

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useMemo, type ReactNode } from 'react';
 import { useL10n } from '../../localization/useL10n';
 import { GeneratorSlider } from '../../picker/GeneratorSlider';
 import { ColorSettings, temperatureFromSlider } from './ColorSettings';
@@ -20,9 +20,20 @@ export function ChangeWholePalette({
   onChanged,
 }: {
   readonly settings: ColorSettings;
-  readonly onChanged: (settings: ColorSettings) => void;
+  /** Takes the change to make to the settings as they are then. */
+  readonly onChanged: (change: (old: ColorSettings) => ColorSettings) => void;
 }) {
   const l10n = useL10n();
+  const set = useMemo(
+    () => ({
+      angle: (angle: number) => onChanged((old) => old.copy({ angle })),
+      saturation: (saturation: number) => onChanged((old) => old.copy({ saturation })),
+      lightness: (lightness: number) => onChanged((old) => old.copy({ lightness })),
+      temperature: (value: number) =>
+        onChanged((old) => old.copy({ temperature: temperatureFromSlider(value) })),
+    }),
+    [onChanged],
+  );
   return (
     <div style={{ display: 'flex', flexDirection: 'column', width: '100%' }}>
       <Row label="H">
@@ -31,7 +42,7 @@ export function ChangeWholePalette({
           max={360}
           value={settings.angle}
           label={l10n.t('Hue')}
-          onChanged={(angle) => onChanged(settings.copy({ angle }))}
+          onChanged={set.angle}
         />
       </Row>
       <Row label="S">
@@ -40,7 +51,7 @@ export function ChangeWholePalette({
           max={100}
           value={settings.saturation}
           label={l10n.t('Saturation')}
-          onChanged={(saturation) => onChanged(settings.copy({ saturation }))}
+          onChanged={set.saturation}
         />
       </Row>
       <Row label="L">
@@ -49,7 +60,7 @@ export function ChangeWholePalette({
           max={50}
           value={settings.lightness}
           label={l10n.t('Lightness')}
-          onChanged={(lightness) => onChanged(settings.copy({ lightness }))}
+          onChanged={set.lightness}
         />
       </Row>
       <Row label="W">
@@ -59,9 +70,7 @@ export function ChangeWholePalette({
           value={settings.temperature}
           valueNow={settings.temperature}
           label={l10n.t('Warmth')}
-          onChanged={(value) =>
-            onChanged(settings.copy({ temperature: temperatureFromSlider(value) }))
-          }
+          onChanged={set.temperature}
         />
       </Row>
     </div>

@@ -1,4 +1,4 @@
-import { useId } from 'react';
+import { memo, useId } from 'react';
 import { Tab, Tabs } from '@mui/material';
 import type { Color } from '../../colour/colorValue';
 import { ColorSource, ColorWithSource } from '../../picker/ColorWithSource';
@@ -27,7 +27,8 @@ export function ColorEditBlock({
   readonly color: ColorWithSource;
   readonly onChanged: (color: ColorWithSource) => void;
   readonly settings: ColorSettings;
-  readonly onSettingsChanged: (settings: ColorSettings) => void;
+  /** Takes the change to make to the settings as they are then. */
+  readonly onSettingsChanged: (change: (old: ColorSettings) => ColorSettings) => void;
   readonly tab: number;
   readonly onTabTap: (tab: number) => void;
   /** The colours for the Harmony tab. */
@@ -92,25 +93,7 @@ export function ColorEditBlock({
         minHeight: 0,
       }}
     >
-      <Tabs
-        value={tab}
-        variant="scrollable"
-        scrollButtons={false}
-        textColor="inherit"
-        slotProps={{ indicator: { style: { backgroundColor: 'rgba(255, 255, 255, 0.7)' } } }}
-        sx={{ flex: 'none' }}
-      >
-        {EDIT_TABS.map((label, i) => (
-          <Tab
-            key={label}
-            label={label}
-            id={`${id}-tab-${i}`}
-            aria-controls={`${id}-panel`}
-            onClick={() => onTabTap(i)}
-            sx={{ '&.Mui-focusVisible': focusRing(-2) }}
-          />
-        ))}
-      </Tabs>
+      <EditTabBar id={id} tab={tab} onTabTap={onTabTap} />
       <div style={{ height: 8, flex: 'none' }} />
       <div
         role="tabpanel"
@@ -124,3 +107,35 @@ export function ColorEditBlock({
     </div>
   );
 }
+
+const EditTabBar = memo(function EditTabBar({
+  id,
+  tab,
+  onTabTap,
+}: {
+  readonly id: string;
+  readonly tab: number;
+  readonly onTabTap: (tab: number) => void;
+}) {
+  return (
+    <Tabs
+      value={tab}
+      variant="scrollable"
+      scrollButtons={false}
+      textColor="inherit"
+      slotProps={{ indicator: { style: { backgroundColor: 'rgba(255, 255, 255, 0.7)' } } }}
+      sx={{ flex: 'none' }}
+    >
+      {EDIT_TABS.map((label, i) => (
+        <Tab
+          key={label}
+          label={label}
+          id={`${id}-tab-${i}`}
+          aria-controls={`${id}-panel`}
+          onClick={() => onTabTap(i)}
+          sx={{ '&.Mui-focusVisible': focusRing(-2) }}
+        />
+      ))}
+    </Tabs>
+  );
+});

@@ -1,5 +1,6 @@
 import { Colorize } from '@mui/icons-material';
 import { ButtonBase, IconButton, Tooltip } from '@mui/material';
+import { memo } from 'react';
 import type { Color } from '../../colour/colorValue';
 import { getColorOverBright } from '../../colour/derivedColors';
 import { colorToHex } from '../../colour/notations';
@@ -13,19 +14,19 @@ import { focusRing } from '../../widgets/tokens';
  */
 export function ColorItem({
   color,
+  index,
   onTap,
   onSetColorTap,
   selected,
   previewColor,
 }: {
   readonly color: Color;
-  readonly onTap: () => void;
+  readonly index: number;
+  readonly onTap: (index: number) => void;
   readonly onSetColorTap: () => void;
   readonly selected: boolean;
   readonly previewColor?: Color;
 }) {
-  const l10n = useL10n();
-  const hex = `#${colorToHex(color)}`;
   return (
     <div
       data-testid="color-strip"
@@ -45,10 +46,39 @@ export function ColorItem({
           }}
         />
       )}
+      <StripButtons
+        color={color}
+        index={index}
+        onTap={onTap}
+        onSetColorTap={onSetColorTap}
+        selected={selected}
+      />
+    </div>
+  );
+}
+
+// Apart from the strip's fill, so that a whole-palette drag, which changes only the previews,
+// does not re-render the buttons.
+const StripButtons = memo(function StripButtons({
+  color,
+  index,
+  onTap,
+  onSetColorTap,
+  selected,
+}: {
+  readonly color: Color;
+  readonly index: number;
+  readonly onTap: (index: number) => void;
+  readonly onSetColorTap: () => void;
+  readonly selected: boolean;
+}) {
+  const l10n = useL10n();
+  return (
+    <>
       <ButtonBase
-        aria-label={hex}
+        aria-label={`#${colorToHex(color)}`}
         aria-pressed={selected}
-        onClick={onTap}
+        onClick={() => onTap(index)}
         sx={{
           position: 'absolute',
           inset: 0,
@@ -60,7 +90,7 @@ export function ColorItem({
         <Tooltip title={l10n.t('Set color')}>
           <IconButton
             aria-label={l10n.t('Set color')}
-            onClick={onSetColorTap}
+            onClick={() => void onSetColorTap()}
             sx={{
               position: 'absolute',
               insetInlineEnd: 8,
@@ -76,6 +106,6 @@ export function ColorItem({
           </IconButton>
         </Tooltip>
       )}
-    </div>
+    </>
   );
-}
+});

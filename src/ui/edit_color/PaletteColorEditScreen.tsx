@@ -1,11 +1,10 @@
-import { useMemo, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import type { Color } from '../../colour/colorValue';
-import { useL10n } from '../../localization/useL10n';
 import { ChooseColorDialog, type ChooseColorResult } from '../../picker/ChooseColorDialog';
 import { ColorWithSource } from '../../picker/ColorWithSource';
 import { useNavigator, useRoute } from '../../widgets/routes/NavigatorView';
-import { getButtonSize, getButtonTextSize, getPaddingFromTop } from '../../widgets/sizes';
-import { UnicornOutlineButton } from '../../widgets/UnicornOutlineButton';
+import { getPaddingFromTop } from '../../widgets/sizes';
+import { useLatest } from '../../widgets/useLatest';
 import { useScreenSize } from '../../widgets/useScreenSize';
 import { ColorEditBlock } from './ColorEditBlock';
 import {
@@ -19,10 +18,10 @@ import {
   tapTab,
   type ColorEditState,
 } from './ColorEditState';
-import { applyColorSettings } from './ColorSettings';
+import { applyColorSettings, type ColorSettings } from './ColorSettings';
+import { AdjustButtons } from './AdjustButtons';
 import { ColorItem } from './ColorItem';
 
-const FAINT: Color = 0x1affffff;
 const OPAQUE = 0xff000000;
 const NO_COLOR = new ColorWithSource(OPAQUE);
 const SIDE_BY_SIDE_BELOW = 600;
@@ -39,13 +38,12 @@ export function PaletteColorEditScreen({
   readonly colors: readonly Color[];
   readonly index: number;
 }) {
-  const l10n = useL10n();
   const route = useRoute();
   const navigator = useNavigator();
   const screen = useScreenSize();
   const [state, setState] = useState<ColorEditState>(() => initialColorEditState(colors, index));
   const { editedColors, settings, selectedIndex, isSingleColorMode } = state;
-  const update = (change: (s: ColorEditState) => ColorEditState) => setState(change);
+  const latest = useLatest(state);
 
   const selected = editedColors[selectedIndex] ?? NO_COLOR;
   // With empty settings the entry itself, so the linked controls see no new object.
@@ -58,8 +56,23 @@ export function PaletteColorEditScreen({
     () => editedColors.map((e) => applyColorSettings(e.color, settings)),
     [editedColors, settings],
   );
+  const gradient = useMemo(() => editedColors.map((e) => e.color), [editedColors]);
 
-  const setColor = async () => {
+  // Stable callbacks, so that a drag re-renders only the views whose values it changes.
+  const onSelect = useCallback((i: number) => setState((s) => selectColor(s, i)), []);
+  const onChanged = useCallback(
+    (color: ColorWithSource) => setState((s) => changeSelected(s, color)),
+    [],
+  );
+  const onSettingsChanged = useCallback(
+    (change: (old: ColorSettings) => ColorSettings) =>
+      setState((s) => setSettings(s, change(s.settings))),
+    [],
+  );
+  const onTabTap = useCallback((tab: number) => setState((s) => tapTab(s, tab)), []);
+  const onReset = useCallback(() => setState(resetColors), []);
+  const onApply = useCallback(() => route?.pop(appliedColors(latest.current)), [route, latest]);
+  const onSetColorTap = useCallback(async () => {
     const result = await navigator.showDialog<ChooseColorResult>(() => <ChooseColorDialog />, {
       barrierDismissible: false,
       name: 'ChooseColorDialog',
@@ -67,13 +80,9 @@ export function PaletteColorEditScreen({
     if (!result) return;
     // Palettes hold opaque colours: an alpha typed in eight digits is dropped.
     const color = (result[0] | OPAQUE) >>> 0;
-    update((s) => changeSelected(s, new ColorWithSource(color)));
-  };
+    setState((s) => changeSelected(s, new ColorWithSource(color)));
+  }, [navigator]);
 
-  const resetEnabled = isResetEnabled(state);
-  const gradient = editedColors.map((e) => e.color);
-  const buttonSize = getButtonSize(screen);
-  const textSize = getButtonTextSize(screen);
   const p = getPaddingFromTop(screen);
   // A phone held sideways leaves the strips no height under the edit block: they go beside it.
   const sideBySide = screen.width > screen.height && screen.height < SIDE_BY_SIDE_BELOW;
@@ -95,8 +104,9 @@ export function PaletteColorEditScreen({
             color={entry.color}
             selected={isSingleColorMode && i === selectedIndex}
             previewColor={isSingleColorMode ? undefined : shown[i]}
-            onTap={() => update((s) => selectColor(s, i))}
-            onSetColorTap={() => void setColor()}
+            index={i}
+            onTap={onSelect}
+            onSetColorTap={onSetColorTap}
           />
         ))}
       </div>
@@ -111,36 +121,19 @@ export function PaletteColorEditScreen({
       >
         <ColorEditBlock
           color={editColor}
-          onChanged={(color) => update((s) => changeSelected(s, color))}
+          onChanged={onChanged}
           settings={settings}
-          onSettingsChanged={(next) => update((s) => setSettings(s, next))}
+          onSettingsChanged={onSettingsChanged}
           tab={state.tab}
-          onTabTap={(tab) => update((s) => tapTab(s, tab))}
+          onTabTap={onTabTap}
           colors={shown}
         />
-        <div style={{ display: 'flex', justifyContent: 'center', gap: 16, flex: 'none' }}>
-          <UnicornOutlineButton
-            constraints={buttonSize}
-            gradient={resetEnabled ? gradient : [FAINT, FAINT]}
-            onPressed={resetEnabled ? () => update(resetColors) : undefined}
-          >
-            <span
-              style={{
-                fontSize: textSize,
-                color: resetEnabled ? '#fff' : 'rgba(255, 255, 255, 0.1)',
-              }}
-            >
-              {l10n.t('Reset')}
-            </span>
-          </UnicornOutlineButton>
-          <UnicornOutlineButton
-            constraints={buttonSize}
-            gradient={gradient}
-            onPressed={() => route?.pop(appliedColors(state))}
-          >
-            <span style={{ fontSize: textSize }}>{l10n.t('Apply')}</span>
-          </UnicornOutlineButton>
-        </div>
+        <AdjustButtons
+          colors={gradient}
+          resetEnabled={isResetEnabled(state)}
+          onReset={onReset}
+          onApply={onApply}
+        />
         <div style={{ height: `calc(env(safe-area-inset-bottom, 0px) + ${p}px)`, flex: 'none' }} />
       </div>
     </div>

@@ -105,8 +105,10 @@ export function SliderBase({
         className="slider-thumb"
         style={{
           position: 'absolute',
-          left: thumbX - thumb.size / 2,
+          left: 0,
           top: height / 2 - thumb.size / 2,
+          // Moved by a transform: a drag needs no new layout.
+          transform: `translateX(${thumbX - thumb.size / 2}px)`,
           width: thumb.size,
           height: thumb.size,
           boxSizing: 'border-box',
