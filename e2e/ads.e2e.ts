@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { buildUrl } from './builds';
-import { collectErrors, savePalette } from './support';
+import { collectErrors, savePalette, seriousViolations } from './support';
 
 const consentForm = (page: Page) => page.getByTestId('consent-form');
 const interstitial = (page: Page) => page.getByTestId('test-interstitial');
@@ -36,6 +36,7 @@ test.describe('with the GDPR applying', () => {
     await page.keyboard.press('Escape');
     await expect(consentForm(page)).toBeVisible();
     await page.screenshot({ path: 'test-results/ads-consent-form.png' });
+    expect(await seriousViolations(page)).toEqual([]);
     await choose(page, 'Consent');
 
     // Within the first minute of the ads a save shows no ad.
@@ -47,6 +48,7 @@ test.describe('with the GDPR applying', () => {
     await expect(interstitial(page)).toHaveAttribute('data-personalized', 'true');
     await expect(interstitial(page).getByText('Test ad')).toBeVisible();
     await page.screenshot({ path: 'test-results/ads-interstitial.png' });
+    expect(await seriousViolations(page)).toEqual([]);
     await interstitial(page).getByRole('button', { name: 'Close' }).click();
     await expect(interstitial(page)).toBeHidden();
     // The app takes input again.
@@ -64,6 +66,7 @@ test.describe('with the GDPR applying', () => {
     await openInfoPage(page, 'Banner');
     await expect(banner(page)).toBeVisible();
     await expect(banner(page)).toHaveAttribute('data-personalized', 'false');
+    expect(await seriousViolations(page, '[data-testid="banner-space"]')).toEqual([]);
     for (const size of [
       { width: 390, height: 844 },
       { width: 844, height: 390 },

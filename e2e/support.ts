@@ -51,9 +51,10 @@ export async function dragOnWheel(page: Page, to: [number, number]) {
   await page.mouse.up();
 }
 
-/** The ids of the serious and critical accessibility rules the page breaks. */
-export async function seriousViolations(page: Page): Promise<string[]> {
-  const { violations } = await new AxeBuilder({ page }).analyze();
+/** The ids of the serious and critical accessibility rules the page (or the part `include` selects) breaks. */
+export async function seriousViolations(page: Page, include?: string): Promise<string[]> {
+  const builder = new AxeBuilder({ page });
+  const { violations } = await (include ? builder.include(include) : builder).analyze();
   return violations
     .filter((v) => v.impact === 'serious' || v.impact === 'critical')
     .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);

@@ -13,12 +13,13 @@ export function TestInterstitialView({
 }) {
   const l10n = useL10n();
   const label = l10n.t('Test ad');
+  const labelId = 'test-interstitial-label';
   return (
     <Dialog
       open
       fullScreen
       onClose={onClose}
-      aria-label={label}
+      aria-labelledby={labelId}
       data-testid="test-interstitial"
       data-personalized={String(!nonPersonalized)}
       sx={{ zIndex: (theme) => theme.zIndex.modal + 10 }}
@@ -46,6 +47,7 @@ export function TestInterstitialView({
         }}
       >
         <Typography
+          id={labelId}
           sx={{
             fontSize: 28,
             fontWeight: 700,
