@@ -59,3 +59,69 @@ export async function seriousViolations(page: Page, include?: string): Promise<s
     .filter((v) => v.impact === 'serious' || v.impact === 'critical')
     .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
 }
+
+// Headless Chromium has neither a share sheet nor a save dialog: both are stood in for, and
+// what the app hands them is kept on the window as PNG bytes.
+declare global {
+  interface Window {
+    savedPictures?: { name: string; bytes: number[] }[];
+    sharedPictures?: { name: string; type: string; bytes: number[] }[];
+  }
+}
+
+export function stubShareAndSave(page: Page) {
+  return page.addInitScript(() => {
+    const bytesOf = async (data: Blob | BufferSource) => [
+      ...new Uint8Array(data instanceof Blob ? await data.arrayBuffer() : (data as ArrayBuffer)),
+    ];
+    Object.defineProperty(navigator, 'canShare', {
+      configurable: true,
+      value: (data: ShareData) => (data.files?.length ?? 0) > 0,
+    });
+    Object.defineProperty(navigator, 'share', {
+      configurable: true,
+      value: async (data: ShareData) => {
+        const shared = await Promise.all(
+          (data.files ?? []).map(async (file) => ({
+            name: file.name,
+            type: file.type,
+            bytes: await bytesOf(file),
+          })),
+        );
+        window.sharedPictures = [...(window.sharedPictures ?? []), ...shared];
+      },
+    });
+    Object.defineProperty(window, 'showSaveFilePicker', {
+      configurable: true,
+      value: async ({ suggestedName }: { suggestedName: string }) => ({
+        createWritable: async () => ({
+          write: async (data: Blob) => {
+            const picture = { name: suggestedName, bytes: await bytesOf(data) };
+            window.savedPictures = [...(window.savedPictures ?? []), picture];
+          },
+          close: async () => undefined,
+        }),
+      }),
+    });
+  });
+}
+
+/** Width, height and the colour at a point of a PNG, decoded by the browser. */
+export function decodePng(page: Page, bytes: number[], x: number, y: number) {
+  return page.evaluate(
+    async ({ bytes, x, y }) => {
+      const bitmap = await createImageBitmap(
+        new Blob([new Uint8Array(bytes)], { type: 'image/png' }),
+      );
+      const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
+      const ctx = canvas.getContext('2d')!;
+      ctx.drawImage(bitmap, 0, 0);
+      const [r, g, b] = ctx.getImageData(x, y, 1, 1).data;
+      return { width: bitmap.width, height: bitmap.height, rgb: [r, g, b] };
+    },
+    { bytes, x, y },
+  );
+}
+
+export const isPng = (bytes: number[]) =>
+  bytes.slice(0, 8).join() === [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a].join();

@@ -1,5 +1,5 @@
-import type { AspectRatio } from './AspectRatio';
-import type { PaletteMode } from './PaletteMode';
+import { aspectRatios, type AspectRatio } from './AspectRatio';
+import { paletteModes, type PaletteMode } from './PaletteMode';
 
 /** Wire code of each collage layout; the host relies on these numbers, not on the order. */
 export const paletteTypeCodes: Readonly<Record<PaletteMode, number>> = {
@@ -21,3 +21,11 @@ export const aspectRatioTypeCodes: Readonly<Record<AspectRatio, number>> = {
   ar_3_2: 1,
   ar_1_1: 3,
 };
+
+/** The layout a host receives by its code, if any. */
+export const paletteModeOfCode = (code: unknown): PaletteMode | undefined =>
+  paletteModes.find((mode) => paletteTypeCodes[mode] === code);
+
+/** The frame ratio a host receives by its code, if any. */
+export const aspectRatioOfCode = (code: unknown): AspectRatio | undefined =>
+  aspectRatios.find((ratio) => aspectRatioTypeCodes[ratio] === code);

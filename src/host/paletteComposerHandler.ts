@@ -1,5 +1,8 @@
 import { PlatformException, notImplemented, setMethodCallHandler } from '../platform/methodChannel';
 import { cardOfPaletteType } from '../cards/savedPaletteCardTable';
+import type { Files } from '../platform/files';
+import { files as appFiles } from '../platform/filesOpfs';
+import { readCollageJob } from './collageJob';
 import { exportPicture, type ExportNotices, type PictureDelivery } from './exportPicture';
 import type { CardJob, PictureJob } from './pictureJob';
 
@@ -34,19 +37,27 @@ export function readCardJob(args: unknown): CardJob {
   return { kind: 'card', paletteType: paletteType as number, colors, name, width, height };
 }
 
-type MethodReader = (args: unknown) => { job: PictureJob; delivery: PictureDelivery };
+type MethodReader = (args: unknown, files: Files) => Promise<PictureJob> | PictureJob;
 
-const methods: Record<string, MethodReader> = {
-  downloadSavedPalette: (args) => ({ job: readCardJob(args), delivery: 'save' }),
-  shareSavedPalette: (args) => ({ job: readCardJob(args), delivery: 'share' }),
+const methods: Record<string, { read: MethodReader; delivery: PictureDelivery }> = {
+  downloadPalette: { read: readCollageJob, delivery: 'save' },
+  sharePalette: { read: readCollageJob, delivery: 'share' },
+  downloadSavedPalette: { read: readCardJob, delivery: 'save' },
+  shareSavedPalette: { read: readCardJob, delivery: 'share' },
 };
 
-/** Answers the image channel: renders the described picture, then saves or shares it. */
-export function registerPaletteComposerHandler(notices: ExportNotices): void {
+/**
+ * Answers the image channel: renders the described picture, then saves or shares it. A collage's
+ * photo is read from the app's files.
+ */
+export function registerPaletteComposerHandler(
+  notices: ExportNotices,
+  files: Files = appFiles(),
+): void {
   setMethodCallHandler(channel, async (method, args) => {
-    const read = Object.hasOwn(methods, method) ? methods[method] : undefined;
-    if (!read) notImplemented(channel, method);
-    const { job, delivery } = read(args);
-    return exportPicture(job, delivery, notices);
+    const entry = Object.hasOwn(methods, method) ? methods[method] : undefined;
+    if (!entry) notImplemented(channel, method);
+    const job = await entry.read(args, files);
+    return exportPicture(job, entry.delivery, notices);
   });
 }

@@ -1,6 +1,5 @@
 /// <reference lib="webworker" />
-import { loadCardFonts } from '../cards/loadCardFonts';
-import { paintPictureJob, pictureText } from './pictureJob';
+import { loadPictureSources, paintPictureJob } from './pictureJob';
 import type { RenderReply, RenderRequest } from './pictureWorkerProtocol';
 import { addRobotoFaces } from './robotoFaces';
 
@@ -16,14 +15,14 @@ scope.onmessage = async ({ data }: MessageEvent<RenderRequest>) => {
   }
   try {
     addRobotoFaces(scope.fonts);
-    await loadCardFonts(scope.fonts, pictureText(job));
+    const sources = await loadPictureSources(scope.fonts, job);
     const canvas = new OffscreenCanvas(job.width, job.height);
     const ctx = canvas.getContext('2d');
     if (!ctx) {
       reply({ id, unsupported: true });
       return;
     }
-    paintPictureJob(ctx, job);
+    paintPictureJob(ctx, job, sources);
     reply({ id, png: await canvas.convertToBlob({ type: 'image/png' }) });
   } catch (error) {
     reply({ id, error: error instanceof Error ? error.message : String(error) });

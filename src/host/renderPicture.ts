@@ -1,6 +1,5 @@
 import { PlatformException } from '../platform/methodChannel';
-import { loadCardFonts } from '../cards/loadCardFonts';
-import { paintPictureJob, pictureText, type PictureJob } from './pictureJob';
+import { loadPictureSources, paintPictureJob, type PictureJob } from './pictureJob';
 import type { RenderReply, RenderRequest } from './pictureWorkerProtocol';
 
 let worker: Worker | undefined;
@@ -44,12 +43,12 @@ function renderInWorker(job: PictureJob): Promise<RenderReply | undefined> {
 
 /** Paints on the page's thread where the worker cannot; the page waits meanwhile. */
 async function renderHere(job: PictureJob): Promise<Blob> {
-  await loadCardFonts(document.fonts, pictureText(job));
+  const sources = await loadPictureSources(document.fonts, job);
   if (typeof OffscreenCanvas !== 'undefined') {
     const canvas = new OffscreenCanvas(job.width, job.height);
     const ctx = canvas.getContext('2d');
     if (ctx) {
-      paintPictureJob(ctx, job);
+      paintPictureJob(ctx, job, sources);
       return canvas.convertToBlob({ type: 'image/png' });
     }
   }
@@ -58,7 +57,7 @@ async function renderHere(job: PictureJob): Promise<Blob> {
   canvas.height = job.height;
   const ctx = canvas.getContext('2d');
   if (!ctx) throw new PlatformException('render-failed', 'No 2D canvas');
-  paintPictureJob(ctx, job);
+  paintPictureJob(ctx, job, sources);
   return new Promise((resolve, reject) =>
     canvas.toBlob(
       (blob) =>

@@ -5,6 +5,8 @@ import { panBy, zoomAbout, type ViewBounds, type ViewTransform } from './viewTra
 
 // One wheel notch (100 px of scroll) zooms by this factor; a key press by the same.
 const WHEEL_ZOOM_PER_100PX = 1.25;
+// An arrow key moves the content by this much (ten times with Shift).
+const KEY_PAN = 10;
 
 export interface PanZoomViewerProps {
   readonly width: number;
@@ -21,7 +23,7 @@ export interface PanZoomViewerProps {
 
 /**
  * Pans and zooms its content within the box: pinch or drag on touch, wheel and drag with a mouse,
- * "+" and "-" on the keyboard. The content always covers the box.
+ * "+", "-" and the arrows on the keyboard. The content always covers the box.
  */
 export function PanZoomViewer({
   width,
@@ -75,6 +77,8 @@ export function PanZoomViewer({
   return (
     <Interactive
       elementRef={element}
+      // It takes its own keys (arrows, "+" and "-"), as an application region does.
+      role="application"
       aria-label={label}
       tabIndex={enabled ? 0 : -1}
       hitTest={() => enabled}
@@ -92,6 +96,10 @@ export function PanZoomViewer({
         if (!enabled) return;
         const moved = panBy(latest.current.transform, dx, dy, bounds);
         apply(zoomAbout(moved, factor, focal, bounds));
+      }}
+      onKey={({ dx, dy }) => {
+        if (!enabled) return;
+        apply(panBy(latest.current.transform, dx * KEY_PAN, dy * KEY_PAN, bounds));
       }}
       onZoomKey={(direction) => {
         if (!enabled) return;

@@ -24,12 +24,12 @@ import { useDoubleTap } from '../../widgets/useDoubleTap';
 import { useScreenSize } from '../../widgets/useScreenSize';
 import { ColorPreviewScreen } from '../color_tester/ColorPreviewScreen';
 import { openPalettesList } from '../palettes_list/openPalettesList';
-import { PaletteReorderingPage } from '../palette_reordering/PaletteReorderingPage';
+import { openPaletteReordering } from '../palette_reordering/openPaletteReordering';
 import { AddColor } from './AddColor';
 import { adjustColors } from './adjustColors';
 import { EditColorAppBar } from './EditColorAppBar';
 import { EditColorButtons } from './EditColorButtons';
-import { EditPaletteModel, type ColorToggle } from './EditPaletteModel';
+import { EditPaletteModel } from './EditPaletteModel';
 import { EDITOR_PAGE_COUNT, EditorPage } from './editorPages';
 import { PaletteNameHeader } from './PaletteNameHeader';
 import { useEditScreenEvents } from './useEditScreenEvents';
@@ -87,12 +87,7 @@ export function EditColorScreen({
   const gap = getPaddingFromTop(screen);
 
   const reorder = async () => {
-    const result = await pushReturningFocus(
-      navigator,
-      pageRoute<readonly ColorToggle[]>('PaletteReorderingPage', () => (
-        <PaletteReorderingPage colors={model.colorsToReorder} />
-      )),
-    );
+    const result = await openPaletteReordering(navigator, model.colorsToReorder);
     if (!result) return;
     model.reorderColors(result);
     track('reorder_colors');

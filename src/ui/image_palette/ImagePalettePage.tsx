@@ -1,9 +1,14 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
+import { PaletteComposerChannel } from '../../channels/PaletteComposerChannel';
 import type { Color } from '../../colour/colorValue';
 import type { PalettesAndColors } from '../../palette_gen_algorithm/getPalettesAndAllColors';
+import { useNavigator } from '../../widgets/routes/NavigatorView';
 import { useScreenSize } from '../../widgets/useScreenSize';
 import { ValueHolder } from '../../widgets/ValueHolder';
 import { ButtonsBlock } from '../color_wheel/ButtonsBlock';
+import type { ComposerCallback } from '../palette_composer/ComposerCallback';
+import { openPaletteComposer } from '../palette_composer/openPaletteComposer';
+import { collageCall } from './collageCalls';
 import type { ImageSize } from './getImageFitAndSize';
 import { colorsAtPositions, opaque, selectionAfterPick } from './imagePaletteSelection';
 import { ImagePalettes } from './ImagePalettes';
@@ -19,6 +24,8 @@ export interface ImagePalettePageProps {
   readonly onAddColorTap: () => void;
   readonly imageSize: ImageSize | undefined;
   readonly openOnWheel: (color: Color) => void;
+  /** Says that a collage was saved. */
+  readonly onCollageSaved: () => void;
 }
 
 const MAX_WIDTH = 600;
@@ -40,19 +47,43 @@ export function ImagePalettePage({
   onAddColorTap,
   imageSize,
   openOnWheel,
+  onCollageSaved,
 }: ImagePalettePageProps) {
   const [selectedColors] = useState(() => new ValueHolder<readonly Color[] | undefined>([]));
   const selectedPositions = useRef<readonly number[] | undefined>([]);
   const [paletteIndex, setPaletteIndex] = useState(0);
   const [locked, setLocked] = useState(true);
   const screen = useScreenSize();
+  const navigator = useNavigator();
   const orientation = screen.width > screen.height ? 'landscape' : 'portrait';
 
   // Picks arrive from the picker after awaits: they read the extraction result as it is then.
-  const live = useRef({ extractedPalettes, onPickColor, onRemoveImage });
+  const live = useRef({ extractedPalettes, onPickColor, onRemoveImage, pickedFilePath });
   useEffect(() => {
-    live.current = { extractedPalettes, onPickColor, onRemoveImage };
+    live.current = { extractedPalettes, onPickColor, onRemoveImage, pickedFilePath };
   });
+
+  // Errors of the channel are not caught: they reach the app's handling of uncaught errors.
+  const createCollage = () => {
+    const path = live.current.pickedFilePath;
+    if (path === undefined) return;
+    let open = true;
+    const onDownload: ComposerCallback = async (...choices) => {
+      const saved = await PaletteComposerChannel.downloadPalette(collageCall(path, ...choices));
+      if (saved && open) onCollageSaved();
+    };
+    const onShare: ComposerCallback = async (...choices) => {
+      await PaletteComposerChannel.sharePalette(collageCall(path, ...choices));
+    };
+    void openPaletteComposer(navigator, {
+      imageFilePath: path,
+      colors: selectedColors.value,
+      onShare,
+      onDownload,
+    }).then(() => {
+      open = false;
+    });
+  };
 
   // Stable, so that the photo area is not built again at every pick of a drag.
   const { select, pick, remove, toggleLock } = useMemo(
@@ -140,6 +171,7 @@ export function ImagePalettePage({
           onAddColorTap={onAddColorTap}
           paletteIndex={paletteIndex}
           setPaletteIndex={setPaletteIndex}
+          onCreateCollage={createCollage}
           openOnWheel={openOnWheel}
         />
       </div>

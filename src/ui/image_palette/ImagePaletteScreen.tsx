@@ -9,6 +9,8 @@ import {
   SelectImageAction,
 } from '../../modules/image/imageActions';
 import { CopyColorToClipboardAction } from '../../modules/palettes/paletteActions';
+import { ShowToastAction } from '../../modules/toasts/toastActions';
+import { toastOf } from '../../modules/toasts/ToastDefinition';
 import { ImagePalettePage } from './ImagePalettePage';
 
 const selectImageModel = (state: AppStore) => state.imageModel;
@@ -29,6 +31,8 @@ export function ImagePaletteScreen({
       onSelectImage: () => dispatch(SelectImageAction()),
       onPickColor: (color: Color) => dispatch(PickColorAction(color)),
       onAddColorTap: () => dispatch(OnAddColorAction()),
+      onCollageSaved: () =>
+        dispatch(ShowToastAction(toastOf('Palette saved to Pictures/Quorvane.'))),
     }),
     [dispatch],
   );

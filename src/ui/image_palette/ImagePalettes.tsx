@@ -1,4 +1,11 @@
-import { ArrowBack, ArrowForward, DeleteOutline, GridView, Restore } from '@mui/icons-material';
+import {
+  ArrowBack,
+  ArrowForward,
+  DeleteOutline,
+  GridView,
+  PhotoOutlined,
+  Restore,
+} from '@mui/icons-material';
 import { IconButton, Tooltip } from '@mui/material';
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Centred } from '../../widgets/Centred';
@@ -24,6 +31,7 @@ export interface ImagePalettesProps {
   readonly onAddColorTap: () => void;
   readonly paletteIndex: number;
   readonly setPaletteIndex: (index: number) => void;
+  readonly onCreateCollage: () => void;
   readonly openOnWheel: (color: Color) => void;
 }
 
@@ -63,6 +71,7 @@ export function ImagePalettes({
   onAddColorTap,
   paletteIndex,
   setPaletteIndex,
+  onCreateCollage,
   openOnWheel,
 }: ImagePalettesProps) {
   const l10n = useL10n();
@@ -122,12 +131,14 @@ export function ImagePalettes({
   // The buttons act on the values of the latest build; they are built again only when one of
   // them changes its enabled state, not at every pick of a drag.
   const actions = useRef({
+    createCollage: () => {},
     clear: () => {},
     restoreDefault: () => {},
     browse: (_step: -1 | 1) => {},
   });
   useEffect(() => {
     actions.current = {
+      createCollage: onCreateCollage,
       clear: () => palettes && select(clearSelection(palettes, allColors, paletteIndex)),
       restoreDefault: () => palettes && select(defaultSelection(palettes, allColors, paletteIndex)),
       browse: (step) => {
@@ -138,7 +149,7 @@ export function ImagePalettes({
       },
     };
   });
-  const { clear, restoreDefault, previous, next } = controls;
+  const { clear, restoreDefault, createCollage, previous, next } = controls;
   const buttons = useMemo(
     () => (
       <div style={{ display: 'flex', alignItems: 'center', flex: 'none' }}>
@@ -156,6 +167,13 @@ export function ImagePalettes({
             onClick={() => actions.current.restoreDefault()}
           >
             <Restore />
+          </ControlButton>
+          <ControlButton
+            label={l10n.t('Create Collage')}
+            enabled={createCollage}
+            onClick={() => actions.current.createCollage()}
+          >
+            <PhotoOutlined />
           </ControlButton>
         </div>
         <div style={{ display: 'flex', marginInlineEnd: 8 }}>
@@ -176,7 +194,7 @@ export function ImagePalettes({
         </div>
       </div>
     ),
-    [l10n, clear, restoreDefault, previous, next],
+    [l10n, clear, restoreDefault, createCollage, previous, next],
   );
   const hasColors = allColors !== undefined && allColors.length > 0;
   const shownColors = hasColors ? colorsAtPositions(allColors, positions) : [];

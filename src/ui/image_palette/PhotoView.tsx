@@ -4,9 +4,9 @@ import { useL10n } from '../../localization/useL10n';
 import { PixelColorPicker } from '../../picker/PixelColorPicker';
 import { repaintBoundaryToImage } from '../../platform/repaintBoundaryToImage';
 import { PanZoomViewer } from '../../widgets/PanZoomViewer';
-import { useServices } from '../../widgets/useServices';
 import { IDENTITY, type ViewTransform } from '../../widgets/viewTransform';
 import { fittedSize, getImageFitAndSize, type ImageSize } from './getImageFitAndSize';
+import { usePhotoUrl } from './usePhotoUrl';
 
 export interface PhotoViewProps {
   readonly pickedFilePath: string;
@@ -15,29 +15,6 @@ export interface PhotoViewProps {
   readonly height: number;
   readonly locked: boolean;
   readonly onPick: (color: Color) => void;
-}
-
-/** The address of the picked file while the view shows it. */
-function usePhotoUrl(path: string): string | undefined {
-  const { photoFiles, logger } = useServices();
-  const [shown, setShown] = useState<{ path: string; url: string }>();
-  useEffect(() => {
-    let release: (() => void) | undefined;
-    let cancelled = false;
-    photoFiles.open(path).then(
-      (photo) => {
-        if (cancelled) return photo.release();
-        release = photo.release;
-        setShown({ path, url: photo.url });
-      },
-      (error: unknown) => logger.warning(`The photo could not be read: ${String(error)}`),
-    );
-    return () => {
-      cancelled = true;
-      release?.();
-    };
-  }, [path, photoFiles, logger]);
-  return shown?.path === path ? shown.url : undefined;
 }
 
 /**
