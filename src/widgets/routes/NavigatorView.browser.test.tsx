@@ -81,6 +81,33 @@ describe('focus when a route closes', () => {
     expect(document.activeElement).toBe(opener());
   });
 
+  it("a page opened from a dialog that closes with it gives the focus to the dialog's opener", async () => {
+    const app = mountWithOpener((app) => {
+      void app.navigator.showDialog(() => (
+        <button
+          onClick={() => {
+            app.navigator.pop();
+            void app.navigator.push(pageRoute('Page', () => <button>inside</button>));
+          }}
+        >
+          to the page
+        </button>
+      ));
+    });
+    opener().focus();
+    await userEvent.keyboard('{Enter}');
+    const link = () =>
+      [...document.querySelectorAll('button')].find((b) => b.textContent === 'to the page');
+    await expect.poll(() => link()).toBeTruthy();
+    link()!.focus();
+    await userEvent.keyboard('{Enter}');
+    await expect.poll(() => link()).toBeUndefined();
+    await expect.poll(() => app.navigator.depth).toBe(1);
+    app.navigator.handleHistoryBack();
+    await expect.poll(() => app.navigator.stack.length).toBe(0);
+    expect(document.activeElement).toBe(opener());
+  });
+
   it('a swipe route dragged closed gives the focus back', async () => {
     const app = mountWithOpener(swipe);
     opener().focus();

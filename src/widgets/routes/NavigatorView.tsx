@@ -3,6 +3,7 @@ import {
   createContext,
   useContext,
   useEffect,
+  useLayoutEffect,
   useMemo,
   useRef,
   useState,
@@ -61,28 +62,42 @@ function RouteSlot({
   entry,
   navigator,
   inert,
+  openers,
+  below,
 }: {
   entry: RouteEntry;
   navigator: Navigator;
   inert: boolean;
+  /** The opener of every route on the stack, by route key. */
+  openers: Map<number, readonly Element[]>;
+  /** The key of the route under this one when it opened. */
+  below: number | undefined;
 }) {
   const slot = useRef<HTMLDivElement>(null);
-  // Read while the route is first rendered, before it or its page take the focus.
-  const [opener] = useState(() => document.activeElement);
+  // Read while the route is first rendered, before it or its page take the focus. A route opened
+  // from inside another that closes with it (a dialog's link that opens a page) falls back to
+  // that route's opener.
+  const [candidates] = useState(() => [
+    ...(document.activeElement ? [document.activeElement] : []),
+    ...((below !== undefined && openers.get(below)) || []),
+  ]);
+  useLayoutEffect(() => {
+    openers.set(entry.key, candidates);
+    return () => void openers.delete(entry.key);
+  }, [openers, entry.key, candidates]);
   useEffect(() => {
     const giveBack = () => {
       const active = document.activeElement;
       const lost = active === null || active === document.body || slot.current?.contains(active);
-      if (lost && opener instanceof HTMLElement && opener.isConnected) {
-        opener.focus({ preventScroll: true });
-      }
+      const opener = candidates.find((e) => e instanceof HTMLElement && e.isConnected);
+      if (lost && opener instanceof HTMLElement) opener.focus({ preventScroll: true });
     };
     if (entry.closing) giveBack();
     return () => {
       // Unmounted without closing first, or the focus fell to the page when the route left.
       if (document.activeElement === document.body) giveBack();
     };
-  }, [entry.closing, opener]);
+  }, [entry.closing, candidates]);
   return (
     <div ref={slot} inert={inert} style={{ display: 'contents' }}>
       <RouteView entry={entry} navigator={navigator} />
@@ -92,6 +107,7 @@ function RouteSlot({
 
 /** Shows the home route with every pushed page and dialog above it, and follows history. */
 export function NavigatorView({ navigator, home }: { navigator: Navigator; home: ReactNode }) {
+  const [openers] = useState(() => new Map<number, readonly Element[]>());
   const stack = useSyncExternalStore(
     (listener) => navigator.subscribe(listener),
     () => navigator.stack,
@@ -109,11 +125,13 @@ export function NavigatorView({ navigator, home }: { navigator: Navigator; home:
       <div inert={topPage !== undefined} style={{ display: 'contents' }}>
         {home}
       </div>
-      {stack.map((entry) => (
+      {stack.map((entry, index) => (
         <RouteSlot
           key={entry.key}
           entry={entry}
           navigator={navigator}
+          openers={openers}
+          below={stack[index - 1]?.key}
           inert={entry.kind === 'page' && !entry.closing && entry.key !== topPage}
         />
       ))}
