@@ -2,13 +2,15 @@
 // a phone-sized page (390 x 844 at pixel ratio 3) of the production build: one pointer move per
 // frame along the H slider, each without and with 4x CPU throttling (a mid-range phone). Every
 // move recolours the six strips' adjusted halves.
-import { launchChromium, median, percentile, serveProductionBuild } from './lib/browser.mjs';
+import {
+  frameSummary,
+  launchChromium,
+  median,
+  percentile,
+  serveProductionBuild,
+} from './lib/browser.mjs';
 
 const ms = (x) => `${x.toFixed(2)} ms`;
-const summary = (frames) => {
-  const dropped = frames.filter((f) => f > 1.5 * (1000 / 60)).length;
-  return `frame median ${ms(median(frames))}  p95 ${ms(percentile(frames, 95))}  max ${ms(Math.max(...frames))}; ${dropped} of ${frames.length} frames over 1.5 frames`;
-};
 
 const { url, stop } = await serveProductionBuild();
 const browser = await launchChromium();
@@ -80,9 +82,9 @@ try {
       return { frames: frames.slice(1), handlers, changed, idle: idle.slice(1) };
     });
     const sorted = [...drag.handlers].sort((a, b) => a - b);
-    console.log(`idle screen (CPU x${rate}): ${summary(drag.idle)}`);
+    console.log(`idle screen (CPU x${rate}): ${frameSummary(drag.idle)}`);
     console.log(
-      `palette H drag, six colours (CPU x${rate}): ${summary(drag.frames)}; move handler (render of the screen) median ${ms(median(sorted))}  p95 ${ms(percentile(sorted, 95))}; ${drag.changed} of ${drag.handlers.length} moves recoloured the strips`,
+      `palette H drag, six colours (CPU x${rate}): ${frameSummary(drag.frames)}; move handler (render of the screen) median ${ms(median(sorted))}  p95 ${ms(percentile(sorted, 95))}; ${drag.changed} of ${drag.handlers.length} moves recoloured the strips`,
     );
     await page.close();
   }

@@ -1,13 +1,15 @@
 // Frame times on a phone-sized page (390 x 844 at pixel ratio 3) of the production build: the
 // colour tester's circular reveal, and a reorder drag by the handle with one pointer move per
 // frame, each without and with 4x CPU throttling (a mid-range phone).
-import { launchChromium, median, percentile, serveProductionBuild } from './lib/browser.mjs';
+import {
+  frameSummary,
+  launchChromium,
+  median,
+  percentile,
+  serveProductionBuild,
+} from './lib/browser.mjs';
 
 const ms = (x) => `${x.toFixed(2)} ms`;
-const summary = (frames) => {
-  const dropped = frames.filter((f) => f > 1.5 * (1000 / 60)).length;
-  return `frame median ${ms(median(frames))}  p95 ${ms(percentile(frames, 95))}  max ${ms(Math.max(...frames))}; ${dropped} of ${frames.length} frames over 1.5 frames`;
-};
 
 const { url, stop } = await serveProductionBuild();
 const browser = await launchChromium();
@@ -50,7 +52,7 @@ try {
       }
       return frames.slice(1);
     });
-    console.log(`editor reveal (CPU x${rate}): ${summary(reveal)}`);
+    console.log(`editor reveal (CPU x${rate}): ${frameSummary(reveal)}`);
 
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
     await page.getByRole('button', { name: 'Reorder' }).click();
@@ -93,7 +95,7 @@ try {
     });
     const sorted = [...drag.handlers].sort((a, b) => a - b);
     console.log(
-      `reorder drag (CPU x${rate}): ${summary(drag.frames)}; move handler median ${ms(median(sorted))}  p95 ${ms(percentile(sorted, 95))}`,
+      `reorder drag (CPU x${rate}): ${frameSummary(drag.frames)}; move handler median ${ms(median(sorted))}  p95 ${ms(percentile(sorted, 95))}`,
     );
     await page.close();
   }

@@ -61,3 +61,10 @@ export async function serveBenchPage(pagePath, optimizeDeps) {
   await server.listen();
   return { url: `${server.resolvedUrls.local[0]}${pagePath}`, close: () => server.close() };
 }
+
+/** Frame intervals as median, p95 and max, with the count of frames longer than 1.5 frames. */
+export const frameSummary = (frames) => {
+  const ms = (x) => `${x.toFixed(2)} ms`;
+  const dropped = frames.filter((f) => f > 1.5 * (1000 / 60)).length;
+  return `frame median ${ms(median(frames))}  p95 ${ms(percentile(frames, 95))}  max ${ms(Math.max(...frames))}; ${dropped} of ${frames.length} frames over 1.5 frames`;
+};

@@ -39,28 +39,23 @@ export const GeneratorSlider = memo(function GeneratorSlider({
       thumb={THUMB}
       track={(rect) => {
         const thumbX = rect.left + fraction * (rect.right - rect.left);
-        const bar = { position: 'absolute', top: rect.top, height: TRACK_HEIGHT } as const;
+        const bar = {
+          position: 'absolute',
+          top: rect.top,
+          height: TRACK_HEIGHT,
+          left: rect.left,
+          width: rect.right - rect.left,
+          borderRadius: TRACK_HEIGHT / 2,
+        } as const;
         return (
           <>
+            <div aria-hidden style={{ ...bar, background: INACTIVE }} />
+            {/* Cut at the thumb: a drag repaints without a new layout. */}
             <div
               aria-hidden
               style={{
                 ...bar,
-                left: rect.left,
-                width: rect.right - rect.left,
-                borderRadius: TRACK_HEIGHT / 2,
-                background: INACTIVE,
-              }}
-            />
-            <div
-              aria-hidden
-              style={{
-                ...bar,
-                left: rect.left,
-                width: rect.right - rect.left,
-                // Cut at the thumb: a drag repaints without a new layout.
                 clipPath: `inset(0 ${rect.right - thumbX}px 0 0 round ${TRACK_HEIGHT / 2}px)`,
-                borderRadius: TRACK_HEIGHT / 2,
                 background: PRIMARY_COLOUR,
               }}
             />

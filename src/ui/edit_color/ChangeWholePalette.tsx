@@ -1,18 +1,22 @@
-import { useMemo, type ReactNode } from 'react';
+import { useMemo } from 'react';
+import { msgid } from '../../localization/GettextLocalizations';
 import { useL10n } from '../../localization/useL10n';
 import { GeneratorSlider } from '../../picker/GeneratorSlider';
 import { ColorSettings, temperatureFromSlider } from './ColorSettings';
 
-function Row({ label, children }: { label: string; children: ReactNode }) {
-  return (
-    <div style={{ display: 'flex', alignItems: 'center', paddingLeft: 16 }}>
-      <span aria-hidden style={{ width: 14, fontSize: 14, fontWeight: 500 }}>
-        {label}
-      </span>
-      {children}
-    </div>
-  );
-}
+type Field = 'angle' | 'saturation' | 'lightness' | 'temperature';
+
+// Label (shown as it is), accessible name, field and range of each row, top to bottom.
+const ROWS: readonly (readonly [string, string, Field, number, number])[] = [
+  ['H', msgid('Hue'), 'angle', 0, 360],
+  ['S', msgid('Saturation'), 'saturation', -100, 100],
+  ['L', msgid('Lightness'), 'lightness', -50, 50],
+  ['W', msgid('Warmth'), 'temperature', -50, 50],
+];
+
+// The warmth is stored in whole percents, truncated towards zero.
+const stored = (field: Field, value: number) =>
+  field === 'temperature' ? temperatureFromSlider(value) : value;
 
 /** The four whole-palette sliders: hue turn, saturation, lightness and warmth. */
 export function ChangeWholePalette({
@@ -24,55 +28,33 @@ export function ChangeWholePalette({
   readonly onChanged: (change: (old: ColorSettings) => ColorSettings) => void;
 }) {
   const l10n = useL10n();
-  const set = useMemo(
-    () => ({
-      angle: (angle: number) => onChanged((old) => old.copy({ angle })),
-      saturation: (saturation: number) => onChanged((old) => old.copy({ saturation })),
-      lightness: (lightness: number) => onChanged((old) => old.copy({ lightness })),
-      temperature: (value: number) =>
-        onChanged((old) => old.copy({ temperature: temperatureFromSlider(value) })),
-    }),
+  // One callback per row for the life of the view, so an unmoved slider is not re-rendered.
+  const setters = useMemo(
+    () =>
+      ROWS.map(
+        ([, , field]) =>
+          (value: number) =>
+            onChanged((old) => old.copy({ [field]: stored(field, value) })),
+      ),
     [onChanged],
   );
   return (
     <div style={{ display: 'flex', flexDirection: 'column', width: '100%' }}>
-      <Row label="H">
-        <GeneratorSlider
-          min={0}
-          max={360}
-          value={settings.angle}
-          label={l10n.t('Hue')}
-          onChanged={set.angle}
-        />
-      </Row>
-      <Row label="S">
-        <GeneratorSlider
-          min={-100}
-          max={100}
-          value={settings.saturation}
-          label={l10n.t('Saturation')}
-          onChanged={set.saturation}
-        />
-      </Row>
-      <Row label="L">
-        <GeneratorSlider
-          min={-50}
-          max={50}
-          value={settings.lightness}
-          label={l10n.t('Lightness')}
-          onChanged={set.lightness}
-        />
-      </Row>
-      <Row label="W">
-        <GeneratorSlider
-          min={-50}
-          max={50}
-          value={settings.temperature}
-          valueNow={settings.temperature}
-          label={l10n.t('Warmth')}
-          onChanged={set.temperature}
-        />
-      </Row>
+      {ROWS.map(([label, name, field, min, max], i) => (
+        <div key={label} style={{ display: 'flex', alignItems: 'center', paddingLeft: 16 }}>
+          <span aria-hidden style={{ width: 14, fontSize: 14, fontWeight: 500 }}>
+            {label}
+          </span>
+          <GeneratorSlider
+            min={min}
+            max={max}
+            value={settings[field]}
+            valueNow={field === 'temperature' ? settings.temperature : undefined}
+            label={l10n.t(name)}
+            onChanged={setters[i]!}
+          />
+        </div>
+      ))}
     </div>
   );
 }

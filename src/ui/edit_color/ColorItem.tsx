@@ -8,6 +8,14 @@ import { useL10n } from '../../localization/useL10n';
 import { cssColor } from '../../widgets/cssColor';
 import { focusRing } from '../../widgets/tokens';
 
+interface StripProps {
+  readonly color: Color;
+  readonly index: number;
+  readonly onTap: (index: number) => void;
+  readonly onSetColorTap: () => void;
+  readonly selected: boolean;
+}
+
 /**
  * One colour's strip: the colour, and with a preview the adjusted colour on its end half. The
  * selected strip carries the "Set color" button.
@@ -19,14 +27,7 @@ export function ColorItem({
   onSetColorTap,
   selected,
   previewColor,
-}: {
-  readonly color: Color;
-  readonly index: number;
-  readonly onTap: (index: number) => void;
-  readonly onSetColorTap: () => void;
-  readonly selected: boolean;
-  readonly previewColor?: Color;
-}) {
+}: StripProps & { readonly previewColor?: Color }) {
   return (
     <div
       data-testid="color-strip"
@@ -46,13 +47,7 @@ export function ColorItem({
           }}
         />
       )}
-      <StripButtons
-        color={color}
-        index={index}
-        onTap={onTap}
-        onSetColorTap={onSetColorTap}
-        selected={selected}
-      />
+      <StripButtons {...{ color, index, onTap, onSetColorTap, selected }} />
     </div>
   );
 }
@@ -65,13 +60,7 @@ const StripButtons = memo(function StripButtons({
   onTap,
   onSetColorTap,
   selected,
-}: {
-  readonly color: Color;
-  readonly index: number;
-  readonly onTap: (index: number) => void;
-  readonly onSetColorTap: () => void;
-  readonly selected: boolean;
-}) {
+}: StripProps) {
   const l10n = useL10n();
   return (
     <>
