@@ -35,6 +35,20 @@ describe('pageRoute', () => {
     await expect.poll(() => page()).toBeTruthy();
     expect(getComputedStyle(page()!).backgroundColor).toBe('rgb(48, 48, 48)');
   });
+
+  it('leaves Escape in a text field to the field', async () => {
+    const app = renderApp(<div />);
+    void app.navigator.push(pageRoute('Page', () => <input aria-label="name" />));
+    const field = await expect
+      .poll(() => document.querySelector<HTMLInputElement>('input[aria-label="name"]'))
+      .not.toBeNull()
+      .then(() => document.querySelector<HTMLInputElement>('input[aria-label="name"]')!);
+    field.focus();
+    await userEvent.keyboard('ab{Escape}');
+    await wait(250);
+    expect(app.navigator.stack.map((e) => e.closing)).toEqual([false]);
+    expect(field.value).toBe('ab');
+  });
 });
 
 describe('focus when a route closes', () => {
@@ -65,6 +79,7 @@ describe('focus when a route closes', () => {
   it.each([
     ['a swipe route', 'Escape'],
     ['a swipe route', 'Back'],
+    ['a page', 'Escape'],
     ['a page', 'Back'],
     ['a dialog', 'Escape'],
     ['a dialog', 'Back'],

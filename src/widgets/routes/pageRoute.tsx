@@ -1,8 +1,19 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type KeyboardEvent, type ReactNode } from 'react';
 import type { PageRoute, RouteContextValue } from './Navigator';
 import { PAGE_COLOUR, STANDARD_EASING } from '../tokens';
 
 const DURATION = 200;
+
+/** Escape in a text field belongs to the field (it would throw away what is being typed). */
+function isTextEntry(target: EventTarget): boolean {
+  return (
+    target instanceof HTMLElement &&
+    (target.isContentEditable ||
+      target instanceof HTMLTextAreaElement ||
+      (target instanceof HTMLInputElement &&
+        !['checkbox', 'radio', 'range', 'button'].includes(target.type)))
+  );
+}
 
 /** A full-screen page that fades in over the routes below it and fades out when popped. */
 function FadePage({ route, children }: { route: RouteContextValue; children: ReactNode }) {
@@ -23,6 +34,12 @@ function FadePage({ route, children }: { route: RouteContextValue; children: Rea
     <div
       ref={page}
       tabIndex={-1}
+      onKeyDown={(event: KeyboardEvent) => {
+        // Escape is the keyboard's Back, as on the sheets and dialogs.
+        if (event.key !== 'Escape' || event.defaultPrevented || route.closing) return;
+        if (isTextEntry(event.target)) return;
+        route.pop(undefined);
+      }}
       style={{
         outline: 'none',
         position: 'fixed',
