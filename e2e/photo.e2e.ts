@@ -269,3 +269,23 @@ test('turning the screen builds the photo and browser afresh; the lock and the p
   );
   expect(errors).toEqual([]);
 });
+
+test('by keyboard: the focus moves on to the photo when it arrives, and back to the tile when it is removed', async ({
+  page,
+}) => {
+  const errors = collectErrors(page);
+  await page.goto('/');
+  await page.getByRole('radio', { name: 'Image' }).click();
+  const tile = visiblePage(page).getByRole('button', { name: 'Tap to select Image' });
+  await tile.focus();
+  const chooser = page.waitForEvent('filechooser');
+  await page.keyboard.press('Enter');
+  await (await chooser).setFiles(PHOTO);
+  const lock = visiblePage(page).getByRole('button', { name: 'Lock image' });
+  await expect(lock).toBeFocused();
+  await page.keyboard.press('Tab');
+  await expect(visiblePage(page).getByRole('button', { name: 'Remove image' })).toBeFocused();
+  await page.keyboard.press('Enter');
+  await expect(tile).toBeFocused();
+  expect(errors).toEqual([]);
+});

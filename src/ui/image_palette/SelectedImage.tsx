@@ -1,6 +1,6 @@
 import { AddPhotoAlternate, Clear, Lock, LockOpen } from '@mui/icons-material';
 import { ButtonBase } from '@mui/material';
-import { memo, useRef, type ReactNode } from 'react';
+import { memo, useLayoutEffect, useRef, type ReactNode, type RefObject } from 'react';
 import type { Color } from '../../colour/colorValue';
 import { useL10n } from '../../localization/useL10n';
 import { focusRing } from '../../widgets/tokens';
@@ -20,14 +20,38 @@ export interface SelectedImageProps {
 
 const focusVisible = { '&.Mui-focusVisible': focusRing() };
 
+/**
+ * The selection tile and the photo replace each other under the focus (a photo arrives, or is
+ * removed); the focus then moves on to the new content's first control instead of to the page.
+ */
+function useFocusHandOver(
+  handOverRef: RefObject<boolean>,
+  container: RefObject<HTMLElement | null>,
+  first: RefObject<HTMLElement | null>,
+) {
+  useLayoutEffect(() => {
+    if (handOverRef.current) {
+      handOverRef.current = false;
+      first.current?.focus({ preventScroll: true });
+    }
+    const box = container.current;
+    // Runs while the leaving content is still in the document.
+    return () => {
+      if (box?.contains(document.activeElement)) handOverRef.current = true;
+    };
+  }, [handOverRef, container, first]);
+}
+
 function CornerButton({
   label,
   onClick,
   pressed,
   side,
+  buttonRef,
   children,
 }: {
   label: string;
+  buttonRef?: RefObject<HTMLButtonElement | null>;
   onClick: () => void;
   pressed?: boolean;
   side: 'left' | 'right';
@@ -35,6 +59,7 @@ function CornerButton({
 }) {
   return (
     <ButtonBase
+      ref={buttonRef}
       aria-label={label}
       aria-pressed={pressed}
       onClick={onClick}
@@ -67,29 +92,9 @@ export const SelectedImage = memo(function SelectedImage({
   locked,
   onToggleLock,
 }: SelectedImageProps) {
-  const l10n = useL10n();
+  const handOverRef = useRef(false);
   if (pickedFilePath === undefined) {
-    return (
-      <ButtonBase
-        onClick={onSelectImage}
-        focusRipple
-        sx={{
-          width: '100%',
-          height: '100%',
-          borderRadius: '10px',
-          background: 'rgba(0, 0, 0, 0.1)',
-          border: '1px solid rgba(0, 0, 0, 0.12)',
-          display: 'flex',
-          flexDirection: 'column',
-          gap: '8px',
-          color: '#fff',
-          ...focusVisible,
-        }}
-      >
-        <AddPhotoAlternate />
-        <span>{l10n.t('Tap to select Image')}</span>
-      </ButtonBase>
-    );
+    return <SelectionTile onSelectImage={onSelectImage} handOverRef={handOverRef} />;
   }
 
   return (
@@ -100,9 +105,44 @@ export const SelectedImage = memo(function SelectedImage({
       imageSize={imageSize}
       locked={locked}
       onToggleLock={onToggleLock}
+      handOverRef={handOverRef}
     />
   );
 });
+
+function SelectionTile({
+  onSelectImage,
+  handOverRef,
+}: {
+  onSelectImage: () => void;
+  handOverRef: RefObject<boolean>;
+}) {
+  const l10n = useL10n();
+  const tile = useRef<HTMLButtonElement>(null);
+  useFocusHandOver(handOverRef, tile, tile);
+  return (
+    <ButtonBase
+      ref={tile}
+      onClick={onSelectImage}
+      focusRipple
+      sx={{
+        width: '100%',
+        height: '100%',
+        borderRadius: '10px',
+        background: 'rgba(0, 0, 0, 0.1)',
+        border: '1px solid rgba(0, 0, 0, 0.12)',
+        display: 'flex',
+        flexDirection: 'column',
+        gap: '8px',
+        color: '#fff',
+        ...focusVisible,
+      }}
+    >
+      <AddPhotoAlternate />
+      <span>{l10n.t('Tap to select Image')}</span>
+    </ButtonBase>
+  );
+}
 
 function PhotoArea({
   pickedFilePath,
@@ -111,14 +151,21 @@ function PhotoArea({
   imageSize,
   locked,
   onToggleLock,
-}: Omit<SelectedImageProps, 'onSelectImage' | 'pickedFilePath'> & { pickedFilePath: string }) {
+  handOverRef,
+}: Omit<SelectedImageProps, 'onSelectImage' | 'pickedFilePath'> & {
+  pickedFilePath: string;
+  handOverRef: RefObject<boolean>;
+}) {
   const l10n = useL10n();
   const area = useRef<HTMLDivElement>(null);
+  const lock = useRef<HTMLButtonElement>(null);
   const size = useBoxSize(area);
+  useFocusHandOver(handOverRef, area, lock);
   return (
     <div ref={area} style={{ position: 'relative', width: '100%', height: '100%' }}>
       <CornerButton
         label={l10n.t('Lock image')}
+        buttonRef={lock}
         pressed={locked}
         onClick={onToggleLock}
         side="left"
