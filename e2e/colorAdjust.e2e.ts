@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { collectErrors, visiblePage } from './support';
+import { collectErrors, seriousViolations, visiblePage } from './support';
 
 const editor = (page: Page) => page.getByTestId('edit-color-screen');
 const adjust = (page: Page) => page.getByTestId('palette-color-edit');
@@ -85,6 +85,7 @@ test('a swatch opens the adjustment: RGB, HSL, the HSV area and "Set color", the
   await dialog.getByRole('button', { name: 'Apply' }).click();
   await expect.poll(() => stripColor(page, 1)).toBe('336699');
   await page.screenshot({ path: 'test-results/color-adjust-classic.png' });
+  expect(await seriousViolations(page, '[data-testid="palette-color-edit"]')).toEqual([]);
 
   await adjust(page).getByRole('button', { name: 'Apply' }).click();
   await expect(adjust(page)).toBeHidden();
@@ -107,6 +108,7 @@ test('the Palette tab W slider warms every colour; Back returns nothing', async 
       await stripColor(page, i),
     );
   await page.screenshot({ path: 'test-results/color-adjust-palette.png' });
+  expect(await seriousViolations(page, '[data-testid="palette-color-edit"]')).toEqual([]);
   await adjust(page).getByRole('button', { name: 'Apply' }).click();
   await expect(adjust(page)).toBeHidden();
   const after = await chipTexts(editor(page));
