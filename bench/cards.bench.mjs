@@ -4,43 +4,15 @@
 // frame of the page meanwhile, and the same painting on the page's own thread for contrast.
 // Each runs once as is and once at a 4× slower CPU (a phone); Chromium slows only the page's
 // thread, so the second run shows what the worker spares the page. Target: under 1 s per design.
-import { fileURLToPath } from 'node:url';
-import { build, preview } from 'vite';
-import { launchChromium, median } from './lib/browser.mjs';
+import { benchResultAt, launchChromium, median, serveBuiltBenchPage } from './lib/browser.mjs';
 
-const root = fileURLToPath(new URL('..', import.meta.url));
-const outDir = fileURLToPath(new URL('../node_modules/.bench-cards', import.meta.url));
-await build({
-  root,
-  logLevel: 'error',
-  build: {
-    outDir,
-    emptyOutDir: true,
-    sourcemap: false,
-    rollupOptions: { input: fileURLToPath(new URL('./cards/index.html', import.meta.url)) },
-  },
-});
-const server = await preview({
-  root,
-  logLevel: 'error',
-  build: { outDir },
-  preview: { host: '127.0.0.1', port: 0 },
-});
-const url = `${server.resolvedUrls.local[0]}bench/cards/index.html`;
+const { url, close } = await serveBuiltBenchPage('bench/cards/index.html');
 const browser = await launchChromium();
 const fmt = (ms) => ms.toFixed(0).padStart(5);
 let over = 0;
 try {
   for (const throttle of [1, 4]) {
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-    const page = await context.newPage();
-    page.on('pageerror', (error) => console.error(error));
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
-    await page.goto(url);
-    await page.waitForFunction(() => window.benchResult, undefined, { timeout: 600_000 });
-    const result = await page.evaluate(() => window.benchResult);
-    if (result.error) throw new Error(result.error);
+    const result = await benchResultAt(browser, url, throttle);
     const cpu = throttle === 1 ? 'desktop CPU' : `CPU ${throttle}× slower`;
     console.log(
       `cards (${cpu}): first export (worker start, fonts) ${fmt(result.first.ms)} ms, longest frame ${fmt(result.first.longestFrame)} ms`,
@@ -55,11 +27,10 @@ try {
         `cards (${cpu}): ${r.design.padEnd(21)} ${`${r.width}×${r.height}`.padStart(9)} render+encode ${fmt(ms)} ms in the worker (longest frame ${fmt(frame)} ms), ${fmt(here)} ms on the page's thread (page stalls ${fmt(stall)} ms); PNG ${(r.bytes / 1024).toFixed(0)} KB`,
       );
     }
-    await context.close();
   }
 } finally {
   await browser.close();
-  await new Promise((resolve) => server.httpServer.close(resolve));
+  await close();
 }
 if (over > 0) {
   console.log(`cards: ${over} design(s) took 1 s or more on the desktop CPU`);

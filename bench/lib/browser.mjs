@@ -3,7 +3,7 @@ import { spawn, spawnSync } from 'node:child_process';
 import { createServer } from 'node:net';
 import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright';
-import { createServer as createViteServer } from 'vite';
+import { build, preview, createServer as createViteServer } from 'vite';
 import { CHROMIUM_ARGS, findChromium } from '../../scripts/chromium.mjs';
 
 const freePort = () =>
@@ -68,3 +68,54 @@ export const frameSummary = (frames) => {
   const dropped = frames.filter((f) => f > 1.5 * (1000 / 60)).length;
   return `frame median ${ms(median(frames))}  p95 ${ms(percentile(frames, 95))}  max ${ms(Math.max(...frames))}; ${dropped} of ${frames.length} frames over 1.5 frames`;
 };
+
+/**
+ * Builds a bench page under bench/ for production (minified, its workers bundled) and serves the
+ * result; returns the page's URL and a close function.
+ */
+export async function serveBuiltBenchPage(pagePath) {
+  const root = fileURLToPath(new URL('../..', import.meta.url));
+  const name = pagePath.split('/').at(-2);
+  const outDir = fileURLToPath(new URL(`../../node_modules/.bench-${name}`, import.meta.url));
+  await build({
+    root,
+    logLevel: 'error',
+    build: {
+      outDir,
+      emptyOutDir: true,
+      sourcemap: false,
+      rollupOptions: { input: fileURLToPath(new URL(`../../${pagePath}`, import.meta.url)) },
+    },
+  });
+  const server = await preview({
+    root,
+    logLevel: 'error',
+    build: { outDir },
+    preview: { host: '127.0.0.1', port: 0 },
+  });
+  return {
+    url: `${server.resolvedUrls.local[0]}${pagePath}`,
+    close: () => new Promise((resolve) => server.httpServer.close(resolve)),
+  };
+}
+
+/**
+ * Opens the bench page on a phone-sized page with the CPU slowed `throttle` times and waits for
+ * the `window.benchResult` it leaves; a result with an `error` fails the bench.
+ */
+export async function benchResultAt(browser, url, throttle) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  try {
+    const page = await context.newPage();
+    page.on('pageerror', (error) => console.error(error));
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
+    await page.goto(url);
+    await page.waitForFunction(() => window.benchResult, undefined, { timeout: 600_000 });
+    const result = await page.evaluate(() => window.benchResult);
+    if (result.error) throw new Error(result.error);
+    return result;
+  } finally {
+    await context.close();
+  }
+}

@@ -1,8 +1,7 @@
 import { Casino, Reorder, Style } from '@mui/icons-material';
-import { IconButton, Tooltip } from '@mui/material';
-import type { ReactNode } from 'react';
 import { useL10n } from '../../localization/useL10n';
 import { BackTitleBar } from '../../widgets/routes/BackTitleBar';
+import { TitleBarAction } from '../../widgets/routes/TitleBarAction';
 
 /** The editor's bar: Back, the title and its actions (Palettes only for fresh colours). */
 export function EditColorAppBar({
@@ -17,21 +16,11 @@ export function EditColorAppBar({
   const l10n = useL10n();
   return (
     <BackTitleBar title={l10n.t('Edit colors')}>
-      <Action label={l10n.t('Reorder')} icon={<Reorder />} onTap={onReorder} />
+      <TitleBarAction label={l10n.t('Reorder')} icon={<Reorder />} onTap={onReorder} />
       {onOpenPalettes && (
-        <Action label={l10n.t('Palettes')} icon={<Style />} onTap={onOpenPalettes} />
+        <TitleBarAction label={l10n.t('Palettes')} icon={<Style />} onTap={onOpenPalettes} />
       )}
-      <Action label={l10n.t('Shake colors')} icon={<Casino />} onTap={onShake} />
+      <TitleBarAction label={l10n.t('Shake colors')} icon={<Casino />} onTap={onShake} />
     </BackTitleBar>
-  );
-}
-
-function Action({ label, icon, onTap }: { label: string; icon: ReactNode; onTap: () => void }) {
-  return (
-    <Tooltip title={label}>
-      <IconButton aria-label={label} onClick={onTap}>
-        {icon}
-      </IconButton>
-    </Tooltip>
   );
 }

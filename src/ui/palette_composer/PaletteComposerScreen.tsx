@@ -1,6 +1,5 @@
 import { Download, Reorder, Share } from '@mui/icons-material';
-import { IconButton, Tooltip } from '@mui/material';
-import { useMemo, useRef, useState, type ReactNode } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import { AspectRatio, defaultAspectRatio } from '../../channels/AspectRatio';
 import { getSizeForPaletteComposerImage } from '../../channels/getSizeForPaletteComposerImage';
 import { defaultPaletteMode, type PaletteMode } from '../../channels/PaletteMode';
@@ -8,6 +7,7 @@ import { panZoomMatrix } from '../../collage/collagePhoto';
 import type { Color } from '../../colour/colorValue';
 import { useL10n } from '../../localization/useL10n';
 import { BackTitleBar } from '../../widgets/routes/BackTitleBar';
+import { TitleBarAction } from '../../widgets/routes/TitleBarAction';
 import { useNavigator } from '../../widgets/routes/NavigatorView';
 import { useBoxSize } from '../../widgets/useBoxSize';
 import { useLatest } from '../../widgets/useLatest';
@@ -32,16 +32,6 @@ export interface PaletteComposerScreenProps {
 /** "Create Collage": the photo under the chosen colours, to be shared or saved as a picture. */
 export function PaletteComposerScreen(props: PaletteComposerScreenProps) {
   return <PaletteComposerPage {...props} />;
-}
-
-function Action({ label, icon, onTap }: { label: string; icon: ReactNode; onTap: () => void }) {
-  return (
-    <Tooltip title={label}>
-      <IconButton aria-label={label} onClick={onTap}>
-        {icon}
-      </IconButton>
-    </Tooltip>
-  );
 }
 
 function PaletteComposerPage({
@@ -116,9 +106,13 @@ function PaletteComposerPage({
       }}
     >
       <BackTitleBar title={l10n.t('Create Collage')}>
-        <Action label={l10n.t('Reorder')} icon={<Reorder />} onTap={() => void reorder()} />
-        <Action label={l10n.t('Share')} icon={<Share />} onTap={() => send(onShare, 'share')} />
-        <Action
+        <TitleBarAction label={l10n.t('Reorder')} icon={<Reorder />} onTap={() => void reorder()} />
+        <TitleBarAction
+          label={l10n.t('Share')}
+          icon={<Share />}
+          onTap={() => send(onShare, 'share')}
+        />
+        <TitleBarAction
           label={l10n.t('Download')}
           icon={<Download />}
           onTap={() => send(onDownload, 'download')}
