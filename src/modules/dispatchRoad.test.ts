@@ -14,7 +14,8 @@ import { createAppStore } from './createAppStore';
 import { combineEpics, createEpic } from './createEpic';
 import type { Epic } from './epic';
 
-const flush = () => new Promise((resolve) => setTimeout(resolve, 5));
+// The road hands actions on after timers: wait for the outcome rather than for a fixed time.
+const settled = (check: () => void) => vi.waitFor(check, { timeout: 5_000, interval: 2 });
 
 afterEach(() => vi.restoreAllMocks());
 
@@ -35,8 +36,7 @@ describe('dispatch road', () => {
     store.dispatch(LoadPalettesAction());
     expect(store.getState().palettes.isLoading).toBe(true);
     expect(seen).toEqual([]);
-    await flush();
-    expect(seen).toEqual([{ type: 'LoadPalettesAction', isLoading: true }]);
+    await settled(() => expect(seen).toEqual([{ type: 'LoadPalettesAction', isLoading: true }]));
     expect(lines).toEqual(['LoadPalettesAction']);
   });
 
@@ -46,8 +46,7 @@ describe('dispatch road', () => {
     const sub = store.changes$.subscribe((s) => states.push(s));
     store.dispatch(PaletteSavedAction());
     expect(states).toHaveLength(0);
-    await flush();
-    expect(states).toHaveLength(1);
+    await settled(() => expect(states).toHaveLength(1));
     sub.unsubscribe();
   });
 
@@ -74,9 +73,8 @@ describe('dispatch road', () => {
       );
     const store = createAppStore(new InMemoryRepository(), combineEpics(save, spy));
     for (const name of ['a', 'bad', 'c']) store.dispatch(SavePaletteAction(new Palette(name, [])));
-    await new Promise((r) => setTimeout(r, 80));
+    await settled(() => expect(emitted).toHaveLength(2));
     expect(order).toEqual(['start a', 'end a', 'start bad', 'start c', 'end c']);
-    expect(emitted).toHaveLength(2);
     expect(reports).toHaveBeenCalledTimes(1);
     expect(String(reports.mock.calls[0]?.[0])).toContain('disk full');
   });
