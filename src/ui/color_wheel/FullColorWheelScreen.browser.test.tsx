@@ -30,10 +30,13 @@ const hue = (chip: string) => hsvOf(Number.parseInt(`FF${chip.slice(1)}`, 16) >>
 
 describe('FullColorWheelScreen', () => {
   it('reports the two complementary colours of the start marker', async () => {
-    await mount();
+    const { area } = await mount();
     const chips = chipTexts();
     expect(chips).toHaveLength(2);
     expect(Math.round(hue(chips[0]!).hue - hue(chips[1]!).hue + 360) % 360).toBe(180);
+    // The slider tells its value from the first paint on.
+    expect(area.getAttribute('aria-valuetext')).toBe(chips[0]);
+    expect(area.getAttribute('aria-valuenow')).toBe(String(Math.round(hue(chips[0]!).hue)));
   });
 
   it('follows a drag, also beyond the rim, and the swatches follow the colours', async () => {

@@ -40,8 +40,11 @@ const selectMode = async (name: string) => {
 
 describe('IttenColorWheelScreen', () => {
   it('starts on sector 0 with its complementary sector 6', async () => {
-    await mount();
+    const { area } = await mount();
     expect(chipTexts()).toEqual(chips(0, 6));
+    // The slider tells its value from the first paint on.
+    expect(area.getAttribute('aria-valuenow')).toBe('0');
+    expect(area.getAttribute('aria-valuetext')).toBe(chips(0)[0]);
   });
 
   it('a tap on red with the triadic mode reports red, yellow and blue', async () => {

@@ -1,4 +1,4 @@
-import { useRef, type ReactNode, type RefObject } from 'react';
+import { useLayoutEffect, useRef, type ReactNode, type RefObject } from 'react';
 import type { Color } from '../../colour/colorValue';
 import { colorToHex } from '../../colour/notations';
 import type { Size } from '../../widgets/sizes';
@@ -38,17 +38,26 @@ export function useWheelReport(
   valueNow: (main: Color) => number | undefined,
 ): { area: RefObject<HTMLDivElement | null>; onPaint: (colors: readonly Color[]) => void } {
   const area = useRef<HTMLDivElement>(null);
+  // The first paint comes from a canvas inside the slider, before the slider's ref is set.
+  const unwritten = useRef<(() => void) | undefined>(undefined);
   // A new callback each render: the canvas host takes the latest one before it paints.
   const onPaint = (colors: readonly Color[]) => {
     const main = colors[0];
-    const element = area.current;
-    if (main !== undefined && element) {
-      // Written straight to the element: a re-render per paint would only repeat the paint.
+    if (main !== undefined) {
       const now = valueNow(main);
-      if (now !== undefined) element.setAttribute('aria-valuenow', String(now));
-      element.setAttribute('aria-valuetext', `#${colorToHex(main)}`);
+      // Written straight to the element: a re-render per paint would only repeat the paint.
+      const write = (element: HTMLElement) => {
+        if (now !== undefined) element.setAttribute('aria-valuenow', String(now));
+        element.setAttribute('aria-valuetext', `#${colorToHex(main)}`);
+      };
+      if (area.current) write(area.current);
+      else unwritten.current = () => area.current && write(area.current);
     }
     onChange(colors);
   };
+  useLayoutEffect(() => {
+    unwritten.current?.();
+    unwritten.current = undefined;
+  });
   return { area, onPaint };
 }
