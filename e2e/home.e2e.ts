@@ -1,6 +1,6 @@
 import { readdirSync } from 'node:fs';
 import { expect, test, type BrowserContext, type Page } from '@playwright/test';
-import { collectErrors, visiblePage, wheel } from './support';
+import { collectErrors, seriousViolations, visiblePage, wheel } from './support';
 
 const workerFile = readdirSync('dist/assets').find((n) => /^dbWorker-.*\.js$/.test(n));
 
@@ -70,6 +70,7 @@ for (const viewport of [
       await context.grantPermissions(['clipboard-read', 'clipboard-write']);
       await page.goto('/');
       await expect(chips(page)).toHaveCount(2);
+      expect(await seriousViolations(page)).toEqual([]);
       // From the centre out beyond the right rim: the marker keeps going, the colours stay red.
       await dragAcross(page, [0.5, 0.5], [1.3, 0.5]);
       await expect.poll(() => chipTexts(page)).toEqual(['#FF0000', '#00FFFF']);
