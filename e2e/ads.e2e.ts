@@ -1,10 +1,18 @@
 import { expect, test, type Page } from '@playwright/test';
 import { buildUrl } from './builds';
-import { collectErrors, savePalette, seriousViolations } from './support';
+import { collectErrors, savePalette, seriousViolations, slideRowOpen } from './support';
 
 const consentForm = (page: Page) => page.getByTestId('consent-form');
 const interstitial = (page: Page) => page.getByTestId('test-interstitial');
 const banner = (page: Page) => page.getByTestId('test-banner');
+const rows = (page: Page) => page.locator('[data-item-key]');
+/** What has the focus: its role and name, or "body" when nothing does. */
+const focused = (page: Page) =>
+  page.evaluate(() => {
+    const e = document.activeElement;
+    if (!e || e === document.body) return 'body';
+    return `${e.tagName.toLowerCase()} ${e.getAttribute('aria-label') ?? e.textContent ?? ''}`.trim();
+  });
 
 async function openInfoPage(page: Page, name: string) {
   await page.getByRole('button', { name: 'Palettes' }).click();
@@ -99,6 +107,71 @@ test.describe('with the GDPR applying', () => {
     // The dialog stays open, and closes as usual.
     await info.getByRole('button', { name: 'Close' }).click();
     await expect(info).toBeHidden();
+    expect(errors).toEqual([]);
+  });
+
+  test('Back over the consent form is a close without a choice; the page under it stays', async ({
+    page,
+  }) => {
+    const errors = collectErrors(page);
+    await page.goto('/');
+    await expect(consentForm(page)).toBeVisible();
+    // At start a choice is still needed, so the form comes back, and the app stays open.
+    await page.goBack();
+    await expect(consentForm(page)).toBeVisible();
+    await expect(page).toHaveURL(buildUrl('gdpr'));
+    await choose(page, 'Do not consent');
+
+    await page.getByRole('button', { name: 'Show menu' }).click();
+    await page.getByRole('menuitem', { name: 'App info' }).click();
+    const info = page.getByRole('dialog');
+    const link = info.getByRole('button', { name: 'Change privacy preferences' });
+    await link.click();
+    await expect(consentForm(page)).toBeVisible();
+    await page.goBack();
+    await expect(consentForm(page)).toBeHidden();
+    await expect(page.getByText('Your privacy choices have been updated')).toBeVisible();
+    await expect(link).toBeFocused();
+    // The dialog is still open, and the next Back closes it.
+    await page.goBack();
+    await expect(info).toBeHidden();
+    expect(errors).toEqual([]);
+  });
+});
+
+test.describe('Back over what the ads and consent put on screen', () => {
+  test('Back over the interstitial closes only the ad: the list under it stays, with the focus', async ({
+    page,
+  }) => {
+    const errors = collectErrors(page);
+    await page.clock.install();
+    await page.goto('/');
+    await savePalette(page, 'Under the ad');
+    await page.clock.fastForward('01:01');
+    await page.getByRole('button', { name: 'Palettes' }).click();
+    const row = await slideRowOpen(page, rows(page).first());
+    await row.getByRole('button', { name: 'Edit' }).click();
+    const editor = page.getByTestId('edit-color-screen');
+    await editor.getByRole('button', { name: 'Add color' }).click();
+    await editor.getByRole('button', { name: 'Save' }).click();
+    await page.getByRole('dialog').getByRole('button', { name: 'Update' }).click();
+    await expect(editor).toBeHidden();
+    // The ad is a second and its fill away: hold the time while a row of the list takes the focus.
+    await page.clock.pauseAt(await page.evaluate(() => Date.now()));
+    await rows(page).first().getByRole('button', { name: 'Under the ad' }).focus();
+    const underneath = await focused(page);
+    await page.clock.resume();
+    await expect(interstitial(page)).toBeVisible();
+    await page.goBack();
+    await expect(interstitial(page)).toBeHidden();
+    await expect(rows(page)).toHaveCount(1);
+    await expect(rows(page).first()).toBeVisible();
+    expect(underneath).not.toBe('body');
+    await expect.poll(() => focused(page)).toBe(underneath);
+    // Back again closes the list, then the app is at home with its own history.
+    await page.goBack();
+    await expect(rows(page)).toHaveCount(0);
+    await expect(page.getByRole('heading', { level: 1, name: 'Quorvane' })).toBeVisible();
     expect(errors).toEqual([]);
   });
 });

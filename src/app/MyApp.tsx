@@ -72,7 +72,7 @@ function Shell({ app }: { app: MyAppModel }) {
       <FirstFrame />
       <ToastsContainer>
         <NavigatorView navigator={navigator} home={<HomeScreen />} />
-        <FullScreenContentHost />
+        <FullScreenContentHost navigator={navigator} />
       </ToastsContainer>
     </L10nContext.Provider>
   );

@@ -64,7 +64,7 @@ export function renderApp(view: ReactNode, options: RenderAppOptions = {}): Rend
             >
               <ToastsContainer>
                 <NavigatorView navigator={navigator} home={view} />
-                <FullScreenContentHost />
+                <FullScreenContentHost navigator={navigator} />
               </ToastsContainer>
             </L10nContext.Provider>
           </ThemeProvider>

@@ -38,7 +38,12 @@ describe('the test ad network', () => {
     await ad.show();
     const shown = presenter.current();
     expect(shown).toMatchObject([{ kind: 'interstitial', nonPersonalized: true }]);
-    if (shown[0]?.kind === 'interstitial') shown[0].close();
+    // Closed twice over (Back and the close button at once), it is dismissed once.
+    const [content] = shown;
+    if (content?.kind === 'interstitial') {
+      content.close();
+      content.close();
+    }
     expect(presenter.current()).toEqual([]);
     await ad.show();
     expect(events).toEqual(['showed', 'dismissed', 'failed: The ad was already shown.']);

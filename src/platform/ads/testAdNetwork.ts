@@ -92,7 +92,9 @@ class TestInterstitial implements InterstitialAd {
       kind: 'interstitial',
       nonPersonalized: this.request.nonPersonalizedAds === true,
       close: () => {
-        this.remove?.();
+        // Back and the close button may both arrive: the ad is dismissed once.
+        if (!this.remove) return;
+        this.remove();
         this.remove = undefined;
         this.fullScreenContentCallback?.onAdDismissedFullScreenContent?.(this);
       },

@@ -93,3 +93,69 @@ describe('Navigator', () => {
     expect(navigator.depth).toBe(0);
   });
 });
+
+describe('Navigator.holdBack', () => {
+  it('Back runs the newest hold once and closes no route until every hold is gone', async () => {
+    const { navigator, history } = setUp();
+    const page = navigator.push({ build: () => null });
+    const first = vi.fn();
+    const second = vi.fn();
+    const releaseFirst = navigator.holdBack(first);
+    const releaseSecond = navigator.holdBack(second);
+    expect(history.pushState).toHaveBeenCalledTimes(3);
+    navigator.handleHistoryBack();
+    expect([second.mock.calls.length, first.mock.calls.length]).toEqual([1, 0]);
+    // The thing closed by Back lets go afterwards: its entry is gone already.
+    releaseSecond();
+    expect(history.back).not.toHaveBeenCalled();
+    navigator.handleHistoryBack();
+    releaseFirst();
+    expect([second.mock.calls.length, first.mock.calls.length]).toEqual([1, 1]);
+    expect(navigator.depth).toBe(1);
+    navigator.handleHistoryBack();
+    await expect(page).resolves.toBeUndefined();
+  });
+
+  it('a hold let go by other means steps back over its own entry, once', () => {
+    const { navigator, history } = setUp();
+    void navigator.push({ build: () => null });
+    const onBack = vi.fn();
+    const release = navigator.holdBack(onBack);
+    release();
+    release();
+    expect(history.back).toHaveBeenCalledTimes(1);
+    navigator.handleHistoryBack();
+    expect(onBack).not.toHaveBeenCalled();
+    expect(navigator.depth).toBe(1);
+  });
+
+  it('a hold taken while a step back is under way gets its entry after that step', () => {
+    const { navigator, history } = setUp();
+    void navigator.push({ build: () => null });
+    navigator.pop();
+    const onBack = vi.fn();
+    const release = navigator.holdBack(onBack);
+    expect(history.pushState).toHaveBeenCalledTimes(1);
+    navigator.handleHistoryBack();
+    expect(history.pushState).toHaveBeenCalledTimes(2);
+    navigator.handleHistoryBack();
+    expect(onBack).toHaveBeenCalledTimes(1);
+    release();
+    expect(history.back).toHaveBeenCalledTimes(1);
+  });
+
+  it('a route that closes under a hold keeps the count of entries right', () => {
+    const { navigator, history } = setUp();
+    void navigator.push({ build: () => null });
+    void navigator.push({ build: () => null });
+    const onBack = vi.fn();
+    navigator.holdBack(onBack);
+    // The editor under an ad closes itself: one entry goes, whichever it is.
+    navigator.pop(true);
+    navigator.handleHistoryBack();
+    expect(history.back).toHaveBeenCalledTimes(1);
+    navigator.handleHistoryBack();
+    expect(onBack).toHaveBeenCalledTimes(1);
+    expect(navigator.depth).toBe(1);
+  });
+});

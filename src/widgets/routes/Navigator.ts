@@ -42,7 +42,8 @@ interface HistoryLike {
 
 /**
  * A stack of pages and dialogs over the home route. Every push adds a history entry, so the
- * browser's back button and Android's back gesture close the top route.
+ * browser's back button and Android's back gesture close the top route; what is shown over every
+ * route holds an entry too (`holdBack`), so Back closes that first.
  */
 export class Navigator {
   private entries: RouteEntry[] = [];
@@ -52,6 +53,8 @@ export class Navigator {
   // pending step back after the new entry, so their entries are added once it has landed.
   private unrecorded: number[] = [];
   private readonly listeners = new Set<() => void>();
+  // Things shown over every route that Back closes first, newest last.
+  private holds: { readonly key: number; readonly onBack: () => void }[] = [];
 
   /** `initialRoute` names the page under the stack; observers hear of it as the first push. */
   constructor(
@@ -96,15 +99,23 @@ export class Navigator {
   /** Closes the top route with a result. */
   pop(result?: unknown): void {
     const top = this.openEntries().at(-1);
-    if (!top || !this.closeTop(result) || !this.history) return;
-    const waiting = this.unrecorded.indexOf(top.key);
-    if (waiting >= 0) {
-      // It never got a history entry, so there is none to step back over.
-      this.unrecorded.splice(waiting, 1);
-      return;
-    }
-    this.ignoredPops++;
-    this.history.back();
+    if (top && this.closeTop(result)) this.stepBack(top.key);
+  }
+
+  /**
+   * Gives something shown over every route (a full-screen ad, a consent form) a history entry of
+   * its own: while it is held, Back calls `onBack` and closes no route. The returned call lets go
+   * of the entry once the thing has gone by other means; after a Back it does nothing.
+   */
+  holdBack(onBack: () => void): () => void {
+    const hold = { key: this.nextKey++, onBack };
+    this.holds = [...this.holds, hold];
+    this.record(hold.key);
+    return () => {
+      if (!this.holds.includes(hold)) return;
+      this.holds = this.holds.filter((h) => h !== hold);
+      this.stepBack(hold.key);
+    };
   }
 
   /** Closes one specific route (a dialog's own buttons), wherever it is. */
@@ -121,6 +132,12 @@ export class Navigator {
         this.unrecorded.forEach((key) => this.history?.pushState({ route: key }, ''));
         this.unrecorded = [];
       }
+      return;
+    }
+    const hold = this.holds.at(-1);
+    if (hold) {
+      this.holds = this.holds.slice(0, -1);
+      hold.onBack();
       return;
     }
     this.closeTop(undefined);
@@ -156,11 +173,28 @@ export class Navigator {
         resolve: resolve as (value: unknown) => void,
       };
       this.entries = [...this.entries, entry];
-      if (this.ignoredPops > 0) this.unrecorded.push(entry.key);
-      else this.history?.pushState({ route: entry.key }, '');
+      this.record(entry.key);
       this.observers.forEach((o) => o('push', name));
       this.emit();
     });
+  }
+
+  private record(key: number): void {
+    if (this.ignoredPops > 0) this.unrecorded.push(key);
+    else this.history?.pushState({ route: key }, '');
+  }
+
+  /** Takes away the history entry of `key`, which has closed. */
+  private stepBack(key: number): void {
+    if (!this.history) return;
+    const waiting = this.unrecorded.indexOf(key);
+    if (waiting >= 0) {
+      // It never got a history entry, so there is none to step back over.
+      this.unrecorded.splice(waiting, 1);
+      return;
+    }
+    this.ignoredPops++;
+    this.history.back();
   }
 
   private closeTop(result: unknown): boolean {
