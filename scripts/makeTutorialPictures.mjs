@@ -269,9 +269,9 @@ const pictures = [
       return [
         page.getByRole('button', { name: 'Share' }),
         page.getByRole('button', { name: 'Download' }),
-        page.getByTestId('collage-photo'),
+        page.getByTestId('collage-frame'),
         page.getByTestId('collage-layouts'),
-        page.getByRole('radiogroup'),
+        page.getByRole('radiogroup', { name: 'Frame ratio' }),
       ];
     },
   },

@@ -33,6 +33,7 @@ export function LayoutStrip({
   const l10n = useL10n();
   return (
     <div
+      data-testid="collage-layouts"
       style={{
         flex: 'none',
         height: 66,
