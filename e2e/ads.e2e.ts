@@ -6,13 +6,16 @@ const consentForm = (page: Page) => page.getByTestId('consent-form');
 const interstitial = (page: Page) => page.getByTestId('test-interstitial');
 const banner = (page: Page) => page.getByTestId('test-banner');
 const rows = (page: Page) => page.locator('[data-item-key]');
-/** What has the focus: its role and name, or "body" when nothing does. */
-const focused = (page: Page) =>
-  page.evaluate(() => {
+/** Marks what has the focus now, or says that nothing has it. */
+const markFocus = (page: Page, mark: string) =>
+  page.evaluate((mark) => {
     const e = document.activeElement;
-    if (!e || e === document.body) return 'body';
-    return `${e.tagName.toLowerCase()} ${e.getAttribute('aria-label') ?? e.textContent ?? ''}`.trim();
-  });
+    if (!e || e === document.body) return false;
+    e.setAttribute('data-focus-mark', mark);
+    return true;
+  }, mark);
+const hasFocus = (page: Page, mark: string) =>
+  page.evaluate((mark) => document.activeElement?.getAttribute('data-focus-mark') === mark, mark);
 
 async function openInfoPage(page: Page, name: string) {
   await page.getByRole('button', { name: 'Palettes' }).click();
@@ -140,7 +143,7 @@ test.describe('with the GDPR applying', () => {
 });
 
 test.describe('Back over what the ads and consent put on screen', () => {
-  test('Back over the interstitial closes only the ad: the list under it stays, with the focus', async ({
+  test('Back over the interstitial closes only the ad: the list or the info page under it stays, with the focus', async ({
     page,
   }) => {
     const errors = collectErrors(page);
@@ -159,15 +162,43 @@ test.describe('Back over what the ads and consent put on screen', () => {
     // The ad is a second and its fill away: hold the time while a row of the list takes the focus.
     await page.clock.pauseAt(await page.evaluate(() => Date.now()));
     await rows(page).first().getByRole('button', { name: 'Under the ad' }).focus();
-    const underneath = await focused(page);
+    expect(await markFocus(page, 'list')).toBe(true);
     await page.clock.resume();
     await expect(interstitial(page)).toBeVisible();
     await page.goBack();
     await expect(interstitial(page)).toBeHidden();
     await expect(rows(page)).toHaveCount(1);
     await expect(rows(page).first()).toBeVisible();
-    expect(underneath).not.toBe('body');
-    await expect.poll(() => focused(page)).toBe(underneath);
+    await expect.poll(() => hasFocus(page, 'list')).toBe(true);
+
+    // The next ad, two minutes on, over the info page opened while the time is held.
+    await page.clock.fastForward('02:01');
+    await (
+      await slideRowOpen(page, rows(page).first())
+    )
+      .getByRole('button', { name: 'Edit' })
+      .click();
+    await editor.getByRole('button', { name: 'Add color' }).click();
+    await editor.getByRole('button', { name: 'Save' }).click();
+    await page.clock.pauseAt(await page.evaluate(() => Date.now()));
+    await page.getByRole('dialog').getByRole('button', { name: 'Update' }).click();
+    const runUntil = (shown: () => Promise<boolean>) =>
+      expect.poll(async () => (await page.clock.runFor(50), shown())).toBe(true);
+    await runUntil(async () => !(await editor.isVisible()));
+    await rows(page).first().getByRole('button', { name: 'Under the ad' }).click();
+    const info = page.getByTestId('swipe-route');
+    await runUntil(() => info.getByText('HEX:').first().isVisible());
+    expect(await interstitial(page).count()).toBe(0);
+    expect(await markFocus(page, 'info')).toBe(true);
+    await page.clock.resume();
+    await expect(interstitial(page)).toBeVisible();
+    await page.goBack();
+    await expect(interstitial(page)).toBeHidden();
+    await expect(info.getByText('HEX:').first()).toBeVisible();
+    await expect.poll(() => hasFocus(page, 'info')).toBe(true);
+    await page.goBack();
+    await expect(info).toBeHidden();
+    await expect(rows(page).first()).toBeVisible();
     // Back again closes the list, then the app is at home with its own history.
     await page.goBack();
     await expect(rows(page)).toHaveCount(0);
