@@ -16,6 +16,9 @@ export default defineConfig({
     baseURL: `http://127.0.0.1:${port}/`,
     launchOptions: { executablePath: findChromium(), args: CHROMIUM_ARGS },
     viewport: { width: 390, height: 844 },
+    // A service worker would answer requests that journeys stand in for with page.route; the
+    // journeys of the installed app allow it.
+    serviceWorkers: 'block',
   },
   webServer: [
     {

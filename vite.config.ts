@@ -1,5 +1,6 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
+import { VitePWA } from 'vite-plugin-pwa';
 import { playwright } from '@vitest/browser-playwright';
 import { CHROMIUM_ARGS, findChromium } from './scripts/chromium.mjs';
 
@@ -27,7 +28,25 @@ const BROWSER_DEPS = [
 ];
 
 export default defineConfig({
-  plugins: [react()],
+  plugins: [
+    react(),
+    // The service worker keeps every file of the build, so an installed app starts with no network.
+    // A new build waits until the app is next started, or until the user takes it when offered.
+    VitePWA({
+      registerType: 'prompt',
+      injectRegister: false,
+      manifest: false,
+      workbox: {
+        globPatterns: [
+          '**/*.{html,js,mjs,css,wasm,json,webmanifest,svg,png,jpg,webp,md,woff2,ttf,otf}',
+        ],
+        // The SQLite wasm is the largest file (0.9 MB).
+        maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
+        navigateFallback: 'index.html',
+        cleanupOutdatedCaches: true,
+      },
+    }),
+  ],
   build: {
     target: 'es2022',
     sourcemap: true,

@@ -1,5 +1,14 @@
 import { expect, test, type Page } from '@playwright/test';
-import { collectErrors, dragOnWheel, slideRowOpen, visiblePage } from './support';
+import {
+  collectErrors,
+  dragOnWheel,
+  listMenu,
+  openList,
+  rowNames,
+  rows,
+  slideRowOpen,
+  visiblePage,
+} from './support';
 import {
   colorToCMYK,
   colorToHex,
@@ -41,12 +50,6 @@ function stubShareAndSave(page: Page) {
   });
 }
 
-// The list page lies over the home page, whose title bar has a menu of its own.
-const listMenu = (page: Page) => page.getByRole('button', { name: 'Show menu' }).last();
-const rows = (page: Page) => page.locator('[data-item-key]');
-const rowNames = (page: Page) =>
-  rows(page).locator('[role="button"] > div > div:first-child').allTextContents();
-
 async function savePalette(page: Page, name: string, to: [number, number]) {
   await dragOnWheel(page, to);
   await visiblePage(page).getByRole('button', { name: 'Save' }).click();
@@ -55,11 +58,6 @@ async function savePalette(page: Page, name: string, to: [number, number]) {
   await dialog.getByRole('button', { name: 'Save' }).click();
   await expect(page.getByText('Palette was saved!')).toBeVisible();
   await expect(page.getByText('Palette was saved!')).toBeHidden();
-}
-
-async function openList(page: Page) {
-  await page.getByRole('button', { name: 'Palettes' }).click();
-  await expect(rows(page).first()).toBeVisible();
 }
 
 /** Slides a row sideways with the mouse, so that its actions show. */

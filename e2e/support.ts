@@ -24,6 +24,18 @@ export async function savePalette(page: Page, name: string) {
   await expect(page.getByText('Palette was saved!')).toBeVisible();
 }
 
+// The list page lies over the home page, whose title bar has a menu of its own.
+export const listMenu = (page: Page) => page.getByRole('button', { name: 'Show menu' }).last();
+export const rows = (page: Page) => page.locator('[data-item-key]');
+export const rowNames = (page: Page) =>
+  rows(page).locator('[role="button"] > div > div:first-child').allTextContents();
+
+/** Opens the saved-palettes list and waits for its first row. */
+export async function openList(page: Page) {
+  await page.getByRole('button', { name: 'Palettes' }).click();
+  await expect(rows(page).first()).toBeVisible();
+}
+
 /** Slides a row of the palettes list sideways with the mouse, so that its actions show. */
 export async function slideRowOpen(page: Page, row: Locator, timeout?: number): Promise<Locator> {
   const box = (await row.boundingBox())!;

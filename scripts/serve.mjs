@@ -1,8 +1,8 @@
 // Serves the production build from dist/ (or the folder in DIST) and prints its URL.
 import { createServer } from 'node:http';
 import { readFile } from 'node:fs/promises';
-import { extname, resolve } from 'node:path';
-import { resolveFile, SECURITY_HEADERS } from './serveFiles.mjs';
+import { extname, relative, resolve, sep } from 'node:path';
+import { cacheControlFor, resolveFile, SECURITY_HEADERS } from './serveFiles.mjs';
 
 const root = resolve(process.env.DIST ?? 'dist');
 const port = Number(process.env.PORT ?? 4173);
@@ -33,7 +33,7 @@ const server = createServer(async (req, res) => {
     res.writeHead(200, {
       ...SECURITY_HEADERS,
       'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream',
-      'Cache-Control': file.endsWith('index.html') ? 'no-cache' : 'public, max-age=3600',
+      'Cache-Control': cacheControlFor(relative(root, file).split(sep).join('/')),
     });
     res.end(body);
   } catch {

@@ -22,6 +22,22 @@ export const SECURITY_HEADERS = {
   'X-Content-Type-Options': 'nosniff',
 };
 
+// Files the build names after their content: a new build never changes what such a name holds.
+const HASHED = /^assets\/[^/]+-[A-Za-z0-9_-]{8}\.(?:js|css|wasm|woff2?|svg|png)$/;
+// What decides which build a browser runs: always asked again, so a new build is found at once.
+const REVALIDATED = new Set(['index.html', 'sw.js', 'manifest.webmanifest']);
+
+/**
+ * The caching of a file of the build, by its path relative to `root` with "/" between folders.
+ * The service worker keeps its own copies; this is for the first visit and for browsers without
+ * one.
+ */
+export function cacheControlFor(relativePath) {
+  if (REVALIDATED.has(relativePath)) return 'no-cache';
+  if (HASHED.test(relativePath)) return 'public, max-age=31536000, immutable';
+  return 'public, max-age=3600';
+}
+
 /** True when `path` is `root` or lies inside it; a sibling such as "dist-other" is outside. */
 export function isInside(root, path) {
   const rel = relative(root, path);

@@ -2,7 +2,7 @@ import { mkdir, mkdtemp, readFile, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { CONTENT_SECURITY_POLICY, resolveFile } from './serveFiles.mjs';
+import { cacheControlFor, CONTENT_SECURITY_POLICY, resolveFile } from './serveFiles.mjs';
 
 describe('resolveFile', () => {
   let base = '';
@@ -42,5 +42,23 @@ describe('the Content-Security-Policy header', () => {
     const html = await readFile('index.html', 'utf8');
     const meta = /http-equiv="Content-Security-Policy"\s+content="([^"]+)"/.exec(html)?.[1];
     expect(CONTENT_SECURITY_POLICY).toBe(`${meta}; frame-ancestors 'none'`);
+  });
+});
+
+describe('cacheControlFor', () => {
+  it.each([
+    ['index.html', 'no-cache'],
+    ['sw.js', 'no-cache'],
+    ['manifest.webmanifest', 'no-cache'],
+    ['assets/index-Y10z85mn.js', 'public, max-age=31536000, immutable'],
+    ['assets/sqlite3-1OfyVWLO.wasm', 'public, max-age=31536000, immutable'],
+    ['assets/roboto-latin-400-normal-BqEyEoaF.woff2', 'public, max-age=31536000, immutable'],
+    // Shipped under their own names: a new build may change them.
+    ['assets/l10n/en_US.json', 'public, max-age=3600'],
+    ['assets/supported_locales.json', 'public, max-age=3600'],
+    ['assets/icons/split_complementary.svg', 'public, max-age=3600'],
+    ['workbox-3fdd4ad2.js', 'public, max-age=3600'],
+  ])('%s: %s', (path, expected) => {
+    expect(cacheControlFor(path)).toBe(expected);
   });
 });

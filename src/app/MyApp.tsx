@@ -16,6 +16,7 @@ import { ToastsContainer } from '../widgets/ToastsContainer';
 import { ServicesContext } from '../widgets/useServices';
 import type { MyApp as MyAppModel } from './bootApp';
 import { theme } from './theme';
+import { UpdateReadyPrompt } from './UpdateReadyPrompt';
 
 const selectLocale = (state: AppStore) => state.appLocalization.locale;
 
@@ -74,6 +75,7 @@ function Shell({ app }: { app: MyAppModel }) {
         <NavigatorView navigator={navigator} home={<HomeScreen />} />
         <FullScreenContentHost navigator={navigator} />
       </ToastsContainer>
+      <UpdateReadyPrompt />
     </L10nContext.Provider>
   );
 }

@@ -2,6 +2,7 @@ import { EventTracker } from '../analytics/EventTracker';
 import { appConsentStatus, appTrackingController } from '../modules/ads/appPrivacy';
 import { adsAndConsent } from '../platform/adsAndConsent';
 import { appAddress } from '../platform/appAddress';
+import { browserAppUpdates } from '../platform/appUpdates';
 import { buildSettings } from '../platform/buildSettings';
 import { logger } from '../platform/logger';
 import { packageInfo } from '../platform/packageInfo';
@@ -31,4 +32,5 @@ export const appServices = (analytics: Telemetry): Services => ({
     changePrivacyPreferences: (callback) =>
       appTrackingController().changePrivacyPreferences(callback),
   },
+  appUpdates: browserAppUpdates,
 });

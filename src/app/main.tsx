@@ -8,7 +8,9 @@ import { registerSaveFileHandler } from '../host/saveFileHandler';
 import { LoadPalettesAction } from '../modules/actions';
 import { ShowToastAction } from '../modules/toasts/toastActions';
 import { ToastDefinition, toastOf } from '../modules/toasts/ToastDefinition';
+import { registerServiceWorker } from '../platform/appUpdates';
 import { androidApiLevel } from '../platform/deviceInfo';
+import { logger } from '../platform/logger';
 import { enableEdgeToEdge, setSystemBarColour } from '../platform/systemUi';
 import { reportError, telemetry } from '../platform/telemetry';
 import type { RouteObserver } from '../widgets/routes/Navigator';
@@ -75,6 +77,7 @@ async function start(): Promise<void> {
       ),
   });
   createAppRoot().render(<MyApp app={app} services={appServices(telemetry)} />);
+  void registerServiceWorker((message) => logger.warning(message));
 }
 
 function createAppRoot() {

@@ -1,4 +1,5 @@
 import type { EventTracker } from '../analytics/EventTracker';
+import type { AppUpdates } from './appUpdates';
 import type { AppTrackingCallback } from '../modules/ads/gdpr_message/AppTrackingStatus';
 import type { MobileAds } from './ads/ads';
 import type { BuildSettings } from './buildSettings';
@@ -26,6 +27,8 @@ export interface Services {
   readonly logger: Logger;
   /** The picked photos, for the photo page's image view. */
   readonly photoFiles: PhotoFiles;
+  /** New versions of the installed app. */
+  readonly appUpdates: AppUpdates;
   /** The ad network, for the banners. */
   readonly ads: MobileAds;
   /** What the ad and consent services put over the whole app. */

@@ -1,4 +1,5 @@
 import { EventTracker } from '../analytics/EventTracker';
+import { WaitingVersion } from '../platform/appUpdates';
 import { AppTrackingInitializationController } from '../modules/ads/gdpr_message/AppTrackingInitializationController';
 import type { AppTrackingStatus } from '../modules/ads/gdpr_message/AppTrackingStatus';
 import { ConsentStatusHelper } from '../modules/ads/gdpr_message/ConsentStatusHelper';
@@ -39,6 +40,7 @@ export interface FakeServices extends Services {
   readonly urlLauncher: UrlLauncher & { readonly urls: string[] };
   readonly review: Review & { readonly calls: string[] };
   readonly telemetry: LocalTelemetry;
+  readonly appUpdates: WaitingVersion;
   /** Every line logged, as "level: text". */
   readonly lines: string[];
   /** The names of the analytics events sent so far. */
@@ -109,6 +111,7 @@ export function fakeServices(
     },
     tcf,
     startConsent: () => new Promise((resolve) => tracking.initialize(resolve)),
+    appUpdates: new WaitingVersion(),
     telemetry,
     lines,
     eventNames: () => telemetry.events.map((e) => e.name),

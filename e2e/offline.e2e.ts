@@ -1,0 +1,156 @@
+import { spawn } from 'node:child_process';
+import { cp, mkdtemp, rm } from 'node:fs/promises';
+import { createServer } from 'node:net';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { expect, test, type Page } from '@playwright/test';
+import { collectErrors, dragOnWheel, openList, rowNames, savePalette } from './support';
+
+test.use({ serviceWorkers: 'allow' });
+
+async function saveFromWheel(page: Page, name: string, to: [number, number]) {
+  await dragOnWheel(page, to);
+  await savePalette(page, name);
+  await expect(page.getByText('Palette was saved!')).toBeHidden();
+}
+
+function run(command: string, args: string[], env: NodeJS.ProcessEnv): Promise<void> {
+  return new Promise((resolve, reject) => {
+    const child = spawn(command, args, { env, stdio: 'inherit' });
+    child.on('error', reject);
+    child.on('exit', (code) =>
+      code === 0 ? resolve() : reject(new Error(`${command} exited ${code}`)),
+    );
+  });
+}
+
+const freePort = () =>
+  new Promise<number>((resolve, reject) => {
+    const server = createServer();
+    server.listen(0, '127.0.0.1', () => {
+      const address = server.address();
+      server.close(() => resolve(typeof address === 'object' && address ? address.port : 0));
+    });
+    server.on('error', reject);
+  });
+
+/** Serves `root` as the production server does, on an origin of its own. */
+async function serve(root: string): Promise<{ url: string; stop: () => void }> {
+  const port = await freePort();
+  const server = spawn('node', ['scripts/serve.mjs'], {
+    env: { ...process.env, PORT: String(port), DIST: root },
+    stdio: ['ignore', 'pipe', 'inherit'],
+  });
+  await new Promise((resolve) => server.stdout.once('data', resolve));
+  return { url: `http://127.0.0.1:${port}/`, stop: () => server.kill() };
+}
+
+/** Waits until the service worker has kept the whole build and runs. */
+const offlineReady = (page: Page) =>
+  page.evaluate(async () => {
+    const worker = (await navigator.serviceWorker.ready).active;
+    if (worker && worker.state !== 'activated') {
+      await new Promise((resolve) =>
+        worker.addEventListener('statechange', () => worker.state === 'activated' && resolve(0)),
+      );
+    }
+    return worker?.state;
+  });
+
+test('once loaded, the app starts with no network and still saves, lists and restores palettes', async ({
+  page,
+  context,
+}) => {
+  const errors = collectErrors(page);
+  await page.goto('/');
+  await saveFromWheel(page, 'Online', [1.3, 0.5]);
+  expect(await offlineReady(page)).toBe('activated');
+
+  await context.setOffline(true);
+  await page.reload();
+  await expect(page.getByRole('heading', { level: 1, name: 'Quorvane' })).toBeVisible();
+  expect(await page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
+  await saveFromWheel(page, 'Offline', [0.5, -0.3]);
+  await openList(page);
+  expect(await rowNames(page)).toEqual(['Online', 'Offline']);
+
+  // A backup made elsewhere comes back with its palette.
+  const backup = {
+    app: 'quorvane',
+    version: 1,
+    data: [
+      {
+        id: 1,
+        name: 'Restored',
+        colorValues: [0xff2196f3, 0xffffeb3b],
+        created: 1_700_000_000_000,
+      },
+    ],
+  };
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'Show menu' }).last().click();
+  await page.getByRole('menuitem', { name: 'Restore my data' }).click();
+  await (
+    await chooser
+  ).setFiles({
+    name: 'backup.json',
+    mimeType: 'application/json',
+    buffer: Buffer.from(JSON.stringify(backup)),
+  });
+  await expect(page.getByText('Restoration ended')).toBeVisible();
+  // Oldest first: the restored palette was made before the other two.
+  await expect.poll(() => rowNames(page)).toEqual(['Restored', 'Online', 'Offline']);
+  expect(errors).toEqual([]);
+});
+
+/** The build number the app info dialog shows, as in " v1.0.0:2". */
+async function shownBuild(page: Page): Promise<string> {
+  await page.getByRole('button', { name: 'Show menu' }).click();
+  await page.getByRole('menuitem', { name: 'App info' }).click();
+  const line = page.getByTestId('version-line');
+  await expect(line).toContainText(/ v\S+:\S+/);
+  const text = (await line.textContent()) ?? '';
+  await page.keyboard.press('Escape');
+  await expect(page.getByRole('dialog')).toBeHidden();
+  return text.slice(text.lastIndexOf(':') + 1);
+}
+
+test('a new build is fetched in the background and taken when the user asks', async ({
+  page,
+}, testInfo) => {
+  testInfo.setTimeout(180_000);
+  const errors = collectErrors(page);
+  const site = await mkdtemp(join(tmpdir(), 'quorvane-site-'));
+  await cp('dist', site, { recursive: true });
+  const next = mkdtemp(join(tmpdir(), 'quorvane-next-')).then(async (dir) => {
+    await run('npx', ['vite', 'build', '--logLevel', 'error', '--emptyOutDir', '--outDir', dir], {
+      ...process.env,
+      VITE_APP_BUILD: 'next',
+    });
+    return dir;
+  });
+  const server = await serve(site);
+  try {
+    await page.goto(server.url);
+    expect(await offlineReady(page)).toBe('activated');
+    await page.reload();
+    const first = await shownBuild(page);
+    expect(first).not.toBe('next');
+
+    await rm(site, { recursive: true });
+    await cp(await next, site, { recursive: true });
+    // The page keeps running the build it has; the new one is fetched and offered.
+    await page.reload();
+    expect(await shownBuild(page)).toBe(first);
+    const prompt = page.getByRole('alert').filter({ hasText: 'Update ready' });
+    await expect(prompt).toBeVisible({ timeout: 30_000 });
+    await prompt.getByRole('button', { name: 'Update', exact: true }).click();
+    await expect(prompt).toBeHidden();
+    await expect.poll(() => shownBuild(page), { timeout: 15_000 }).toBe('next');
+    expect(errors).toEqual([]);
+  } finally {
+    server.stop();
+    await rm(site, { recursive: true, force: true });
+    await rm(await next, { recursive: true, force: true });
+  }
+});
