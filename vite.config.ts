@@ -1,3 +1,4 @@
+import type { Plugin } from 'vite';
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
@@ -27,9 +28,41 @@ const BROWSER_DEPS = [
   '@emotion/styled',
 ];
 
+/**
+ * Runs src/app/startDatabase.ts as the page's first script, ahead of the app's own entry: the
+ * database worker then starts while the app's JavaScript is still arriving and being compiled.
+ */
+function startDatabaseFirst(): Plugin {
+  return {
+    name: 'start-database-first',
+    apply: 'build',
+    config: () => ({
+      build: {
+        rollupOptions: {
+          input: { index: 'index.html', startDatabase: 'src/app/startDatabase.ts' },
+        },
+      },
+    }),
+    transformIndexHtml: {
+      order: 'post',
+      handler(html, ctx) {
+        const chunk = Object.values(ctx.bundle ?? {}).find(
+          (file) => file.type === 'chunk' && file.isEntry && file.name === 'startDatabase',
+        );
+        if (!chunk) throw new Error('The database start script is missing from the build');
+        const tag = `<script type="module" crossorigin src="/${chunk.fileName}"></script>`;
+        const at = html.indexOf('<script type="module"');
+        if (at < 0) throw new Error('index.html has no module script');
+        return `${html.slice(0, at)}${tag}\n    ${html.slice(at)}`;
+      },
+    },
+  };
+}
+
 export default defineConfig({
   plugins: [
     react(),
+    startDatabaseFirst(),
     // The service worker keeps every file of the build, so an installed app starts with no network.
     // A new build waits until the app is next started, or until the user takes it when offered.
     VitePWA({

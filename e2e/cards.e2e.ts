@@ -28,6 +28,8 @@ const cardsBar = (page: Page) => page.getByRole('banner').filter({ hasText: 'Pal
 async function withPalettes(page: Page) {
   await page.goto('/');
   await page.getByRole('button', { name: 'Palettes' }).click();
+  // The list page loads on demand; its menu is the second one once it shows.
+  await expect(page.getByRole('heading', { level: 1, name: 'Palettes' })).toBeVisible();
   const chooser = page.waitForEvent('filechooser');
   await page.getByRole('button', { name: 'Show menu' }).last().click();
   await page.getByRole('menuitem', { name: 'Restore my data' }).click();

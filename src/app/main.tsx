@@ -3,7 +3,6 @@ import '@fontsource/roboto/400.css';
 import '@fontsource/roboto/500.css';
 import '@fontsource/roboto/700.css';
 import { createRoot, type ErrorInfo } from 'react-dom/client';
-import { registerPaletteComposerHandler } from '../host/paletteComposerHandler';
 import { registerSaveFileHandler } from '../host/saveFileHandler';
 import { LoadPalettesAction } from '../modules/actions';
 import { ShowToastAction } from '../modules/toasts/toastActions';
@@ -19,7 +18,7 @@ import { appServices } from './appServices';
 import { appRatePrompt } from '../ui/rate_prompt/appRatePrompt';
 import { boot } from './boot';
 import { bootApp } from './bootApp';
-import { showDatabaseOwnership } from './DatabaseOwnershipScreen';
+import { watchDatabaseOwnership } from './watchDatabaseOwnership';
 import { MyApp, StartFailure } from './MyApp';
 import { APP_BAR_COLOUR } from '../widgets/tokens';
 
@@ -64,19 +63,22 @@ async function start(): Promise<void> {
 
   registerSaveFileHandler();
   // While another tab holds the palettes, this one says so and waits to be given them.
-  showDatabaseOwnership(appPalettesDatabase());
+  watchDatabaseOwnership(appPalettesDatabase());
   const shared = await boot();
   const app = await bootApp(observer, shared);
   // Another tab may have changed the palettes while it held them.
   appPalettesDatabase().onRegained(() => app.store?.dispatch(LoadPalettesAction()));
   if (takeLocalStorageNotice()) app.store?.dispatch(ShowToastAction(localStorageNotice));
-  registerPaletteComposerHandler({
-    savedInsteadOfShared: () =>
-      app.store?.dispatch(
-        ShowToastAction(toastOf('Pictures cannot be shared here, so the picture was saved.')),
-      ),
-  });
   createAppRoot().render(<MyApp app={app} services={appServices(telemetry)} />);
+  // The picture renderer is only reached from pages that load on demand: it loads after the start.
+  void import('../host/paletteComposerHandler').then(({ registerPaletteComposerHandler }) =>
+    registerPaletteComposerHandler({
+      savedInsteadOfShared: () =>
+        app.store?.dispatch(
+          ShowToastAction(toastOf('Pictures cannot be shared here, so the picture was saved.')),
+        ),
+    }),
+  );
   void registerServiceWorker((message) => logger.warning(message));
 }
 

@@ -1,8 +1,15 @@
-import { useEffect, useSyncExternalStore, type ReactNode } from 'react';
-import { ConsentFormDialog } from './ConsentFormDialog';
+import { Suspense, useEffect, useSyncExternalStore, type ReactNode } from 'react';
+import { lazyView } from './routes/lazyView';
 import type { Navigator } from './routes/Navigator';
-import { TestInterstitialView } from './TestInterstitialView';
 import { useServices } from './useServices';
+
+// Loaded when the services first put something over the app.
+const ConsentFormDialog = lazyView(() =>
+  import('./ConsentFormDialog').then((m) => m.ConsentFormDialog),
+);
+const TestInterstitialView = lazyView(() =>
+  import('./TestInterstitialView').then((m) => m.TestInterstitialView),
+);
 
 /**
  * Draws what the ad and consent services put over the app, the newest on top. Each holds a
@@ -11,18 +18,20 @@ import { useServices } from './useServices';
 export function FullScreenContentHost({ navigator }: { navigator: Navigator }) {
   const { fullScreen } = useServices();
   const shown = useSyncExternalStore(fullScreen.subscribe, fullScreen.current);
-  return shown.map((content) =>
-    content.kind === 'interstitial' ? (
-      <HeldBack key={content.id} navigator={navigator} onBack={content.close}>
-        <TestInterstitialView nonPersonalized={content.nonPersonalized} onClose={content.close} />
-      </HeldBack>
-    ) : (
-      // Back is a close without a choice, like Escape.
-      <HeldBack key={content.id} navigator={navigator} onBack={content.dismiss}>
-        <ConsentFormDialog onChoose={content.choose} onDismiss={content.dismiss} />
-      </HeldBack>
-    ),
-  );
+  return shown.map((content) => (
+    <Suspense key={content.id} fallback={null}>
+      {content.kind === 'interstitial' ? (
+        <HeldBack navigator={navigator} onBack={content.close}>
+          <TestInterstitialView nonPersonalized={content.nonPersonalized} onClose={content.close} />
+        </HeldBack>
+      ) : (
+        // Back is a close without a choice, like Escape.
+        <HeldBack navigator={navigator} onBack={content.dismiss}>
+          <ConsentFormDialog onChoose={content.choose} onDismiss={content.dismiss} />
+        </HeldBack>
+      )}
+    </Suspense>
+  ));
 }
 
 function HeldBack({

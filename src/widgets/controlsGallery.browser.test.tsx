@@ -137,7 +137,8 @@ async function showDialog(app: RenderedApp, open: (app: RenderedApp) => void) {
   // The one before has faded out, so the newest dialog is this one.
   await expect.poll(() => dialog()).toBeNull();
   open(app);
-  await expect.poll(() => dialog()).not.toBeNull();
+  // The dialog's content loads after its frame.
+  await expect.poll(() => dialog()?.querySelector('button') ?? null).not.toBeNull();
   await animationsDone();
 }
 

@@ -1,6 +1,10 @@
 import type { Color } from '../colour/colorValue';
 import type { Navigator } from './routes/Navigator';
-import { SavePaletteDialog } from './SavePaletteDialog';
+import { lazyView } from './routes/lazyView';
+
+const SavePaletteDialog = lazyView(() =>
+  import('./SavePaletteDialog').then((m) => m.SavePaletteDialog),
+);
 
 /**
  * The one way screens save a new palette: shows the save dialog (a tap outside does nothing) and

@@ -1,6 +1,10 @@
 import type { Palette } from '../data/models/Palette';
 import type { Navigator } from './routes/Navigator';
-import { UpdatePaletteDialog } from './UpdatePaletteDialog';
+import { lazyView } from './routes/lazyView';
+
+const UpdatePaletteDialog = lazyView(() =>
+  import('./UpdatePaletteDialog').then((m) => m.UpdatePaletteDialog),
+);
 
 /**
  * The one way screens overwrite a saved palette (which already carries its new name and colours).

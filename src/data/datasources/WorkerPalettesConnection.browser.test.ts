@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { createBrowserDatabaseLock } from '../../platform/databaseLock';
 import { Palette } from '../models/Palette';
-import { createPalettesWorker } from './openPalettesDatabase';
+import { createPalettesWorker } from './palettesWorker';
 import { SingleOwnerDatabase } from './SingleOwnerDatabase';
 import { WorkerPalettesConnection } from './WorkerPalettesConnection';
 

@@ -1,18 +1,19 @@
 import { createBrowserDatabaseLock } from '../../platform/databaseLock';
 import { preferences, type Preferences } from '../../platform/preferences';
 import { hasLocalStorageDatabase, requestPersistentStorage } from '../../platform/storage';
-import { LocalPalettesConnection } from './LocalPalettesConnection';
 import { loadSqlite } from './loadSqlite';
 import type { PalettesConnection } from './PalettesDatabase';
+import { dropEarlyWorker, takePalettesWorker } from './palettesWorker';
 import { SingleOwnerDatabase } from './SingleOwnerDatabase';
 import { WorkerPalettesConnection } from './WorkerPalettesConnection';
 
-export const createPalettesWorker = () =>
-  new Worker(new URL('./dbWorker.ts', import.meta.url), { type: 'module', name: 'palettes-db' });
-
 /** The local-storage database, in this thread: local storage is out of a worker's reach. */
 export async function openLocalStorageConnection(): Promise<PalettesConnection> {
-  const sqlite3 = await loadSqlite();
+  // Only browsers that never had OPFS need this road: its code loads when it is taken.
+  const [sqlite3, { LocalPalettesConnection }] = await Promise.all([
+    loadSqlite(),
+    import('./LocalPalettesConnection'),
+  ]);
   return new LocalPalettesConnection('localStorage', () => new sqlite3.oo1.JsStorageDb('local'));
 }
 
@@ -53,10 +54,13 @@ export async function connectToPalettes({
   warn,
   memory,
   onLocalStorageChosen = () => {},
-  createWorker = createPalettesWorker,
+  createWorker = takePalettesWorker,
 }: ConnectOptions): Promise<PalettesConnection> {
   const remembered = await memory.get();
-  if (remembered === 'localStorage') return openLocalStorageConnection();
+  if (remembered === 'localStorage') {
+    dropEarlyWorker();
+    return openLocalStorageConnection();
+  }
   const connection = await WorkerPalettesConnection.open(createWorker);
   if (connection) {
     if (remembered !== 'opfs') await memory.set('opfs');

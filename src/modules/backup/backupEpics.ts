@@ -1,6 +1,5 @@
 import { AndroidSaveFileMethodChannel } from '../../data/backup/AndroidSaveFileMethodChannel';
 import { BackupCodec } from '../../data/backup/BackupCodec';
-import { backupFileName } from '../../data/backup/backupFileName';
 import type { Palette } from '../../data/models/Palette';
 import { browserFilePicker, type FilePicker } from '../../platform/filePicker';
 import { logger } from '../../platform/logger';
@@ -40,6 +39,8 @@ export function createBackupEpics(deps: BackupEpicDeps = defaultDeps()): {
   const backupPalette = createEpic('BackupPalettesAction', async function* (_, store) {
     try {
       const palettes = await store.getState().repository.getAllPalettes();
+      // Its date formatting is loaded when a backup is first made, not at start.
+      const { backupFileName } = await import('../../data/backup/backupFileName');
       const name = backupFileName(deps.now());
       const result = await deps.saveFile(name, BackupCodec.encode(palettes));
       logger.info(`result is ${String(result ?? null)}`);

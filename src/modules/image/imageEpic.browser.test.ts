@@ -15,6 +15,7 @@ import { BrowserImagePicker } from '../../platform/imagePickerBrowser';
 import { logger } from '../../platform/logger';
 import type { AppAction } from '../actions';
 import { SelectImageAction } from './imageActions';
+import { getPalettesAndAllColors } from '../../palette_gen_algorithm/getPalettesAndAllColors';
 import { createImageEpic } from './imageEpic';
 
 const l10n = new GettextLocalizations(new CatalogueSet());
@@ -40,6 +41,7 @@ async function pick(url: string, name: string, type: string) {
     createPicker: () => new BrowserImagePicker(files, async () => file),
     decoder: () => new BrowserImageDecoder(files),
     cleanupTimeoutMs: 2000,
+    extraction: async () => getPalettesAndAllColors,
   });
   const action$ = new Subject<AppAction>();
   const emitted: AppAction[] = [];

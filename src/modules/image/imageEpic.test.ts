@@ -11,6 +11,7 @@ import { createAppStore } from '../createAppStore';
 import { InMemoryRepository } from '../../data/inMemoryRepository';
 import { deleteCacheDir } from './deleteCacheDir';
 import { SelectImageAction } from './imageActions';
+import { getPalettesAndAllColors } from '../../palette_gen_algorithm/getPalettesAndAllColors';
 import { createImageEpic } from './imageEpic';
 
 const l10n = new GettextLocalizations(new CatalogueSet());
@@ -45,6 +46,7 @@ function setup(files = new FakeFiles()) {
     createPicker: () => picker,
     decoder: () => decoder,
     cleanupTimeoutMs: 2000,
+    extraction: async () => getPalettesAndAllColors,
   });
   const action$ = new Subject<AppAction>();
   const emitted: AppAction[] = [];
@@ -187,6 +189,7 @@ describe('image epic', () => {
       createPicker: () => picker,
       decoder: () => decoder,
       cleanupTimeoutMs: 2000,
+      extraction: async () => getPalettesAndAllColors,
     });
     const store = createAppStore(new InMemoryRepository(), epic);
     store.dispatch(SelectImageAction());

@@ -1,4 +1,4 @@
-import { getPalettesAndAllColors } from '../../palette_gen_algorithm/getPalettesAndAllColors';
+import type { getPalettesAndAllColors } from '../../palette_gen_algorithm/getPalettesAndAllColors';
 import type { Files } from '../../platform/files';
 import { files as opfsFiles } from '../../platform/filesOpfs';
 import type { ImageDecoder } from '../../platform/imageDecoder';
@@ -18,6 +18,8 @@ export interface ImageEpicDeps {
   readonly createPicker: () => ImagePicker;
   readonly decoder: () => ImageDecoder;
   readonly cleanupTimeoutMs: number;
+  /** The extraction; the app loads its code with the first photo, not at start. */
+  readonly extraction: () => Promise<typeof getPalettesAndAllColors>;
 }
 
 const browserDeps: ImageEpicDeps = {
@@ -25,6 +27,10 @@ const browserDeps: ImageEpicDeps = {
   createPicker: () => new BrowserImagePicker(opfsFiles()),
   decoder: () => new BrowserImageDecoder(opfsFiles()),
   cleanupTimeoutMs: 2000,
+  extraction: () =>
+    import('../../palette_gen_algorithm/getPalettesAndAllColors').then(
+      (m) => m.getPalettesAndAllColors,
+    ),
 };
 
 const PICK_LIMIT = 3000;
@@ -56,6 +62,9 @@ export function createImageEpic(deps: ImageEpicDeps = browserDeps): Epic {
     await cleanUpWithin(deps.files(), deps.cleanupTimeoutMs);
     let selected: ImageSelectedAction | undefined;
     try {
+      // Its code loads while the user picks.
+      const extraction = deps.extraction();
+      extraction.catch(() => undefined);
       picker ??= deps.createPicker();
       const path = await picker.pickImage({
         maxWidth: PICK_LIMIT,
@@ -64,7 +73,8 @@ export function createImageEpic(deps: ImageEpicDeps = browserDeps): Epic {
       });
       if (path === undefined) return;
       const picture = await deps.decoder().decode(path, DECODE_WIDTH);
-      const result = await getPalettesAndAllColors(picture, (m) => logger.warning(m));
+      const extract = await extraction;
+      const result = await extract(picture, (m) => logger.warning(m));
       if (result) selected = ImageSelectedAction(path, result, picture);
     } catch {
       // Reported to the user below, like an extraction without a result.

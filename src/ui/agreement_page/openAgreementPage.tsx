@@ -1,7 +1,9 @@
 import type { Navigator } from '../../widgets/routes/Navigator';
 import { pageRoute } from '../../widgets/routes/pageRoute';
-import { AgreementPage } from './AgreementPage';
+import { lazyView } from '../../widgets/routes/lazyView';
 import { AgreementType } from './AgreementType';
+
+const AgreementPage = lazyView(() => import('./AgreementPage').then((m) => m.AgreementPage));
 
 /** The privacy policy page, the only document the app shows. */
 export const privacyPolicyPage = (

@@ -1,7 +1,12 @@
 import type { Color } from '../../colour/colorValue';
-import { ChooseColorDialog, type ChooseColorResult } from '../../picker/ChooseColorDialog';
+import type { ChooseColorResult } from '../../picker/ChooseColorDialog';
+import { lazyView } from '../../widgets/routes/lazyView';
 import { useNavigator } from '../../widgets/routes/NavigatorView';
 import { useServices } from '../../widgets/useServices';
+
+const ChooseColorDialog = lazyView(() =>
+  import('../../picker/ChooseColorDialog').then((m) => m.ChooseColorDialog),
+);
 
 /** "Set color": asks for a HEX or RGB colour (a tap outside does not close) and moves the wheel to it. */
 export function useSetColor(moveTo: (color: Color) => void): () => Promise<void> {

@@ -3,7 +3,9 @@ import type { Palette } from '../../data/models/Palette';
 import type { Navigator } from '../../widgets/routes/Navigator';
 import { pageRoute } from '../../widgets/routes/pageRoute';
 import { pushReturningFocus } from '../../widgets/routes/pushReturningFocus';
-import { EditColorScreen } from './EditColorScreen';
+import { lazyView } from '../../widgets/routes/lazyView';
+
+const EditColorScreen = lazyView(() => import('./EditColorScreen').then((m) => m.EditColorScreen));
 
 /** Opens the editor on fresh colours; completes when it closes. */
 export function openEditorForColors(
@@ -13,7 +15,9 @@ export function openEditorForColors(
 ): Promise<unknown> {
   return pushReturningFocus(
     navigator,
-    pageRoute('EditColorScreen', () => EditColorScreen.create(colors, onTapColor)),
+    pageRoute('EditColorScreen', () => (
+      <EditColorScreen colors={[...colors]} onTapColor={onTapColor} isSavedPalette={false} />
+    )),
   );
 }
 
@@ -25,6 +29,13 @@ export function openEditorForPalette(
 ): Promise<boolean | undefined> {
   return pushReturningFocus(
     navigator,
-    pageRoute<boolean>('EditColorScreen', () => EditColorScreen.changeExisted(palette, onTapColor)),
+    pageRoute<boolean>('EditColorScreen', () => (
+      <EditColorScreen
+        colors={palette.colors}
+        onTapColor={onTapColor}
+        isSavedPalette
+        palette={palette}
+      />
+    )),
   );
 }

@@ -1,18 +1,26 @@
 import { MoreVert } from '@mui/icons-material';
-import { Divider, IconButton, Menu, MenuItem } from '@mui/material';
-import { useEffect, useRef, useState } from 'react';
+import { IconButton } from '@mui/material';
+import { Suspense, useEffect, useRef, useState } from 'react';
 import type { SupportedLocales } from '../../localization/loadSupportedLocales';
 import type { Locale } from '../../localization/locale';
 import { useL10n } from '../../localization/useL10n';
 import { useNavigator } from '../../widgets/routes/NavigatorView';
-import { SelectLanguageDialog } from '../../widgets/SelectLanguageDialog';
+import { lazyView } from '../../widgets/routes/lazyView';
 import { useServices } from '../../widgets/useServices';
 import { openPrivacyPolicy } from '../agreement_page/openAgreementPage';
-import { AppInfoScreen } from '../app_info/AppInfoScreen';
 import { privacyPreferencesOf } from '../app_info/privacyPreferencesOf';
 import { openTutorial } from '../tutorial/openTutorial';
 import { menuLinks } from './homeLinks';
 import { infoTranslations, MainMenu, withDividers } from './MainMenu';
+
+// The menu loads when it is first opened.
+const AppMenu = lazyView(() => import('./AppMenu').then((m) => m.AppMenu));
+const SelectLanguageDialog = lazyView(() =>
+  import('../../widgets/SelectLanguageDialog').then((m) => m.SelectLanguageDialog),
+);
+const AppInfoScreen = lazyView(() =>
+  import('../app_info/AppInfoScreen').then((m) => m.AppInfoScreen),
+);
 
 const ENTRIES: readonly MainMenu[] = [
   MainMenu.languageSelector,
@@ -52,6 +60,7 @@ export function AppActions({
     (item === MainMenu.share && !links.share) ||
     (item === MainMenu.contactUs && !links.contact);
   const [anchor, setAnchor] = useState<HTMLElement | null>(null);
+  const [menuShown, setMenuShown] = useState(false);
   // The chosen entry acts once the menu has gone.
   const chosen = useRef<MainMenu | undefined>(undefined);
   const mounted = useRef(true);
@@ -144,41 +153,33 @@ export function AppActions({
         aria-label={l10n.t('Show menu')}
         aria-haspopup="menu"
         aria-expanded={anchor !== null}
-        onClick={(event) => setAnchor(event.currentTarget)}
+        onClick={(event) => {
+          setMenuShown(true);
+          setAnchor(event.currentTarget);
+        }}
       >
         <MoreVert />
       </IconButton>
-      <Menu
-        anchorEl={anchor}
-        open={anchor !== null}
-        onClose={() => setAnchor(null)}
-        slotProps={{
-          transition: {
-            onExited: () => {
+      {menuShown && (
+        <Suspense fallback={null}>
+          <AppMenu
+            anchor={anchor}
+            entries={withDividers(ENTRIES)}
+            label={label}
+            disabled={disabled}
+            onChosen={(item) => {
+              chosen.current = item;
+              setAnchor(null);
+            }}
+            onClose={() => setAnchor(null)}
+            onExited={() => {
               const item = chosen.current;
               chosen.current = undefined;
               if (item) act(item);
-            },
-          },
-        }}
-      >
-        {withDividers(ENTRIES).map((item, index) =>
-          item === 'divider' ? (
-            <Divider key={`divider-${index}`} />
-          ) : (
-            <MenuItem
-              key={item}
-              disabled={disabled(item)}
-              onClick={() => {
-                chosen.current = item;
-                setAnchor(null);
-              }}
-            >
-              {label(item)}
-            </MenuItem>
-          ),
-        )}
-      </Menu>
+            }}
+          />
+        </Suspense>
+      )}
     </>
   );
 }

@@ -1,19 +1,24 @@
 import { Collections } from '@mui/icons-material';
 import { AppBar, Button, Toolbar, Typography } from '@mui/material';
-import { useCallback, useMemo, useState } from 'react';
+import { Suspense, useCallback, useMemo, useState } from 'react';
 import type { Color } from '../../colour/colorValue';
 import type { SupportedLocales } from '../../localization/loadSupportedLocales';
 import type { Locale } from '../../localization/locale';
 import { useL10n } from '../../localization/useL10n';
 import { useNavigator } from '../../widgets/routes/NavigatorView';
+import { lazyView } from '../../widgets/routes/lazyView';
 import { SegmentControl } from '../../widgets/SegmentControl';
 import { FullColorWheelController } from '../color_wheel/FullColorWheelController';
 import { FullColorWheelScreen } from '../color_wheel/FullColorWheelScreen';
 import { IttenColorWheelScreen } from '../color_wheel/IttenColorWheelScreen';
-import { ImagePaletteScreen } from '../image_palette/ImagePaletteScreen';
 import { openPalettesList } from '../palettes_list/openPalettesList';
 import { AppActions } from './AppActions';
 import { ColorWheelMode, colorWheelModes } from './ColorWheelMode';
+
+// Hidden on the first frame: its code loads while the wheel is already shown.
+const ImagePaletteScreen = lazyView(() =>
+  import('../image_palette/ImagePaletteScreen').then((m) => m.ImagePaletteScreen),
+);
 
 export interface HomePageProps {
   readonly locale: Locale | undefined;
@@ -57,7 +62,9 @@ export function HomePage({ locale, supportedLocales, setLocale, onTapColor }: Ho
   const pages = [
     <FullColorWheelScreen key="full" onTapColor={onTapColor} controller={controller} />,
     <IttenColorWheelScreen key="basic" onTapColor={onTapColor} />,
-    <ImagePaletteScreen key="image" openOnWheel={openOnWheel} />,
+    <Suspense key="image" fallback={null}>
+      <ImagePaletteScreen openOnWheel={openOnWheel} />
+    </Suspense>,
   ];
 
   return (

@@ -1,7 +1,11 @@
 import type { Color } from '../../colour/colorValue';
 import type { Navigator } from '../../widgets/routes/Navigator';
 import { pageRoute } from '../../widgets/routes/pageRoute';
-import { SavedPaletteGeneratorScreen } from './SavedPaletteGeneratorScreen';
+import { lazyView } from '../../widgets/routes/lazyView';
+
+const SavedPaletteGeneratorScreen = lazyView(() =>
+  import('./SavedPaletteGeneratorScreen').then((m) => m.SavedPaletteGeneratorScreen),
+);
 
 /** Pushes the card page for a palette and completes when it closes. */
 export function openSavedPaletteGenerator(

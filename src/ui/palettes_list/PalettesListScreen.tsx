@@ -22,12 +22,16 @@ import { usePalettesListEvents } from './usePalettesListEvents';
  */
 export type OpenPaletteEditor = (palette: Palette) => Promise<unknown>;
 
+export interface PalettesListScreenProps {
+  readonly openEditor?: OpenPaletteEditor;
+}
+
 /**
  * The saved-palettes screen. It reloads the palettes every time it opens and changes the state
  * only by dispatching; it re-renders only when its view model changes. Rows offer "Edit" when an
  * editor is given.
  */
-export function PalettesListScreen({ openEditor }: { openEditor?: OpenPaletteEditor } = {}) {
+export function PalettesListScreen({ openEditor }: PalettesListScreenProps = {}) {
   const dispatch = useDispatch();
   const trackPalettesListEvent = usePalettesListEvents();
   const model = useSelector(selectPalettesListScreenViewModel, palettesListScreenViewModelEquals);

@@ -6,7 +6,12 @@ import { pageRoute } from '../../widgets/routes/pageRoute';
 import { pushReturningFocus } from '../../widgets/routes/pushReturningFocus';
 import { useNavigator } from '../../widgets/routes/NavigatorView';
 import { openEditorForPalette } from '../edit_color/openEditColorScreen';
-import { PalettesListScreen } from './PalettesListScreen';
+import { lazyView } from '../../widgets/routes/lazyView';
+import type { PalettesListScreenProps } from './PalettesListScreen';
+
+const PalettesListScreen = lazyView<PalettesListScreenProps>(() =>
+  import('./PalettesListScreen').then((m) => m.PalettesListScreen),
+);
 
 /** Pushes the saved-palettes screen as a full-screen page; nothing waits for it. */
 export function openPalettesList(navigator: Navigator): void {

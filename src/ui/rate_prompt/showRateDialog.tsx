@@ -1,7 +1,9 @@
 import type { Navigator } from '../../widgets/routes/Navigator';
 import type { Review } from '../../platform/review';
-import { RateDialog } from './RateDialog';
+import { lazyView } from '../../widgets/routes/lazyView';
 import type { RateChoice, RatePrompt } from './ratePrompt';
+
+const RateDialog = lazyView(() => import('./RateDialog').then((m) => m.RateDialog));
 
 /** Shows the rate prompt with the caller's title and message while the caller is mounted. */
 export async function showRateDialog(

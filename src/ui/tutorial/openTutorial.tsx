@@ -1,6 +1,8 @@
 import type { Navigator } from '../../widgets/routes/Navigator';
 import { pageRoute } from '../../widgets/routes/pageRoute';
-import { TutorialScreen } from './TutorialScreen';
+import { lazyView } from '../../widgets/routes/lazyView';
+
+const TutorialScreen = lazyView(() => import('./TutorialScreen').then((m) => m.TutorialScreen));
 
 /** Pushes the guide as a full-screen page; nothing waits for it. */
 export function openTutorial(navigator: Navigator): void {

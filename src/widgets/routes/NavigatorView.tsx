@@ -1,4 +1,3 @@
-import { Dialog } from '@mui/material';
 import {
   createContext,
   useContext,
@@ -7,10 +6,15 @@ import {
   useMemo,
   useRef,
   useState,
+  Suspense,
   useSyncExternalStore,
   type ReactNode,
 } from 'react';
+import { lazyView } from './lazyView';
 import type { Navigator, RouteContextValue, RouteEntry } from './Navigator';
+
+// The dialog frame loads with the first dialog, not at start.
+const RouteDialog = lazyView(() => import('./RouteDialog').then((m) => m.RouteDialog));
 
 const NavigatorContext = createContext<Navigator | undefined>(undefined);
 const RouteContext = createContext<RouteContextValue | undefined>(undefined);
@@ -34,23 +38,36 @@ function RouteView({ entry, navigator }: { entry: RouteEntry; navigator: Navigat
     }),
     [entry.closing, entry.key, navigator],
   );
-  const content = <RouteContext.Provider value={value}>{entry.build(value)}</RouteContext.Provider>;
+  // A route whose view is still loading shows nothing until it has arrived.
+  const content = (
+    <RouteContext.Provider value={value}>
+      <Suspense fallback={null}>{entry.build(value)}</Suspense>
+    </RouteContext.Provider>
+  );
   if (entry.kind === 'page') return content;
   return (
-    <Dialog
-      open={!entry.closing}
-      onClose={(_event, reason) => {
-        if (reason === 'backdropClick' && !entry.barrierDismissible) return;
-        value.pop(undefined);
-      }}
-      slotProps={{
-        transition: { onExited: value.onExited },
-        paper: entry.label === undefined ? undefined : { 'aria-label': entry.label },
-      }}
-    >
-      {content}
-    </Dialog>
+    <Suspense fallback={<LoadingDialog closing={entry.closing} onExited={value.onExited} />}>
+      <RouteDialog
+        open={!entry.closing}
+        onClose={(reason) => {
+          if (reason === 'backdropClick' && !entry.barrierDismissible) return;
+          value.pop(undefined);
+        }}
+        onExited={value.onExited}
+        label={entry.label}
+      >
+        {content}
+      </RouteDialog>
+    </Suspense>
   );
+}
+
+/** A dialog closed before its frame had loaded is gone at once: it never showed. */
+function LoadingDialog({ closing, onExited }: { closing: boolean; onExited: () => void }) {
+  useEffect(() => {
+    if (closing) onExited();
+  }, [closing, onExited]);
+  return null;
 }
 
 /**
