@@ -1,6 +1,7 @@
 import type { Color } from '../../colour/colorValue';
 import type { ChooseColorResult } from '../../picker/ChooseColorDialog';
 import { lazyView } from '../../widgets/routes/lazyView';
+import { useL10n } from '../../localization/useL10n';
 import { useNavigator } from '../../widgets/routes/NavigatorView';
 import { useServices } from '../../widgets/useServices';
 
@@ -10,12 +11,14 @@ const ChooseColorDialog = lazyView(() =>
 
 /** "Set color": asks for a HEX or RGB colour (a tap outside does not close) and moves the wheel to it. */
 export function useSetColor(moveTo: (color: Color) => void): () => Promise<void> {
+  const l10n = useL10n();
   const navigator = useNavigator();
   const { eventTracker } = useServices();
   return async () => {
     const result = await navigator.showDialog<ChooseColorResult>(() => <ChooseColorDialog />, {
       barrierDismissible: false,
       name: 'ChooseColorDialog',
+      label: l10n.t('Set color'),
     });
     if (!result) return;
     const [color, tabIndex] = result;

@@ -107,7 +107,11 @@ export function AppActions({
               onSelected={setLocale}
             />
           ),
-          { barrierDismissible: true, name: 'SelectLanguageDialog' },
+          {
+            barrierDismissible: true,
+            name: 'SelectLanguageDialog',
+            label: l10n.t('Select language'),
+          },
         );
         return;
       case MainMenu.guide:

@@ -89,11 +89,12 @@ export function PalettesList(props: PalettesListProps) {
       void navigator.push(
         new SwipeRoute(() => <PaletteInfoPage palette={palette} onCopy={onCopy} />, {
           name: 'PaletteInfo',
+          label: l10n.t('Colors Info'),
         }),
       );
       trackPalettesListEvent('open_colors_info');
     },
-    [navigator, onCopy, trackPalettesListEvent],
+    [navigator, onCopy, trackPalettesListEvent, l10n],
   );
 
   const edit = useMemo(

@@ -19,13 +19,29 @@ export class SwipeRoute<T> implements PageRoute<T> {
   readonly name?: string;
   readonly build: (route: RouteContextValue) => ReactNode;
 
-  constructor(builder: (route: RouteContextValue) => ReactNode, settings: { name?: string } = {}) {
+  /** `label` names the sheet for assistive technology. */
+  constructor(
+    builder: (route: RouteContextValue) => ReactNode,
+    settings: { name?: string; label?: string } = {},
+  ) {
     this.name = settings.name;
-    this.build = (route) => <SwipePage route={route}>{builder(route)}</SwipePage>;
+    this.build = (route) => (
+      <SwipePage route={route} label={settings.label}>
+        {builder(route)}
+      </SwipePage>
+    );
   }
 }
 
-function SwipePage({ route, children }: { route: RouteContextValue; children: ReactNode }) {
+function SwipePage({
+  route,
+  label,
+  children,
+}: {
+  route: RouteContextValue;
+  label: string | undefined;
+  children: ReactNode;
+}) {
   const animation = useMemo(() => new RouteAnimationController(TRANSITION_MS), []);
   const scroll = useMemo(() => new ScrollController(), []);
   const routeRef = useRef(route);
@@ -95,6 +111,7 @@ function SwipePage({ route, children }: { route: RouteContextValue; children: Re
         ref={frameRef}
         role="dialog"
         aria-modal="true"
+        aria-label={label}
         tabIndex={-1}
         data-testid="swipe-route"
         onKeyDown={(event) => {
