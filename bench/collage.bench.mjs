@@ -3,32 +3,23 @@
 // (median of 5; the first export, which also starts the worker, apart), for the frames of a phone
 // and a tablet. Once as is and once at a 4× slower CPU. Target: under 2 s on the desktop CPU, so
 // that a share still runs within the tap's activation.
-import { benchResultAt, launchChromium, median, serveBuiltBenchPage } from './lib/browser.mjs';
+import { benchPageOnBothCpus, median } from './lib/browser.mjs';
 
-const { url, close } = await serveBuiltBenchPage('bench/collage/index.html');
-const browser = await launchChromium();
 const fmt = (ms) => ms.toFixed(0).padStart(5);
 let over = 0;
-try {
-  for (const throttle of [1, 4]) {
-    const result = await benchResultAt(browser, url, throttle);
-    const cpu = throttle === 1 ? 'desktop CPU' : `CPU ${throttle}× slower`;
+await benchPageOnBothCpus('bench/collage/index.html', (result, cpu, throttle) => {
+  console.log(
+    `collage (${cpu}): photo ${(result.photoBytes / 1024).toFixed(0)} KB; first export (worker start) ${fmt(result.first)} ms`,
+  );
+  for (const r of result.results) {
+    const ms = median(r.ms);
+    if (throttle === 1 && ms >= 2000) over++;
+    const frame = `${+r.frame.width.toFixed(1)}×${+r.frame.height.toFixed(1)}`;
     console.log(
-      `collage (${cpu}): photo ${(result.photoBytes / 1024).toFixed(0)} KB; first export (worker start) ${fmt(result.first)} ms`,
+      `collage (${cpu}): ${r.label.padEnd(10)} frame ${frame.padStart(12)} → ${`${r.width}×${r.height}`.padStart(9)} px: decode+render+encode ${fmt(ms)} ms; PNG ${(r.bytes / 1024).toFixed(0)} KB`,
     );
-    for (const r of result.results) {
-      const ms = median(r.ms);
-      if (throttle === 1 && ms >= 2000) over++;
-      const frame = `${+r.frame.width.toFixed(1)}×${+r.frame.height.toFixed(1)}`;
-      console.log(
-        `collage (${cpu}): ${r.label.padEnd(10)} frame ${frame.padStart(12)} → ${`${r.width}×${r.height}`.padStart(9)} px: decode+render+encode ${fmt(ms)} ms; PNG ${(r.bytes / 1024).toFixed(0)} KB`,
-      );
-    }
   }
-} finally {
-  await browser.close();
-  await close();
-}
+});
 if (over > 0) {
   console.log(`collage: ${over} frame(s) took 2 s or more on the desktop CPU`);
   process.exitCode = 1;

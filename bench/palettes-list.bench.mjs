@@ -6,63 +6,32 @@
 // 2. The app itself, with 1,000 palettes restored into its database through its own menu: from
 //    the tap on "Palettes" to the frame that shows the rows (median of 5 openings).
 // Each runs once as is and once at a 4× slower CPU (a phone).
-import { fileURLToPath } from 'node:url';
-import { build, preview } from 'vite';
-import { launchChromium, median, percentile, serveProductionBuild } from './lib/browser.mjs';
+import {
+  benchPageOnBothCpus,
+  launchChromium,
+  median,
+  percentile,
+  serveProductionBuild,
+} from './lib/browser.mjs';
 
-const root = fileURLToPath(new URL('..', import.meta.url));
-const outDir = fileURLToPath(new URL('../node_modules/.bench-palettes-list', import.meta.url));
-await build({
-  root,
-  logLevel: 'error',
-  build: {
-    outDir,
-    emptyOutDir: true,
-    sourcemap: false,
-    rollupOptions: { input: fileURLToPath(new URL('./palettes_list/index.html', import.meta.url)) },
-  },
-});
-const server = await preview({
-  root,
-  logLevel: 'error',
-  build: { outDir },
-  preview: { host: '127.0.0.1', port: 0 },
-});
-const url = `${server.resolvedUrls.local[0]}bench/palettes_list/index.html`;
-const browser = await launchChromium();
 const fmt = (ms) => ms.toFixed(1).padStart(6);
-try {
-  for (const throttle of [1, 4]) {
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-    const page = await context.newPage();
-    page.on('pageerror', (error) => console.error(error));
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
-    await page.goto(url);
-    await page.waitForFunction(() => window.benchResult, undefined, { timeout: 600_000 });
-    const result = await page.evaluate(() => window.benchResult);
-    if (result.error) throw new Error(result.error);
-    const cpu = throttle === 1 ? 'desktop CPU' : `CPU ${throttle}× slower`;
-    const open1000 = median(result.open[1000]);
-    const open10 = median(result.open[10]);
-    console.log(
-      `palettes-list (${cpu}): open 1000 palettes ${fmt(open1000)} ms, 10 palettes ${fmt(open10)} ms, ratio ${(open1000 / open10).toFixed(2)}`,
-    );
-    const s = result.scrolling;
-    const idle = median(result.idle);
-    const janky = s.filter((ms) => ms > 17.5).length;
-    console.log(
-      `palettes-list (${cpu}): scroll ${s.length} frames over ${result.scrollHeight} px, frame interval median ${fmt(median(s))} ms, p95 ${fmt(percentile(s, 95))} ms, max ${fmt(Math.max(...s))} ms; idle median ${fmt(idle)} ms, ratio ${(median(s) / idle).toFixed(2)}; frames over 17.5 ms: ${janky}; long tasks: ${result.longTasks.length}; rows in the document: ${result.rows}`,
-    );
-    const b = result.bare;
-    console.log(
-      `palettes-list (${cpu}): same rows as static markup, all 1000 in the document: frame interval median ${fmt(median(b))} ms, p95 ${fmt(percentile(b, 95))} ms; list over static: median ${(median(s) / median(b)).toFixed(2)}, p95 ${(percentile(s, 95) / percentile(b, 95)).toFixed(2)}`,
-    );
-    await context.close();
-  }
-} finally {
-  await new Promise((resolve) => server.httpServer.close(resolve));
-}
+await benchPageOnBothCpus('bench/palettes_list/index.html', (result, cpu) => {
+  const open1000 = median(result.open[1000]);
+  const open10 = median(result.open[10]);
+  console.log(
+    `palettes-list (${cpu}): open 1000 palettes ${fmt(open1000)} ms, 10 palettes ${fmt(open10)} ms, ratio ${(open1000 / open10).toFixed(2)}`,
+  );
+  const s = result.scrolling;
+  const idle = median(result.idle);
+  const janky = s.filter((ms) => ms > 17.5).length;
+  console.log(
+    `palettes-list (${cpu}): scroll ${s.length} frames over ${result.scrollHeight} px, frame interval median ${fmt(median(s))} ms, p95 ${fmt(percentile(s, 95))} ms, max ${fmt(Math.max(...s))} ms; idle median ${fmt(idle)} ms, ratio ${(median(s) / idle).toFixed(2)}; frames over 17.5 ms: ${janky}; long tasks: ${result.longTasks.length}; rows in the document: ${result.rows}`,
+  );
+  const b = result.bare;
+  console.log(
+    `palettes-list (${cpu}): same rows as static markup, all 1000 in the document: frame interval median ${fmt(median(b))} ms, p95 ${fmt(percentile(b, 95))} ms; list over static: median ${(median(s) / median(b)).toFixed(2)}, p95 ${(percentile(s, 95) / percentile(b, 95)).toFixed(2)}`,
+  );
+});
 
 function backupOf(count) {
   let seed = 11;
@@ -96,6 +65,7 @@ const openListInPage = () =>
   });
 
 const app = await serveProductionBuild();
+const browser = await launchChromium();
 try {
   for (const throttle of [1, 4]) {
     const context = await browser.newContext({ viewport: { width: 390, height: 844 } });

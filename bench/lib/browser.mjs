@@ -119,3 +119,47 @@ export async function benchResultAt(browser, url, throttle) {
     await context.close();
   }
 }
+
+/**
+ * Builds the bench page under bench/ and runs it once as is and once at a 4× slower CPU (a
+ * phone), handing each result to `report` with the CPU's label.
+ */
+export async function benchPageOnBothCpus(pagePath, report) {
+  const { url, close } = await serveBuiltBenchPage(pagePath);
+  const browser = await launchChromium();
+  try {
+    for (const throttle of [1, 4]) {
+      const result = await benchResultAt(browser, url, throttle);
+      await report(result, throttle === 1 ? 'desktop CPU' : `CPU ${throttle}× slower`, throttle);
+    }
+  } finally {
+    await browser.close();
+    await close();
+  }
+}
+
+/**
+ * Serves the production build and, for each CPU slow-down in `rates`, opens it on a phone-sized
+ * page (390 x 844 at pixel ratio 3) and hands `measure` the page, its CDP session and the rate; the
+ * CPU is slowed by `measure` itself, once the page is set up.
+ */
+export async function appOnPhonePages(rates, measure) {
+  const { url, stop } = await serveProductionBuild();
+  const browser = await launchChromium();
+  try {
+    for (const rate of rates) {
+      const page = await browser.newPage({
+        viewport: { width: 390, height: 844 },
+        deviceScaleFactor: 3,
+      });
+      page.on('pageerror', (error) => console.error(error));
+      const cdp = await page.context().newCDPSession(page);
+      await page.goto(url);
+      await measure(page, cdp, rate);
+      await page.close();
+    }
+  } finally {
+    await browser.close();
+    stop();
+  }
+}

@@ -1,3 +1,5 @@
+import type { Color } from '../colour/colorValue';
+import { colorToHex } from '../colour/notations';
 import type { CardContext } from './cardCanvas';
 
 // Roboto's vertical metrics (units per em 2048): a line is as high as ascent + descent.
@@ -57,4 +59,20 @@ export function ellipsize(
     else high = mid - 1;
   }
   return chars.slice(0, low).join('') + '…';
+}
+
+/** A colour's "#RRGGBB" caption, centred on `x`. */
+export function drawHexCaption(
+  ctx: CardContext,
+  color: Color,
+  x: number,
+  top: number,
+  style: TextStyle,
+): void {
+  drawTextLine(ctx, `#${colorToHex(color)}`, x, top, style, 'center');
+}
+
+/** The app's credit line, centred across a card `width` wide. */
+export function drawCredit(ctx: CardContext, width: number, top: number, style: TextStyle): void {
+  drawTextLine(ctx, 'by Quorvane app', width / 2, top, style, 'center');
 }

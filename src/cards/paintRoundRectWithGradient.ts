@@ -1,6 +1,5 @@
 import { getSizeForPaletteComposerImage } from '../channels/getSizeForPaletteComposerImage';
 import type { Color } from '../colour/colorValue';
-import { colorToHex } from '../colour/notations';
 import { cssColor } from '../widgets/cssColor';
 import {
   black26,
@@ -12,7 +11,7 @@ import {
   type Rect,
 } from './cardCanvas';
 import { paintBoxShadow, type BoxShadow } from './boxShadow';
-import { drawTextLine, lineHeight } from './cardText';
+import { drawCredit, drawHexCaption, lineHeight } from './cardText';
 
 export interface RoundRectColumn {
   readonly color: Color;
@@ -95,14 +94,7 @@ export function paintRoundRectWithGradient(
   const caption = { size: layout.captionSize, color: black87 };
   for (const column of layout.columns) {
     roundedBox(ctx, column.bar, cssColor(column.color));
-    drawTextLine(
-      ctx,
-      `#${colorToHex(column.color)}`,
-      column.captionX,
-      column.captionTop,
-      caption,
-      'center',
-    );
+    drawHexCaption(ctx, column.color, column.captionX, column.captionTop, caption);
     const { x, y, width, height } = column.disc;
     const gradient = ctx.createLinearGradient(x, y, x + width, y + height);
     gradient.addColorStop(0, cssColor(column.color));
@@ -110,5 +102,5 @@ export function paintRoundRectWithGradient(
     roundedBox(ctx, column.disc, gradient);
   }
   const footer = { size: layout.footerSize, color: black45 };
-  drawTextLine(ctx, 'by Quorvane app', size.width / 2, layout.footerTop, footer, 'center');
+  drawCredit(ctx, size.width, layout.footerTop, footer);
 }

@@ -1,6 +1,5 @@
 import { getSizeForPaletteComposerImage } from '../channels/getSizeForPaletteComposerImage';
 import type { Color } from '../colour/colorValue';
-import { colorToHex } from '../colour/notations';
 import { cssColor } from '../widgets/cssColor';
 import {
   black45,
@@ -11,7 +10,7 @@ import {
   type CardSize,
   type Rect,
 } from './cardCanvas';
-import { drawTextLine, ellipsize, lineHeight } from './cardText';
+import { drawCredit, drawHexCaption, drawTextLine, ellipsize, lineHeight } from './cardText';
 import { traceBlob } from './cClipper';
 
 export interface SpotSlot {
@@ -130,15 +129,8 @@ export function paintSpot(ctx: CardContext, size: CardSize, { colors, name }: Ca
     traceBlob(ctx, slot.blob);
     ctx.fillStyle = cssColor(slot.color);
     ctx.fill();
-    drawTextLine(
-      ctx,
-      `#${colorToHex(slot.color)}`,
-      slot.captionX,
-      slot.captionTop,
-      caption,
-      'center',
-    );
+    drawHexCaption(ctx, slot.color, slot.captionX, slot.captionTop, caption);
   }
   const footer = { size: layout.c, color: black45 };
-  drawTextLine(ctx, 'by Quorvane app', size.width / 2, layout.footerTop, footer, 'center');
+  drawCredit(ctx, size.width, layout.footerTop, footer);
 }

@@ -1,6 +1,6 @@
 import { black45, black87, type CardContext, type CardSize, type Rect } from './cardCanvas';
 import { paintBoxShadow } from './boxShadow';
-import { drawTextLine, lineHeight, type TextStyle } from './cardText';
+import { drawCredit, lineHeight, type TextStyle } from './cardText';
 
 /** The square designs are laid out on 320 logical pixels. */
 export const squareSide = 320;
@@ -66,13 +66,6 @@ export function paintSquareCard(
   content(card);
   ctx.restore();
 
-  drawTextLine(
-    ctx,
-    'by Quorvane app',
-    width / 2,
-    height - 24 - lineHeight(footerStyle.size),
-    footerStyle,
-    'center',
-  );
+  drawCredit(ctx, width, height - 24 - lineHeight(footerStyle.size), footerStyle);
   ctx.restore();
 }

@@ -3,6 +3,7 @@ import type { AspectRatio } from '../channels/AspectRatio';
 import { paletteModes, type PaletteMode } from '../channels/PaletteMode';
 import type { Color } from '../colour/colorValue';
 import { prepareCanvas } from '../widgets/CanvasHost';
+import { twoHalves } from '../testing/twoHalves';
 import type { Size } from '../widgets/sizes';
 import { collageLayouts, type CollageBlock } from './collageGeometry';
 import { panZoomMatrix } from './collagePhoto';
@@ -79,15 +80,7 @@ describe('collage painters', () => {
 
 describe('paintCollage', () => {
   // A 2 × 1 photo: left half red, right half blue.
-  async function photo(): Promise<ImageBitmap> {
-    const canvas = new OffscreenCanvas(2, 1);
-    const ctx = canvas.getContext('2d')!;
-    ctx.fillStyle = '#f00';
-    ctx.fillRect(0, 0, 1, 1);
-    ctx.fillStyle = '#00f';
-    ctx.fillRect(1, 0, 1, 1);
-    return createImageBitmap(canvas);
-  }
+  const photo = (): Promise<ImageBitmap> => createImageBitmap(twoHalves(2, 1, '#f00', '#00f'));
 
   it('fits the photo by the ratio, moves it by the matrix and lays the palette over it', async () => {
     const bitmap = await photo();

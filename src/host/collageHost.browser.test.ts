@@ -3,6 +3,7 @@ import { paletteComposerChannelName } from '../channels/PaletteComposerChannel';
 import { panZoomMatrix } from '../collage/collagePhoto';
 import { FakeFiles } from '../platform/filesFake';
 import { MethodChannel, setMethodCallHandler } from '../platform/methodChannel';
+import { twoHalves } from '../testing/twoHalves';
 import { collageScale } from './collageJob';
 import { registerPaletteComposerHandler } from './paletteComposerHandler';
 
@@ -10,15 +11,8 @@ const channel = new MethodChannel(paletteComposerChannelName);
 const GREEN = 0xff00c853;
 
 /** A 400 × 300 photo: red on the left half, blue on the right. */
-async function halves(): Promise<Blob> {
-  const canvas = new OffscreenCanvas(400, 300);
-  const ctx = canvas.getContext('2d')!;
-  ctx.fillStyle = '#ff0000';
-  ctx.fillRect(0, 0, 200, 300);
-  ctx.fillStyle = '#0000ff';
-  ctx.fillRect(200, 0, 200, 300);
-  return canvas.convertToBlob({ type: 'image/png' });
-}
+const halves = (): Promise<Blob> =>
+  twoHalves(400, 300, '#ff0000', '#0000ff').convertToBlob({ type: 'image/png' });
 
 async function decode(png: Blob) {
   const bitmap = await createImageBitmap(png);

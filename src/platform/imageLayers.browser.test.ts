@@ -7,6 +7,7 @@ import photoUrl from './__fixtures__/photo.jpg?url';
 import pixelUrl from './__fixtures__/pixel.png?url';
 import transparentUrl from './__fixtures__/transparent.png?url';
 import { TEMPORARY_DIRECTORY } from './files';
+import { twoHalves } from '../testing/twoHalves';
 import { OpfsFiles } from './filesOpfs';
 import { BrowserImageDecoder, readImageSize } from './imageDecoderBrowser';
 import { BrowserImagePicker, chooseImageFile } from './imagePickerBrowser';
@@ -16,12 +17,7 @@ const fixture = async (url: string, name: string, type: string) =>
 
 /** A photo far larger than the picker's limits, made here rather than committed. */
 async function hugePhoto(): Promise<File> {
-  const canvas = new OffscreenCanvas(12000, 9000);
-  const ctx = canvas.getContext('2d')!;
-  ctx.fillStyle = '#2846c8';
-  ctx.fillRect(0, 0, 12000, 9000);
-  ctx.fillStyle = '#d2285a';
-  ctx.fillRect(0, 0, 6000, 9000);
+  const canvas = twoHalves(12000, 9000, '#d2285a', '#2846c8');
   const blob = await canvas.convertToBlob({ type: 'image/jpeg', quality: 0.5 });
   return new File([blob], 'huge.jpg', { type: 'image/jpeg' });
 }

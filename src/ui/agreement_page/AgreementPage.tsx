@@ -9,6 +9,7 @@ import { parseMarkdownInBackground } from '../../platform/parseMarkdownInBackgro
 import { reportError } from '../../platform/telemetry';
 import type { UrlLauncher } from '../../platform/urlLauncher';
 import { useRoute } from '../../widgets/routes/NavigatorView';
+import { fullScreenColumn } from '../../widgets/routes/pageLayout';
 import { useServices } from '../../widgets/useServices';
 import { STANDARD_EASING } from '../../widgets/tokens';
 import { agreementTitles, type AgreementType } from './AgreementType';
@@ -84,10 +85,7 @@ export function AgreementPage({ assetPath, type }: AgreementPageProps) {
     <ThemeProvider theme={pageTheme}>
       <div
         style={{
-          position: 'absolute',
-          inset: 0,
-          display: 'flex',
-          flexDirection: 'column',
+          ...fullScreenColumn,
           background: '#000',
           color: pageTheme.palette.text.primary,
         }}

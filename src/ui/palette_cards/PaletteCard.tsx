@@ -3,6 +3,7 @@ import { loadCardFonts } from '../../cards/loadCardFonts';
 import { savedPaletteCardTable, type GeneratePaletteType } from '../../cards/savedPaletteCardTable';
 import type { Color } from '../../colour/colorValue';
 import { CanvasHost } from '../../widgets/CanvasHost';
+import { centredFit } from '../../widgets/routes/pageLayout';
 import { useBoxSize } from '../../widgets/useBoxSize';
 import { useServices } from '../../widgets/useServices';
 
@@ -39,19 +40,7 @@ export function PaletteCard({
   const fonts = useCardFonts(name);
   const frame = space && card.frame(space, colors.length);
   return (
-    <div
-      ref={box}
-      data-design={design}
-      style={{
-        flex: 1,
-        minWidth: 0,
-        minHeight: 0,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        overflow: 'hidden',
-      }}
-    >
+    <div ref={box} data-design={design} style={centredFit}>
       {frame && frame.width > 0 && frame.height > 0 && (
         <CanvasHost
           size={frame}

@@ -19,6 +19,7 @@ import { Pager } from '../../widgets/Pager';
 import { bottomInsetTaken, SmartBanner } from '../../widgets/banner/SmartBanner';
 import { PagerIndicator } from '../../widgets/PagerIndicator';
 import { BackTitleBar } from '../../widgets/routes/BackTitleBar';
+import { insetPage, pageBody } from '../../widgets/routes/pageLayout';
 import { useServices } from '../../widgets/useServices';
 import { PaletteCard } from './PaletteCard';
 
@@ -100,13 +101,7 @@ function SavedPaletteGeneratorPage({ colors, name }: SavedPaletteGeneratorScreen
   return (
     <div
       style={{
-        position: 'absolute',
-        inset: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        paddingLeft: 'env(safe-area-inset-left)',
-        paddingRight: 'env(safe-area-inset-right)',
-        paddingBottom: 'env(safe-area-inset-bottom)',
+        ...insetPage,
         // The page keeps clear of the bottom inset itself, under the page dots.
         ...bottomInsetTaken,
       }}
@@ -119,7 +114,7 @@ function SavedPaletteGeneratorPage({ colors, name }: SavedPaletteGeneratorScreen
           <Download />
         </IconButton>
       </BackTitleBar>
-      <main style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+      <main style={pageBody}>
         <Pager
           count={generatePaletteTypes.length}
           onPageChanged={setIndex}

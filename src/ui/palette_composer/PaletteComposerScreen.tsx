@@ -7,6 +7,7 @@ import { panZoomMatrix } from '../../collage/collagePhoto';
 import type { Color } from '../../colour/colorValue';
 import { useL10n } from '../../localization/useL10n';
 import { BackTitleBar } from '../../widgets/routes/BackTitleBar';
+import { centredFit, insetPage, pageBody } from '../../widgets/routes/pageLayout';
 import { TitleBarAction } from '../../widgets/routes/TitleBarAction';
 import { useNavigator } from '../../widgets/routes/NavigatorView';
 import { useBoxSize } from '../../widgets/useBoxSize';
@@ -94,17 +95,7 @@ function PaletteComposerPage({
   };
 
   return (
-    <div
-      style={{
-        position: 'absolute',
-        inset: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        paddingLeft: 'env(safe-area-inset-left)',
-        paddingRight: 'env(safe-area-inset-right)',
-        paddingBottom: 'env(safe-area-inset-bottom)',
-      }}
-    >
+    <div style={insetPage}>
       <BackTitleBar title={l10n.t('Create Collage')}>
         <TitleBarAction label={l10n.t('Reorder')} icon={<Reorder />} onTap={() => void reorder()} />
         <TitleBarAction
@@ -118,18 +109,8 @@ function PaletteComposerPage({
           onTap={() => send(onDownload, 'download')}
         />
       </BackTitleBar>
-      <main style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-        <div
-          ref={space}
-          style={{
-            flex: 1,
-            minHeight: 0,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            overflow: 'hidden',
-          }}
-        >
+      <main style={pageBody}>
+        <div ref={space} style={centredFit}>
           {frame && frame.width > 0 && frame.height > 0 && (
             <PaletteComposer
               imageFilePath={imageFilePath}
