@@ -1,4 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
+import { useState } from 'react';
+import { flushSync } from 'react-dom';
 import { userEvent } from 'vitest/browser';
 import { cleanupApps, renderApp, wait } from '../../testing/renderApp';
 import { pageRoute } from './pageRoute';
@@ -121,6 +123,27 @@ describe('focus when a route closes', () => {
     app.navigator.handleHistoryBack();
     await expect.poll(() => app.navigator.stack.length).toBe(0);
     expect(document.activeElement).toBe(opener());
+  });
+
+  it('a route whose opener is gone leaves the focus with the page under it', async () => {
+    const app = renderApp(<button>home</button>);
+    let rebuild: () => void = () => undefined;
+    function Rows() {
+      const [generation, setGeneration] = useState(0);
+      rebuild = () => setGeneration((g) => g + 1);
+      return <button key={generation}>row</button>;
+    }
+    void app.navigator.push(pageRoute('List', () => <Rows />));
+    const row = () => [...document.querySelectorAll('button')].find((b) => b.textContent === 'row');
+    await expect.poll(() => row()).toBeTruthy();
+    row()!.focus();
+    void app.navigator.push(pageRoute('Editor', () => <button>inside</button>));
+    await expect.poll(() => document.activeElement === row()).toBe(false);
+    flushSync(() => rebuild());
+    app.navigator.pop();
+    await expect.poll(() => app.navigator.depth).toBe(1);
+    const active = () => document.activeElement;
+    await expect.poll(() => active() !== document.body && !!active()?.contains(row()!)).toBe(true);
   });
 
   it('a swipe route dragged closed gives the focus back', async () => {

@@ -106,8 +106,17 @@ function RouteSlot({
     const giveBack = () => {
       const active = document.activeElement;
       const lost = active === null || active === document.body || slot.current?.contains(active);
-      const opener = candidates.find((e) => e instanceof HTMLElement && e.isConnected);
-      if (lost && opener instanceof HTMLElement) opener.focus({ preventScroll: true });
+      if (!lost) return;
+      const opener = candidates.find(
+        (e): e is HTMLElement =>
+          e instanceof HTMLElement && e !== document.body && e.isConnected && !e.closest('[inert]'),
+      );
+      // An opener that is gone (a row rebuilt by a reload) leaves the focus with the page now on top.
+      const fallback = [...document.querySelectorAll('[data-route-slot]:not([inert])')]
+        .filter((e) => e !== slot.current)
+        .at(-1)
+        ?.querySelector<HTMLElement>('[tabindex="-1"]');
+      (opener ?? fallback)?.focus({ preventScroll: true });
     };
     if (entry.closing) giveBack();
     return () => {
@@ -116,7 +125,7 @@ function RouteSlot({
     };
   }, [entry.closing, candidates]);
   return (
-    <div ref={slot} inert={inert} style={{ display: 'contents' }}>
+    <div ref={slot} inert={inert} data-route-slot="" style={{ display: 'contents' }}>
       <RouteView entry={entry} navigator={navigator} />
     </div>
   );
