@@ -88,9 +88,10 @@ test('a named palette becomes a card that is downloaded and shared as a PNG', as
       type,
       touchPoints: x === undefined ? [] : [{ x: pager.x + pager.width * x, y }],
     });
-  await touch('touchStart', 0.8);
+  // Well past half the width, so the page turns by distance alone however slow the machine is.
+  await touch('touchStart', 0.9);
   for (let i = 1; i <= 10; i++) {
-    await touch('touchMove', 0.8 - i * 0.05);
+    await touch('touchMove', 0.9 - i * 0.07);
     await page.waitForTimeout(16);
   }
   await touch('touchEnd');
