@@ -277,6 +277,23 @@ describe('PalettesListScreen', () => {
       expect(await cardName()).toBe('Dusk');
     });
 
+    it.each([
+      ['the card page closes', 'Harbour'],
+      ['the name is not given', ''],
+    ])('the focus comes back to Share when %s', async (_, name) => {
+      const { app } = await openList([new Palette(name, [RED, BLUE], 1, new Date(2026, 0, 1))]);
+      await slideOpen(rows()[0]!);
+      const share = button('Share', rows()[0]!)!;
+      share.focus();
+      await userEvent.keyboard('{Enter}');
+      await expect.poll(() => document.activeElement?.textContent).toBe('Share Image');
+      await userEvent.keyboard('{Enter}');
+      await expect.poll(() => app.navigator.depth).toBe(1);
+      app.navigator.pop();
+      await expect.poll(() => app.navigator.stack.length).toBe(0);
+      expect(document.activeElement).toBe(share);
+    });
+
     it('still opens the card when the row left the list while the name was asked for', async () => {
       const unnamed = new Palette('', [RED, BLUE], 1, new Date(2026, 0, 1));
       const share = services.share;

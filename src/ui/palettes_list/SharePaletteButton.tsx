@@ -1,6 +1,7 @@
 import { Share } from '@mui/icons-material';
 import { IconButton, Menu, MenuItem, Tooltip } from '@mui/material';
 import { useId, useState } from 'react';
+import { flushSync } from 'react-dom';
 import { useDispatch } from 'react-redux';
 import type { Color } from '../../colour/colorValue';
 import { useL10n } from '../../localization/useL10n';
@@ -36,7 +37,9 @@ export function SharePaletteButton({ name, colors }: { name: string; colors: rea
 
   // The card page opens even when the row left the screen while the name was asked for.
   const shareAsImage = async () => {
-    setAnchor(null);
+    // Closed at once, so that the focus is back on Share before the next page takes it: that page
+    // gives it back to Share when it closes, not to the menu item, which is gone by then.
+    flushSync(() => setAnchor(null));
     const cardName = name === '' ? await askSharedPaletteName(navigator) : name;
     if (cardName === undefined) return;
     await openSavedPaletteGenerator(navigator, colors, cardName);
