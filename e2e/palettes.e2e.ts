@@ -6,6 +6,7 @@ import {
   openList,
   rowNames,
   rows,
+  seriousViolations,
   slideRowOpen,
   visiblePage,
 } from './support';
@@ -116,6 +117,7 @@ test('the info page names pure red, copies a LAB value and closes when dragged d
     await expect(chip.first()).toBeVisible();
   }
   await page.screenshot({ path: 'test-results/palettes-info.png' });
+  expect(await seriousViolations(page)).toEqual([]);
 
   const lab = colorToLAB(0xffff0000);
   await sheet.getByRole('button', { name: lab, exact: true }).click();

@@ -63,6 +63,22 @@ describe('PaletteListItem', () => {
     expect(title.innerText).toBe('Wörk  inner   spaces');
   });
 
+  it('a palette without a name is told by its colours; a named one by its name', async () => {
+    const unnamed = new Palette('', [0xffe6194b, 0xff0082c8], 1);
+    const app = renderApp(
+      <>
+        <PaletteListItem palette={unnamed} animation={1} onTap={() => undefined} />
+        <PaletteListItem palette={palette} animation={1} onTap={() => undefined} />
+      </>,
+      { width: 390 },
+    );
+    await expect.poll(() => circles(app.container)).toHaveLength(6);
+    const [first, second] = app.container.querySelectorAll('[role="button"][tabindex="0"]');
+    expect(first!.getAttribute('aria-label')).toBe('#E6194B, #0082C8');
+    expect(second!.getAttribute('aria-label')).toBeNull();
+    expect(second!.textContent).toBe('Sunset');
+  });
+
   it('draws only the circles and the part of the name that fit, however long the palette', async () => {
     const colors = Array.from({ length: 300_000 }, (_, i) => (0xff000000 | (i * 37)) >>> 0);
     const huge = new Palette('x'.repeat(5_000_000), colors, 1);

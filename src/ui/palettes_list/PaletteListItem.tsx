@@ -2,6 +2,7 @@ import { Delete, Edit } from '@mui/icons-material';
 import { ButtonBase, IconButton, Tooltip } from '@mui/material';
 import { memo, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import type { Palette } from '../../data/models/Palette';
+import { colorToHex } from '../../colour/notations';
 import { useL10n } from '../../localization/useL10n';
 import { GradientPainter } from '../../widgets/GradientPainter';
 import { nameTextStyle, shownName } from '../../widgets/NameText';
@@ -79,6 +80,12 @@ export const PaletteListItem = memo(function PaletteListItem({
             <ButtonBase
               component="div"
               role={onTap ? 'button' : undefined}
+              // A palette without a name is told by its colours.
+              aria-label={
+                palette.name === ''
+                  ? palette.colorValues.map((c) => `#${colorToHex(c)}`).join(', ')
+                  : undefined
+              }
               tabIndex={onTap ? 0 : -1}
               disabled={!onTap}
               onClick={() => onTap?.(palette)}

@@ -384,6 +384,9 @@ describe('PalettesListScreen', () => {
     (rows()[0]!.querySelector('[role="button"]') as HTMLElement).click();
     await expect.poll(() => app.navigator.stack.map((e) => e.name)).toEqual(['PaletteInfo']);
     expect(document.querySelector('[data-testid="palette-info-list"]')).not.toBeNull();
+    expect(document.querySelector('[role="dialog"]')?.getAttribute('aria-label')).toBe(
+      'Colors Info',
+    );
     expect(services.eventNames()).toEqual(['palettes_list_open_colors_info']);
   });
 
