@@ -11,6 +11,7 @@ import { useScreenSize } from '../../widgets/useScreenSize';
 import { useLatest } from '../../widgets/useLatest';
 import { useServices } from '../../widgets/useServices';
 import { useHolderValue, type ValueHolder } from '../../widgets/ValueHolder';
+import { scrollingColumn } from '../../widgets/routes/pageLayout';
 import { ButtonsBlock } from './ButtonsBlock';
 import { MIN_WHEEL_SPACE } from './colorWheelGeometry';
 import { ColorSchemes } from './ColorSchemes';
@@ -39,15 +40,7 @@ export function ColorWheelPage({
   useRatePromptOnStart();
   return (
     // Scrolls where the screen is too short for a usable wheel and everything under it.
-    <div
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        height: '100%',
-        minHeight: 0,
-        overflowY: 'auto',
-      }}
-    >
+    <div style={scrollingColumn}>
       <ColorSchemes mode={mode} onModeSelected={setMode} />
       <div
         style={{

@@ -28,7 +28,8 @@ import { openPaletteReordering } from '../palette_reordering/openPaletteReorderi
 import { AddColor } from './AddColor';
 import { adjustColors } from './adjustColors';
 import { EditColorAppBar } from './EditColorAppBar';
-import { EditColorButtons } from './EditColorButtons';
+import { ResetAndCommitButtons } from './ResetAndCommitButtons';
+import { getDefaultColorsForGradientIfEmpty } from '../color_wheel/ButtonsBlock';
 import { EditPaletteModel } from './EditPaletteModel';
 import { EDITOR_PAGE_COUNT, EditorPage } from './editorPages';
 import { PaletteNameHeader } from './PaletteNameHeader';
@@ -219,11 +220,12 @@ export function EditColorScreen({
           flex: 'none',
         }}
       >
-        <EditColorButtons
-          colors={shown}
-          changed={!sameColors(shown, model.initialColors)}
+        <ResetAndCommitButtons
+          gradient={getDefaultColorsForGradientIfEmpty(shown)}
+          resetEnabled={!sameColors(shown, model.initialColors)}
           onReset={reset}
-          onSave={() => void save()}
+          commitLabel={l10n.t('Save')}
+          onCommit={() => void save()}
         />
       </div>
     </div>

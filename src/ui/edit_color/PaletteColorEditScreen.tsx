@@ -1,5 +1,6 @@
 import { useCallback, useMemo, useState } from 'react';
 import type { Color } from '../../colour/colorValue';
+import { useL10n } from '../../localization/useL10n';
 import { ChooseColorDialog, type ChooseColorResult } from '../../picker/ChooseColorDialog';
 import { ColorWithSource } from '../../picker/ColorWithSource';
 import { useNavigator, useRoute } from '../../widgets/routes/NavigatorView';
@@ -19,7 +20,7 @@ import {
   type ColorEditState,
 } from './ColorEditState';
 import { applyColorSettings, type ColorSettings } from './ColorSettings';
-import { AdjustButtons } from './AdjustButtons';
+import { ResetAndCommitButtons } from './ResetAndCommitButtons';
 import { ColorItem } from './ColorItem';
 
 const OPAQUE = 0xff000000;
@@ -38,6 +39,7 @@ export function PaletteColorEditScreen({
   readonly colors: readonly Color[];
   readonly index: number;
 }) {
+  const l10n = useL10n();
   const route = useRoute();
   const navigator = useNavigator();
   const screen = useScreenSize();
@@ -128,11 +130,12 @@ export function PaletteColorEditScreen({
           onTabTap={onTabTap}
           colors={shown}
         />
-        <AdjustButtons
-          colors={gradient}
+        <ResetAndCommitButtons
+          gradient={gradient}
           resetEnabled={isResetEnabled(state)}
           onReset={onReset}
-          onApply={onApply}
+          commitLabel={l10n.t('Apply')}
+          onCommit={onApply}
         />
         <div style={{ height: `calc(env(safe-area-inset-bottom, 0px) + ${p}px)`, flex: 'none' }} />
       </div>

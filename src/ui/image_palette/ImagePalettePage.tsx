@@ -5,6 +5,7 @@ import type { PalettesAndColors } from '../../palette_gen_algorithm/getPalettesA
 import { useNavigator } from '../../widgets/routes/NavigatorView';
 import { useScreenSize } from '../../widgets/useScreenSize';
 import { ValueHolder } from '../../widgets/ValueHolder';
+import { scrollingColumn } from '../../widgets/routes/pageLayout';
 import { ButtonsBlock } from '../color_wheel/ButtonsBlock';
 import type { ComposerCallback } from '../palette_composer/ComposerCallback';
 import { openPaletteComposer } from '../palette_composer/openPaletteComposer';
@@ -127,13 +128,7 @@ export function ImagePalettePage({
     <div
       key={orientation}
       // Scrolls where the screen is too short for a usable photo and browser above the buttons.
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        height: '100%',
-        minHeight: 0,
-        overflowY: 'auto',
-      }}
+      style={scrollingColumn}
     >
       <div
         style={{

@@ -34,3 +34,12 @@ export const centredFit: CSSProperties = {
   justifyContent: 'center',
   overflow: 'hidden',
 };
+
+/** A page's column that scrolls where the screen is too short for everything in it. */
+export const scrollingColumn: CSSProperties = {
+  display: 'flex',
+  flexDirection: 'column',
+  height: '100%',
+  minHeight: 0,
+  overflowY: 'auto',
+};

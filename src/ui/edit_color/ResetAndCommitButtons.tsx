@@ -7,37 +7,40 @@ import { useScreenSize } from '../../widgets/useScreenSize';
 
 const FAINT: Color = 0x1affffff;
 
-/** Reset (dimmed while there is nothing to reset) and Apply, outlined by the working colours. */
-export const AdjustButtons = memo(function AdjustButtons({
-  colors,
+/**
+ * Reset (dimmed while there is nothing to reset) and the button that keeps the colours, both
+ * outlined by `gradient`.
+ */
+export const ResetAndCommitButtons = memo(function ResetAndCommitButtons({
+  gradient,
   resetEnabled,
   onReset,
-  onApply,
+  commitLabel,
+  onCommit,
 }: {
-  readonly colors: readonly Color[];
+  readonly gradient: readonly Color[];
   readonly resetEnabled: boolean;
   readonly onReset: () => void;
-  readonly onApply: () => void;
+  readonly commitLabel: string;
+  readonly onCommit: () => void;
 }) {
   const l10n = useL10n();
   const screen = useScreenSize();
   const buttonSize = getButtonSize(screen);
-  const textSize = getButtonTextSize(screen);
+  const fontSize = getButtonTextSize(screen);
   return (
     <div style={{ display: 'flex', justifyContent: 'center', gap: 16, flex: 'none' }}>
       <UnicornOutlineButton
         constraints={buttonSize}
-        gradient={resetEnabled ? colors : [FAINT, FAINT]}
+        gradient={resetEnabled ? gradient : [FAINT, FAINT]}
         onPressed={resetEnabled ? onReset : undefined}
       >
-        <span
-          style={{ fontSize: textSize, color: resetEnabled ? '#fff' : 'rgba(255, 255, 255, 0.1)' }}
-        >
+        <span style={{ fontSize, color: resetEnabled ? '#fff' : 'rgba(255, 255, 255, 0.1)' }}>
           {l10n.t('Reset')}
         </span>
       </UnicornOutlineButton>
-      <UnicornOutlineButton constraints={buttonSize} gradient={colors} onPressed={onApply}>
-        <span style={{ fontSize: textSize }}>{l10n.t('Apply')}</span>
+      <UnicornOutlineButton constraints={buttonSize} gradient={gradient} onPressed={onCommit}>
+        <span style={{ fontSize }}>{commitLabel}</span>
       </UnicornOutlineButton>
     </div>
   );
