@@ -22,10 +22,16 @@ export class DecodedImage {
   }
 }
 
+/**
+ * What the decoder reads: the path of an image file, or a picture that a platform layer already
+ * holds decoded (the decoder releases it once read).
+ */
+export type PictureSource = string | ImageBitmap | OffscreenCanvas;
+
 export interface ImageDecoder {
   /**
-   * Decodes the first frame of an image file at the given width, keeping its aspect ratio; a
-   * narrower picture is not enlarged.
+   * Decodes the first frame of a picture at the given width, keeping its aspect ratio; a narrower
+   * picture is not enlarged.
    */
-  decode(path: string, width: number): Promise<DecodedImage>;
+  decode(source: PictureSource, width: number): Promise<DecodedImage>;
 }

@@ -1,5 +1,5 @@
 import type { Files } from './files';
-import { DecodedImage, type ImageDecoder } from './imageDecoder';
+import { DecodedImage, type ImageDecoder, type PictureSource } from './imageDecoder';
 
 /** The pixel size of an image file, read without decoding the picture; fails for a non-image. */
 export async function readImageSize(blob: Blob): Promise<{ width: number; height: number }> {
@@ -27,26 +27,41 @@ export function bitmapPixels(bitmap: ImageBitmap): Uint8ClampedArray {
   return context.getImageData(0, 0, bitmap.width, bitmap.height).data;
 }
 
+/** The picture at the width, scaled down when wider; its first frame for an animated file. */
+async function atWidth(
+  image: ImageBitmapSource,
+  size: { width: number; height: number },
+  width: number,
+): Promise<DecodedImage> {
+  const options: ImageBitmapOptions =
+    size.width > width
+      ? {
+          resizeWidth: width,
+          resizeHeight: Math.max(1, Math.round((size.height * width) / size.width)),
+          resizeQuality: 'high',
+        }
+      : {};
+  const bitmap = await createImageBitmap(image, options);
+  try {
+    return new DecodedImage(bitmap.width, bitmap.height, bitmapPixels(bitmap));
+  } finally {
+    bitmap.close();
+  }
+}
+
 /** Decodes with `createImageBitmap` (first frame only), scaled down to the width when wider. */
 export class BrowserImageDecoder implements ImageDecoder {
   constructor(private readonly files: Files) {}
 
-  async decode(path: string, width: number): Promise<DecodedImage> {
-    const blob = await this.files.readFile(path);
-    const size = await readImageSize(blob);
-    const options: ImageBitmapOptions =
-      size.width > width
-        ? {
-            resizeWidth: width,
-            resizeHeight: Math.max(1, Math.round((size.height * width) / size.width)),
-            resizeQuality: 'high',
-          }
-        : {};
-    const bitmap = await createImageBitmap(blob, options);
+  async decode(source: PictureSource, width: number): Promise<DecodedImage> {
+    if (typeof source === 'string') {
+      const blob = await this.files.readFile(source);
+      return atWidth(blob, await readImageSize(blob), width);
+    }
     try {
-      return new DecodedImage(bitmap.width, bitmap.height, bitmapPixels(bitmap));
+      return await atWidth(source, source, width);
     } finally {
-      bitmap.close();
+      if (source instanceof ImageBitmap) source.close();
     }
   }
 }

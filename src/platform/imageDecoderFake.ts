@@ -1,4 +1,4 @@
-import { DecodedImage, type ImageDecoder } from './imageDecoder';
+import { DecodedImage, type ImageDecoder, type PictureSource } from './imageDecoder';
 
 /** Decodes by looking the path up in a table of pictures, for tests; unknown paths fail. */
 export class FakeImageDecoder implements ImageDecoder {
@@ -11,7 +11,8 @@ export class FakeImageDecoder implements ImageDecoder {
     return this;
   }
 
-  async decode(path: string, width: number): Promise<DecodedImage> {
+  async decode(path: PictureSource, width: number): Promise<DecodedImage> {
+    if (typeof path !== 'string') throw new TypeError('The fake decoder reads paths only');
     this.calls.push({ path, width });
     const picture = this.pictures.get(path);
     if (!picture) throw new Error(`Cannot decode ${path}`);

@@ -16,10 +16,10 @@ const fixture = async (url: string, name: string, type: string) =>
   new File([await (await fetch(url)).blob()], name, { type });
 
 /** A photo far larger than the picker's limits, made here rather than committed. */
-async function hugePhoto(): Promise<File> {
-  const canvas = twoHalves(12000, 9000, '#d2285a', '#2846c8');
-  const blob = await canvas.convertToBlob({ type: 'image/jpeg', quality: 0.5 });
-  return new File([blob], 'huge.jpg', { type: 'image/jpeg' });
+async function hugePhoto(type = 'image/jpeg', width = 12000, height = 9000): Promise<File> {
+  const canvas = twoHalves(width, height, '#d2285a', '#2846c8');
+  const blob = await canvas.convertToBlob({ type, quality: 0.5 });
+  return new File([blob], 'huge', { type });
 }
 
 // Each test works in a directory of its own, so that runs never see each other's files.
@@ -125,7 +125,7 @@ describe('BrowserImagePicker', () => {
   it('copies a photo within the limits unchanged into the temporary directory', async () => {
     const photo = await fixture(photoUrl, 'holiday.jpg', 'image/jpeg');
     const picker = new BrowserImagePicker(files, async () => photo);
-    const path = (await picker.pickImage({ maxWidth: 3000, maxHeight: 3000 }))!;
+    const path = await (await picker.pickImage({ maxWidth: 3000, maxHeight: 3000 }))!.path;
     expect(path).toMatch(/^tmp\/image_picker_[0-9a-f-]{36}\.jpg$/);
     const copy = await files.readFile(path);
     expect(new Uint8Array(await copy.arrayBuffer())).toEqual(
@@ -135,7 +135,7 @@ describe('BrowserImagePicker', () => {
 
   it('scales a 12,000 x 9,000 photo down to fit 3000 x 3000', async () => {
     const picker = new BrowserImagePicker(files, hugePhoto);
-    const path = (await picker.pickImage({ maxWidth: 3000, maxHeight: 3000 }))!;
+    const path = await (await picker.pickImage({ maxWidth: 3000, maxHeight: 3000 }))!.path;
     expect(path).toMatch(/^tmp\/scaled_image_picker_[0-9a-f-]{36}\.jpg$/);
     expect(await readImageSize(await files.readFile(path))).toEqual({ width: 3000, height: 2250 });
     const picture = await new BrowserImageDecoder(files).decode(path, 600);
@@ -144,11 +144,58 @@ describe('BrowserImagePicker', () => {
 
   it('scales to the tighter of the two limits', async () => {
     const photo = await fixture(photoUrl, 'p.jpg', 'image/jpeg');
-    const path = (await new BrowserImagePicker(files, async () => photo).pickImage({
+    const path = await (await new BrowserImagePicker(files, async () => photo).pickImage({
       maxWidth: 3000,
       maxHeight: 300,
-    }))!;
+    }))!.path;
     expect(await readImageSize(await files.readFile(path))).toEqual({ width: 450, height: 300 });
+  });
+
+  it.each([
+    ['a photo within the limits', photoUrl, 'image/jpeg'],
+    ['a narrow PNG', narrowUrl, 'image/png'],
+    ['a 1 x 1 picture', pixelUrl, 'image/png'],
+    ['a transparent picture', transparentUrl, 'image/png'],
+    ['an animated GIF', animatedUrl, 'image/gif'],
+    ['a scaled PNG', undefined, 'image/png'],
+  ])('hands on %s as its copy decodes, pixel for pixel', async (_, url, type) => {
+    const photo = url ? await fixture(url, 'p', type) : await hugePhoto(type, 4000, 3000);
+    const picked = (await new BrowserImagePicker(files, async () => photo).pickImage({
+      maxWidth: 3000,
+      maxHeight: 3000,
+    }))!;
+    const decoder = new BrowserImageDecoder(files);
+    const fromPicture = await decoder.decode(picked.picture, 600);
+    const fromCopy = await decoder.decode(await picked.path, 600);
+    expect([fromPicture.width, fromPicture.height]).toEqual([fromCopy.width, fromCopy.height]);
+    expect(fromPicture.rgba).toEqual(fromCopy.rgba);
+  });
+
+  it('hands on a scaled JPEG as its copy holds it before the JPEG encoding', async () => {
+    const picked = (await new BrowserImagePicker(files, hugePhoto).pickImage({
+      maxWidth: 3000,
+      maxHeight: 3000,
+    }))!;
+    const decoder = new BrowserImageDecoder(files);
+    const fromPicture = await decoder.decode(picked.picture, 600);
+    const fromCopy = await decoder.decode(await picked.path, 600);
+    expect([fromPicture.width, fromPicture.height]).toEqual([600, 450]);
+    let worst = 0;
+    fromPicture.rgba.forEach((v, i) => (worst = Math.max(worst, Math.abs(v - fromCopy.rgba[i]!))));
+    expect(worst).toBeLessThanOrEqual(8);
+  });
+
+  it('fails the copy that cannot be written, while its picture still decodes', async () => {
+    const full = new (class extends OpfsFiles {
+      override writeFile(): Promise<void> {
+        return Promise.reject(new DOMException('No room', 'QuotaExceededError'));
+      }
+    })(async () => root);
+    const picker = new BrowserImagePicker(full, hugePhoto);
+    const picked = (await picker.pickImage({ maxWidth: 3000, maxHeight: 3000 }))!;
+    await expect(picked.path).rejects.toThrow('No room');
+    const picture = await new BrowserImageDecoder(files).decode(picked.picture, 600);
+    expect([picture.width, picture.height]).toEqual([600, 450]);
   });
 
   it('gives nothing when the user cancels, and writes nothing', async () => {

@@ -1,3 +1,5 @@
+import type { PictureSource } from './imageDecoder';
+
 export interface PickImageOptions {
   readonly maxWidth?: number;
   readonly maxHeight?: number;
@@ -5,10 +7,21 @@ export interface PickImageOptions {
   readonly requestFullMetadata?: boolean;
 }
 
+/** A picked photo whose copy may still be being written. */
+export interface PickedImage {
+  /**
+   * The picture the copy is made of, at the copy's size, so that it can be decoded while the copy
+   * is written. Hand it to the decoder once: the decoder releases it.
+   */
+  readonly picture: PictureSource;
+  /** The copy's path once it is written; fails when the copy cannot be made. */
+  readonly path: Promise<string>;
+}
+
 export interface ImagePicker {
   /**
-   * Lets the user pick one photo from the gallery and copies it, scaled down to the limits, into
-   * the temporary directory; the copy's path, or nothing when the user cancels.
+   * Lets the user pick one photo from the gallery and starts copying it, scaled down to the
+   * limits, into the temporary directory; nothing when the user cancels.
    */
-  pickImage(options?: PickImageOptions): Promise<string | undefined>;
+  pickImage(options?: PickImageOptions): Promise<PickedImage | undefined>;
 }

@@ -1,6 +1,5 @@
 import { type Files, TEMPORARY_DIRECTORY } from './files';
-import { readImageSize } from './imageDecoderBrowser';
-import type { ImagePicker, PickImageOptions } from './imagePicker';
+import type { ImagePicker, PickedImage, PickImageOptions } from './imagePicker';
 
 /** Opens the browser's file chooser for images; nothing when the user closes it. */
 export function chooseImageFile(
@@ -33,7 +32,9 @@ const EXTENSIONS: Record<string, string> = {
 
 /**
  * The gallery in a browser: the file chooser, then a copy in the temporary directory, scaled
- * down (never up) to fit the limits. The copy's name is ours, never the picked file's.
+ * down (never up) to fit the limits. The copy's name is ours, never the picked file's. The photo
+ * is decoded once: that picture makes the scaled copy and is handed on for the decoder, so the
+ * copy is written while the picture is read.
  */
 export class BrowserImagePicker implements ImagePicker {
   constructor(
@@ -41,47 +42,64 @@ export class BrowserImagePicker implements ImagePicker {
     private readonly choose: () => Promise<File | undefined> = () => chooseImageFile(),
   ) {}
 
-  async pickImage(options: PickImageOptions = {}): Promise<string | undefined> {
+  async pickImage(options: PickImageOptions = {}): Promise<PickedImage | undefined> {
     const file = await this.choose();
     if (!file) return undefined;
-    const size = await readImageSize(file);
+    const bitmap = await decodeFile(file);
     const scale = Math.min(
       1,
-      (options.maxWidth ?? Infinity) / size.width,
-      (options.maxHeight ?? Infinity) / size.height,
+      (options.maxWidth ?? Infinity) / bitmap.width,
+      (options.maxHeight ?? Infinity) / bitmap.height,
     );
     const id = crypto.randomUUID();
     if (scale >= 1) {
       const path = `${TEMPORARY_DIRECTORY}/image_picker_${id}.${EXTENSIONS[file.type] ?? 'img'}`;
-      await this.files.writeFile(path, file);
-      return path;
+      return picked(
+        bitmap,
+        this.files.writeFile(path, file).then(() => path),
+      );
     }
-    const scaled = await scaleDown(file, {
-      width: Math.max(1, Math.round(size.width * scale)),
-      height: Math.max(1, Math.round(size.height * scale)),
-    });
-    const path = `${TEMPORARY_DIRECTORY}/scaled_image_picker_${id}.${EXTENSIONS[scaled.type] ?? 'img'}`;
-    await this.files.writeFile(path, scaled);
-    return path;
+    let canvas: OffscreenCanvas;
+    try {
+      canvas = scaleDown(bitmap, {
+        width: Math.max(1, Math.round(bitmap.width * scale)),
+        height: Math.max(1, Math.round(bitmap.height * scale)),
+      });
+    } finally {
+      bitmap.close();
+    }
+    // JPEG for JPEG input, PNG otherwise (so that alpha survives).
+    const type = file.type === 'image/jpeg' ? 'image/jpeg' : 'image/png';
+    const path = `${TEMPORARY_DIRECTORY}/scaled_image_picker_${id}.${EXTENSIONS[type]}`;
+    const copied = canvas
+      .convertToBlob(type === 'image/jpeg' ? { type, quality: 0.92 } : { type })
+      .then((blob) => this.files.writeFile(path, blob))
+      .then(() => path);
+    return picked(canvas, copied);
   }
 }
 
-/** The picture at the given size: JPEG for JPEG input, PNG otherwise (so alpha survives). */
-async function scaleDown(file: File, size: { width: number; height: number }): Promise<Blob> {
-  const bitmap = await createImageBitmap(file, {
-    resizeWidth: size.width,
-    resizeHeight: size.height,
-    resizeQuality: 'high',
-  });
+function picked(picture: ImageBitmap | OffscreenCanvas, path: Promise<string>): PickedImage {
+  // The caller waits for the path after the picture; its failure is the caller's to report.
+  path.catch(() => undefined);
+  return { picture, path };
+}
+
+/** The first frame of an image file; fails for a file that is no picture. */
+async function decodeFile(file: File): Promise<ImageBitmap> {
   try {
-    const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
-    const context = canvas.getContext('2d');
-    if (!context) throw new Error('No 2D canvas to scale the picture with.');
-    context.drawImage(bitmap, 0, 0);
-    return file.type === 'image/jpeg'
-      ? await canvas.convertToBlob({ type: 'image/jpeg', quality: 0.92 })
-      : await canvas.convertToBlob({ type: 'image/png' });
-  } finally {
-    bitmap.close();
+    return await createImageBitmap(file);
+  } catch {
+    throw new Error('The file is not an image that can be decoded.');
   }
+}
+
+/** The picture drawn at the given size. */
+function scaleDown(bitmap: ImageBitmap, size: { width: number; height: number }): OffscreenCanvas {
+  const canvas = new OffscreenCanvas(size.width, size.height);
+  const context = canvas.getContext('2d');
+  if (!context) throw new Error('No 2D canvas to scale the picture with.');
+  context.imageSmoothingQuality = 'high';
+  context.drawImage(bitmap, 0, 0, size.width, size.height);
+  return canvas;
 }

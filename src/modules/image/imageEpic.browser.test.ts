@@ -33,8 +33,12 @@ afterEach(async () => {
 });
 
 /** Runs one photo pick through the real OPFS, picker copy, decoder and extraction. */
-async function pick(url: string, name: string, type: string) {
-  const files = new OpfsFiles(async () => root);
+async function pick(
+  url: string,
+  name: string,
+  type: string,
+  files = new OpfsFiles(async () => root),
+) {
   const file = new File([await (await fetch(url)).blob()], name, { type });
   const epic = createImageEpic({
     files: () => files,
@@ -82,6 +86,18 @@ describe('a photo pick in the browser', () => {
     ['a file that is not an image', notAnImageUrl, 'photo.jpg', 'image/jpeg'],
   ])('shows the gallery toast for %s', async (_, url, name, type) => {
     const { emitted } = await pick(url, name, type);
+    expect(
+      emitted.map((a) => (a.type === 'ShowToastAction' ? a.definition.builder(l10n) : a.type)),
+    ).toEqual([TOAST]);
+  });
+
+  it('shows the gallery toast when the copy cannot be written', async () => {
+    const full = new (class extends OpfsFiles {
+      override writeFile(): Promise<void> {
+        return Promise.reject(new DOMException('No room', 'QuotaExceededError'));
+      }
+    })(async () => root);
+    const { emitted } = await pick(photoUrl, 'photo.jpg', 'image/jpeg', full);
     expect(
       emitted.map((a) => (a.type === 'ShowToastAction' ? a.definition.builder(l10n) : a.type)),
     ).toEqual([TOAST]);

@@ -145,6 +145,21 @@ describe('image epic', () => {
     },
   );
 
+  it('shows the gallery toast when the copy cannot be written though its picture decodes', async () => {
+    const t = setup();
+    t.picker.answer(
+      { picture: 'tmp/image_picker_a.jpg', copyError: new Error('storage full') },
+      'tmp/image_picker_ok.jpg',
+    );
+    t.decoder.set('tmp/image_picker_a.jpg', bands());
+    t.decoder.set('tmp/image_picker_ok.jpg', bands());
+    await t.select();
+    expect(t.decoder.calls.map((c) => c.path)).toEqual(['tmp/image_picker_a.jpg']);
+    expect(t.described()).toEqual([TOAST]);
+    await t.select();
+    expect(t.described()).toEqual([TOAST, 'ImageSelectedAction']);
+  });
+
   it('logs the warning of an extraction without a result', async () => {
     const t = setup();
     t.picker.answer('tmp/image_picker_white.png');

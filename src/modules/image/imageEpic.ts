@@ -66,16 +66,27 @@ export function createImageEpic(deps: ImageEpicDeps = browserDeps): Epic {
       const extraction = deps.extraction();
       extraction.catch(() => undefined);
       picker ??= deps.createPicker();
-      const path = await picker.pickImage({
+      const picked = await picker.pickImage({
         maxWidth: PICK_LIMIT,
         maxHeight: PICK_LIMIT,
         requestFullMetadata: true,
       });
-      if (path === undefined) return;
-      const picture = await deps.decoder().decode(path, DECODE_WIDTH);
-      const extract = await extraction;
-      const result = await extract(picture, (m) => logger.warning(m));
-      if (result) selected = ImageSelectedAction(path, result, picture);
+      if (picked === undefined) return;
+      // The picture is read while its copy is still being written; both must succeed.
+      const [copy, analysis] = await Promise.allSettled([
+        picked.path,
+        deps
+          .decoder()
+          .decode(picked.picture, DECODE_WIDTH)
+          .then(async (picture) => {
+            const extract = await extraction;
+            return { picture, result: await extract(picture, (m) => logger.warning(m)) };
+          }),
+      ]);
+      if (copy.status === 'fulfilled' && analysis.status === 'fulfilled') {
+        const { picture, result } = analysis.value;
+        if (result) selected = ImageSelectedAction(copy.value, result, picture);
+      }
     } catch {
       // Reported to the user below, like an extraction without a result.
     }
