@@ -54,6 +54,7 @@ test('a swatch opens the adjustment: RGB, HSL, the HSV area and "Set color", the
   const before = await openEditor(page);
   expect(before).toHaveLength(2);
   await tapSwatch(page, 0);
+  await expect(page.getByRole('dialog', { name: 'Advanced Color Editing' })).toBeVisible();
   await expect(strips(page)).toHaveCount(2);
   expect(await stripColor(page, 0)).toBe(before[0]!.slice(1));
 

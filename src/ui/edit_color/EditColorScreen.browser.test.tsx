@@ -73,6 +73,14 @@ describe('EditColorScreen', () => {
       expect(layerColors().slice(0, 6)).toContain(String(color));
   });
 
+  it('opens the colour adjustment on a tapped swatch as a named sheet', async () => {
+    await open(() => EditColorScreen.create(COLORS.slice(0, 2), () => undefined));
+    screen()!.querySelectorAll<HTMLElement>('[aria-label="Change color"]')[1]!.click();
+    await expect
+      .poll(() => document.querySelector('[role="dialog"]')?.getAttribute('aria-label'))
+      .toBe('Advanced Color Editing');
+  });
+
   it('copies a chip through the callback without "#"', async () => {
     const copied: string[] = [];
     await open(() => EditColorScreen.create(COLORS.slice(0, 2), (hex) => copied.push(hex)));

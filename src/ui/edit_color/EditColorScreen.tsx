@@ -103,7 +103,12 @@ export function EditColorScreen({
   const adjust =
     open &&
     (async (index: number) => {
-      const result = await open(navigator, model.colorsPreviewUI, index);
+      const result = await open(
+        navigator,
+        model.colorsPreviewUI,
+        index,
+        l10n.t('Advanced Color Editing'),
+      );
       if (result) model.editColors(result);
     });
 

@@ -10,6 +10,8 @@ export type AdjustColors = (
   navigator: Navigator,
   colors: readonly Color[],
   index: number,
+  /** Names the screen for assistive technology. */
+  label?: string,
 ) => Promise<readonly Color[] | undefined>;
 
 /** The editor's swatch tap: the colour adjustment screen. */

@@ -11,9 +11,11 @@ export const openPaletteColorEdit = (
   navigator: Navigator,
   colors: readonly Color[],
   index: number,
+  label?: string,
 ): Promise<Color[] | undefined> =>
   navigator.push(
     new SwipeRoute<Color[]>(() => <PaletteColorEditScreen colors={colors} index={index} />, {
       name: 'PaletteColorEdit',
+      label,
     }),
   );
