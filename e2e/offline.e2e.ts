@@ -4,7 +4,14 @@ import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { expect, test, type Page } from '@playwright/test';
-import { collectErrors, dragOnWheel, openList, rowNames, savePalette } from './support';
+import {
+  collectErrors,
+  dragOnWheel,
+  openList,
+  rowNames,
+  savePalette,
+  seriousViolations,
+} from './support';
 
 test.use({ serviceWorkers: 'allow' });
 
@@ -144,6 +151,7 @@ test('a new build is fetched in the background and taken when the user asks', as
     expect(await shownBuild(page)).toBe(first);
     const prompt = page.getByRole('alert').filter({ hasText: 'Update ready' });
     await expect(prompt).toBeVisible({ timeout: 30_000 });
+    expect(await seriousViolations(page)).toEqual([]);
     await prompt.getByRole('button', { name: 'Update', exact: true }).click();
     await expect(prompt).toBeHidden();
     await expect.poll(() => shownBuild(page), { timeout: 15_000 }).toBe('next');

@@ -1,5 +1,6 @@
 import { readdirSync } from 'node:fs';
 import { expect, test, type BrowserContext, type Page } from '@playwright/test';
+import { seriousViolations } from './support';
 
 // The screens that write palettes come later; until then the journeys reach the database the
 // way a second client of the origin would: the app's own worker, spoken to over its message
@@ -127,6 +128,7 @@ test('a second tab says the app is open elsewhere, takes over on request, and no
   await second.goto('/');
   const elsewhere = second.getByRole('alertdialog');
   await expect(elsewhere).toContainText('Quorvane is open in another tab');
+  expect(await seriousViolations(second)).toEqual([]);
   // The second tab opens no connection and does not start until it is given the database.
   await second.waitForTimeout(500);
   expect(booted(secondLines)).toBe(false);

@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { collectErrors, visiblePage } from './support';
+import { collectErrors, seriousViolations, visiblePage } from './support';
 
 // Left half 0xE53935, right half 0x1E88E5.
 const PHOTO = 'src/platform/__fixtures__/halves.png';
@@ -69,6 +69,7 @@ test('browse, select, pick, add, open on the wheel and save the colours of a pho
   const picked = (await tileHexes(page)).at(-1);
   expect(await selectedHexes(page)).toEqual([picked]);
   await expect(visiblePage(page).getByRole('button', { name: 'Save' })).toBeDisabled();
+  expect(await seriousViolations(page)).toEqual([]);
 
   // Three palettes: the picked colour, then the two candidates.
   await control(page, 'Next palette').click();
