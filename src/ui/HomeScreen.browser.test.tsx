@@ -51,6 +51,8 @@ async function mount() {
     { store, services, width: 390, height: 844 },
   );
   await expect.poll(() => document.querySelector('[data-testid="rgb-wheel"]')).not.toBeNull();
+  // The photo page's code arrives after the first frame.
+  await expect.poll(() => document.body.textContent).toContain('Tap to select Image');
   // Rendering has gone quiet: later commits come from what the test does.
   await settle({
     get length() {
