@@ -1,4 +1,4 @@
-import { Button, DialogActions, DialogContent } from '@mui/material';
+import { DialogContent } from '@mui/material';
 import { useState } from 'react';
 import { rgb, type Color } from '../colour/colorValue';
 import { useL10n } from '../localization/useL10n';
@@ -9,6 +9,7 @@ import { useRoute } from '../widgets/routes/NavigatorView';
 import { hexToColor, hexValidators } from './hexToColor';
 import { RGBRow, type RgbTexts } from './RGBRow';
 import { Tabs } from './widgets/tabbar/Tabs';
+import { CancelAndCommitActions } from '../widgets/CancelAndCommitActions';
 
 /** The typed colour and the tab that produced it: 0 HEX, 1 RGB. */
 export type ChooseColorResult = readonly [color: Color, tabIndex: number];
@@ -86,10 +87,7 @@ export function ChooseColorDialog() {
           ]}
         </Tabs>
       </DialogContent>
-      <DialogActions>
-        <Button onClick={() => route?.pop()}>{l10n.t('Cancel')}</Button>
-        <Button onClick={apply}>{l10n.t('Apply')}</Button>
-      </DialogActions>
+      <CancelAndCommitActions commitLabel={l10n.t('Apply')} onCommit={apply} />
     </RoundedDialogShape>
   );
 }

@@ -1,4 +1,4 @@
-import { Button, DialogActions, DialogContent, DialogTitle } from '@mui/material';
+import { DialogContent, DialogTitle } from '@mui/material';
 import { useState } from 'react';
 import { useDispatch } from 'react-redux';
 import type { Color } from '../colour/colorValue';
@@ -10,6 +10,7 @@ import { RoundedDialogShape } from './DialogShape';
 import { useFormKey, type AutovalidateMode } from './FormKey';
 import { PaletteNameTextField } from './PaletteNameTextField';
 import { useRoute } from './routes/NavigatorView';
+import { CancelAndCommitActions } from './CancelAndCommitActions';
 
 function SavePalettePage({
   colors,
@@ -54,10 +55,7 @@ function SavePalettePage({
           formKey={formKey}
         />
       </DialogContent>
-      <DialogActions>
-        <Button onClick={() => route?.pop()}>{l10n.t('Cancel')}</Button>
-        <Button onClick={save}>{l10n.t('Save')}</Button>
-      </DialogActions>
+      <CancelAndCommitActions commitLabel={l10n.t('Save')} onCommit={save} />
     </RoundedDialogShape>
   );
 }

@@ -1,4 +1,4 @@
-import { Button, DialogActions, DialogContent, DialogTitle } from '@mui/material';
+import { DialogContent, DialogTitle } from '@mui/material';
 import { useMemo, useState } from 'react';
 import { wellFormedName } from '../data/models/paletteName';
 import { useL10n } from '../localization/useL10n';
@@ -6,6 +6,7 @@ import { RoundedDialogShape } from './DialogShape';
 import { combineValidators, useFormKey, type AutovalidateMode, type Validator } from './FormKey';
 import { FormTextField } from './FormTextField';
 import { useRoute } from './routes/NavigatorView';
+import { CancelAndCommitActions } from './CancelAndCommitActions';
 
 /**
  * Asks for one line of text; closes with the trimmed text after a successful "Apply", with nothing
@@ -57,10 +58,7 @@ export function TextValueDialog({
           autoFocus
         />
       </DialogContent>
-      <DialogActions>
-        <Button onClick={() => route?.pop()}>{l10n.t('Cancel')}</Button>
-        <Button onClick={apply}>{l10n.t('Apply')}</Button>
-      </DialogActions>
+      <CancelAndCommitActions commitLabel={l10n.t('Apply')} onCommit={apply} />
     </RoundedDialogShape>
   );
 }

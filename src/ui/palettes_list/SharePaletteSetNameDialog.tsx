@@ -1,10 +1,11 @@
-import { Button, DialogActions, DialogContent, DialogTitle } from '@mui/material';
+import { DialogContent, DialogTitle } from '@mui/material';
 import { useState } from 'react';
 import { useL10n } from '../../localization/useL10n';
 import { RoundedDialogShape } from '../../widgets/DialogShape';
 import { PaletteNameTextField } from '../../widgets/PaletteNameTextField';
 import type { Navigator } from '../../widgets/routes/Navigator';
 import { useRoute } from '../../widgets/routes/NavigatorView';
+import { CancelAndCommitActions } from '../../widgets/CancelAndCommitActions';
 
 /** Asks for the name to put on a card of an unnamed palette; "Apply" needs more than spaces. */
 function SharePaletteSetNameDialog() {
@@ -21,10 +22,7 @@ function SharePaletteSetNameDialog() {
       <DialogContent>
         <PaletteNameTextField value={name} onChange={setName} autovalidateMode="disabled" />
       </DialogContent>
-      <DialogActions>
-        <Button onClick={() => route?.pop()}>{l10n.t('Cancel')}</Button>
-        <Button onClick={apply}>{l10n.t('Apply')}</Button>
-      </DialogActions>
+      <CancelAndCommitActions commitLabel={l10n.t('Apply')} onCommit={apply} />
     </RoundedDialogShape>
   );
 }
