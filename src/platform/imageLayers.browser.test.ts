@@ -122,6 +122,17 @@ describe('BrowserImageDecoder', () => {
 });
 
 describe('BrowserImagePicker', () => {
+  /** The picked picture and the written copy, each decoded at 600. */
+  async function decodeBoth(photo: () => Promise<File>) {
+    const picked = (await new BrowserImagePicker(files, photo).pickImage({
+      maxWidth: 3000,
+      maxHeight: 3000,
+    }))!;
+    const decoder = new BrowserImageDecoder(files);
+    const fromPicture = await decoder.decode(picked.picture, 600);
+    return { fromPicture, fromCopy: await decoder.decode(await picked.path, 600) };
+  }
+
   it('copies a photo within the limits unchanged into the temporary directory', async () => {
     const photo = await fixture(photoUrl, 'holiday.jpg', 'image/jpeg');
     const picker = new BrowserImagePicker(files, async () => photo);
@@ -159,26 +170,15 @@ describe('BrowserImagePicker', () => {
     ['an animated GIF', animatedUrl, 'image/gif'],
     ['a scaled PNG', undefined, 'image/png'],
   ])('hands on %s as its copy decodes, pixel for pixel', async (_, url, type) => {
-    const photo = url ? await fixture(url, 'p', type) : await hugePhoto(type, 4000, 3000);
-    const picked = (await new BrowserImagePicker(files, async () => photo).pickImage({
-      maxWidth: 3000,
-      maxHeight: 3000,
-    }))!;
-    const decoder = new BrowserImageDecoder(files);
-    const fromPicture = await decoder.decode(picked.picture, 600);
-    const fromCopy = await decoder.decode(await picked.path, 600);
+    const { fromPicture, fromCopy } = await decodeBoth(() =>
+      url ? fixture(url, 'p', type) : hugePhoto(type, 4000, 3000),
+    );
     expect([fromPicture.width, fromPicture.height]).toEqual([fromCopy.width, fromCopy.height]);
     expect(fromPicture.rgba).toEqual(fromCopy.rgba);
   });
 
   it('hands on a scaled JPEG as its copy holds it before the JPEG encoding', async () => {
-    const picked = (await new BrowserImagePicker(files, hugePhoto).pickImage({
-      maxWidth: 3000,
-      maxHeight: 3000,
-    }))!;
-    const decoder = new BrowserImageDecoder(files);
-    const fromPicture = await decoder.decode(picked.picture, 600);
-    const fromCopy = await decoder.decode(await picked.path, 600);
+    const { fromPicture, fromCopy } = await decodeBoth(() => hugePhoto());
     expect([fromPicture.width, fromPicture.height]).toEqual([600, 450]);
     let worst = 0;
     fromPicture.rgba.forEach((v, i) => (worst = Math.max(worst, Math.abs(v - fromCopy.rgba[i]!))));
