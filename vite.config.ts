@@ -36,16 +36,21 @@ function startDatabaseFirst(): Plugin {
   return {
     name: 'start-database-first',
     apply: 'build',
-    config: () => ({
-      build: {
-        rollupOptions: {
-          input: { index: 'index.html', startDatabase: 'src/app/startDatabase.ts' },
-        },
-      },
-    }),
+    // A build of other pages (the benches') names its own input and keeps it.
+    config: (config) =>
+      config.build?.rollupOptions?.input
+        ? undefined
+        : {
+            build: {
+              rollupOptions: {
+                input: { index: 'index.html', startDatabase: 'src/app/startDatabase.ts' },
+              },
+            },
+          },
     transformIndexHtml: {
       order: 'post',
       handler(html, ctx) {
+        if (ctx.path !== '/index.html') return html;
         const chunk = Object.values(ctx.bundle ?? {}).find(
           (file) => file.type === 'chunk' && file.isEntry && file.name === 'startDatabase',
         );
