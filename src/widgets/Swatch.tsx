@@ -10,6 +10,9 @@ const ANIMATION = `200ms ${STANDARD_EASING}`;
 /** Dark colours get a thin white outline so they stand out from the dark page. */
 export const needsOutline = (color: Color): boolean => hsvOf(color).value <= 0.6;
 
+/** The thin white ring that keeps a dark colour visible on the dark theme. */
+export const SWATCH_OUTLINE = 'inset 0 0 0 0.5px #FFFFFF';
+
 /** The fill and the thin inner outline of a swatch (transparent when empty), animated. */
 export const swatchFill = (color: Color | undefined, radius: number) =>
   ({
@@ -17,7 +20,7 @@ export const swatchFill = (color: Color | undefined, radius: number) =>
     backgroundColor: color === undefined ? 'transparent' : cssColor(color),
     boxShadow:
       color !== undefined && needsOutline(color)
-        ? 'inset 0 0 0 0.5px #FFFFFF'
+        ? SWATCH_OUTLINE
         : 'inset 0 0 0 0.5px rgba(255, 255, 255, 0)',
     transition: `background-color ${ANIMATION}, box-shadow ${ANIMATION}`,
   }) as const;

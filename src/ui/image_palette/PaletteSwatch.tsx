@@ -1,3 +1,4 @@
+import { SWATCH_OUTLINE } from '../../widgets/Swatch';
 import { Add, CheckCircle } from '@mui/icons-material';
 import { ButtonBase, Menu, MenuItem } from '@mui/material';
 import { memo, useRef, useState, type MouseEvent } from 'react';
@@ -30,7 +31,7 @@ export const AddColorTile = memo(function AddColorTile({ onAdd }: { readonly onA
       aria-label={l10n.t('Add color')}
       onClick={onAdd}
       focusRipple
-      sx={{ ...tileSx(side), boxShadow: 'inset 0 0 0 0.5px #FFFFFF', color: '#fff' }}
+      sx={{ ...tileSx(side), boxShadow: SWATCH_OUTLINE, color: '#fff' }}
     >
       <Add />
     </ButtonBase>
@@ -96,7 +97,7 @@ export const PaletteSwatch = memo(function PaletteSwatch({
             inset: 0,
             borderRadius: 5,
             background: fill,
-            boxShadow: 'inset 0 0 0 0.5px #FFFFFF',
+            boxShadow: SWATCH_OUTLINE,
             opacity: selected ? 0 : 1,
             transition: `opacity ${FADE_MS}ms ${BOUNCE_IN_OUT}`,
           }}

@@ -2,7 +2,7 @@ import { useRef } from 'react';
 import type { Color } from '../../colour/colorValue';
 import { cssColor } from '../../widgets/cssColor';
 import { getColorPreviewsSize } from '../../widgets/sizes';
-import { needsOutline } from '../../widgets/Swatch';
+import { needsOutline, SWATCH_OUTLINE } from '../../widgets/Swatch';
 import { useBoxSize } from '../../widgets/useBoxSize';
 import { useScreenSize } from '../../widgets/useScreenSize';
 import { CIRCLE_GAP, previewLayout } from './previewLayout';
@@ -29,7 +29,7 @@ export function PalettePreview({ colors }: { colors: readonly Color[] }) {
           borderRadius: 30,
           background: cssColor(color),
           // Drawn inside the edge, as on the swatches: a half-pixel border would render a whole one.
-          boxShadow: needsOutline(color) ? 'inset 0 0 0 0.5px #FFFFFF' : undefined,
+          boxShadow: needsOutline(color) ? SWATCH_OUTLINE : undefined,
         }}
       />,
     );
