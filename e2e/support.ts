@@ -37,14 +37,14 @@ export async function openList(page: Page) {
 }
 
 /** Slides a row of the palettes list sideways with the mouse, so that its actions show. */
-export async function slideRowOpen(page: Page, row: Locator, timeout?: number): Promise<Locator> {
+export async function slideRowOpen(page: Page, row: Locator): Promise<Locator> {
   const box = (await row.boundingBox())!;
   const y = box.y + box.height / 2;
   await page.mouse.move(box.x + box.width * 0.8, y);
   await page.mouse.down();
   for (let i = 1; i <= 10; i++) await page.mouse.move(box.x + box.width * (0.8 - i * 0.05), y);
   await page.mouse.up();
-  await expect(row.getByRole('button', { name: 'Delete' })).toBeInViewport({ timeout });
+  await expect(row.getByRole('button', { name: 'Delete' })).toBeInViewport();
   return row;
 }
 
@@ -63,8 +63,47 @@ export async function dragOnWheel(page: Page, to: [number, number]) {
   await page.mouse.up();
 }
 
-/** The ids of the serious and critical accessibility rules the page (or the part `include` selects) breaks. */
+/**
+ * Resolves once the page has drawn `count` frames since the call. Polled on the browser's own
+ * frames, which a fake clock does not stop.
+ */
+export async function framesDrawn(page: Page, count = 1): Promise<void> {
+  let frame = await page.evaluate(() => document.timeline.currentTime);
+  for (let drawn = 0; drawn < count; drawn++) {
+    const handle = await page.waitForFunction(
+      (seen) => document.timeline.currentTime !== seen && document.timeline.currentTime,
+      frame,
+      { polling: 'raf' },
+    );
+    frame = (await handle.jsonValue()) as typeof frame;
+  }
+}
+
+/**
+ * Resolves once the page has drawn two frames since the call and no animation or transition that
+ * ends is running: one that starts on the next frame is still caught. Endless ones (a spinner) do
+ * not count.
+ */
+export async function animationsDone(page: Page): Promise<void> {
+  await framesDrawn(page, 2);
+  await page.waitForFunction(
+    () =>
+      document
+        .getAnimations()
+        .every(
+          (a) => a.playState !== 'running' || a.effect?.getComputedTiming().endTime === Infinity,
+        ),
+    undefined,
+    { polling: 'raf' },
+  );
+}
+
+/**
+ * The ids of the serious and critical accessibility rules the page (or the part `include` selects)
+ * breaks, measured once nothing moves: colours half way through a fade are not the page's.
+ */
 export async function seriousViolations(page: Page, include?: string): Promise<string[]> {
+  await animationsDone(page);
   const builder = new AxeBuilder({ page });
   const { violations } = await (include ? builder.include(include) : builder).analyze();
   return violations
