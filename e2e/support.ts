@@ -63,6 +63,59 @@ export async function dragOnWheel(page: Page, to: [number, number]) {
   await page.mouse.up();
 }
 
+const lastStamps = new WeakMap<Page, number>();
+
+/**
+ * A press, moves `stepMs` apart and a release `holdMs` after the last move, sent by mouse or
+ * finger with those times as their time stamps. The speed the app measures is then the
+ * gesture's own, however fast or slow the machine sends the events.
+ */
+export async function timedDrag(
+  page: Page,
+  pointer: 'mouse' | 'touch',
+  points: readonly { x: number; y: number }[],
+  { stepMs = 16, holdMs = 0 }: { stepMs?: number; holdMs?: number } = {},
+): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  // Stamps in seconds; never behind those of the page's previous gesture.
+  let stamp = Math.max(Date.now(), (lastStamps.get(page) ?? 0) + stepMs) / 1000;
+  const send = (type: 'down' | 'move' | 'up', at: { x: number; y: number }) =>
+    pointer === 'touch'
+      ? cdp.send('Input.dispatchTouchEvent', {
+          type: ({ down: 'touchStart', move: 'touchMove', up: 'touchEnd' } as const)[type],
+          touchPoints: type === 'up' ? [] : [at],
+          timestamp: stamp,
+        })
+      : cdp.send('Input.dispatchMouseEvent', {
+          type: ({ down: 'mousePressed', move: 'mouseMoved', up: 'mouseReleased' } as const)[type],
+          ...at,
+          button: 'left',
+          buttons: type === 'up' ? 0 : 1,
+          clickCount: type === 'move' ? 0 : 1,
+          timestamp: stamp,
+        });
+  try {
+    const [first, ...rest] = points;
+    // A mouse is over the point before it presses there.
+    if (pointer === 'mouse')
+      await cdp.send('Input.dispatchMouseEvent', {
+        type: 'mouseMoved',
+        ...first!,
+        timestamp: stamp,
+      });
+    await send('down', first!);
+    for (const point of rest) {
+      stamp += stepMs / 1000;
+      await send('move', point);
+    }
+    stamp += holdMs / 1000;
+    await send('up', points.at(-1)!);
+    lastStamps.set(page, stamp * 1000);
+  } finally {
+    await cdp.detach();
+  }
+}
+
 /**
  * Resolves once the page has drawn `count` frames since the call. Polled on the browser's own
  * frames, which a fake clock does not stop.
