@@ -278,6 +278,29 @@ describe('restore', () => {
     expect(emitted).toEqual([]);
   });
 
+  it('ends a pick still open when the next request comes, and opens the picker again', async () => {
+    // The first chooser never reports that it closed, as in browsers without its cancel event.
+    const picks: AbortSignal[] = [];
+    const backup = BackupCodec.encode([new Palette('a', [1], 1)]);
+    const picker: FilePicker = {
+      pickFile: (signal) => {
+        picks.push(signal!);
+        if (picks.length > 1)
+          return Promise.resolve({ name: 'b.json', size: 1, read: async () => backup });
+        return new Promise((resolve) =>
+          signal?.addEventListener('abort', () => resolve(undefined)),
+        );
+      },
+    };
+    const app = await setup({ picker });
+    const run = app.run(RestorePalettesAction(), RestorePalettesAction());
+    await vi.waitFor(() => expect(picks).toHaveLength(2));
+    expect(await run).toEqual(['LoadPalettesAction', 'toast Restoration ended']);
+    expect(picks.map((signal) => signal.aborted)).toEqual([true, false]);
+    expect(app.lines).toContain("warning Can't restore palettes. File is null.");
+    expect(await rows(app.repository)).toEqual([['a', [1]]]);
+  });
+
   it('handles a second request only after the first has finished', async () => {
     const order: string[] = [];
     // Each pick answers (with no file) a little later; a second handler started at once would ask

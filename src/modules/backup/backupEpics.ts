@@ -1,3 +1,4 @@
+import { tap } from 'rxjs';
 import { AndroidSaveFileMethodChannel } from '../../data/backup/AndroidSaveFileMethodChannel';
 import { BackupCodec } from '../../data/backup/BackupCodec';
 import type { Palette } from '../../data/models/Palette';
@@ -59,9 +60,16 @@ export function createBackupEpics(deps: BackupEpicDeps = defaultDeps()): {
     }
   });
 
-  const restorePalette = createEpic('RestorePalettesAction', async function* (_, store) {
+  // The pick still open. Where a browser never reports a closed picker, the next request ends it
+  // as cancelled, so that it does not wait behind a pick that never finishes.
+  let openPick: AbortController | undefined;
+  const restore = createEpic('RestorePalettesAction', async function* (_, store) {
     try {
-      const file = await deps.filePicker.pickFile();
+      const pick = new AbortController();
+      openPick = pick;
+      const file = await deps.filePicker
+        .pickFile(pick.signal)
+        .finally(() => (openPick = undefined));
       if (!file) {
         logger.warning("Can't restore palettes. File is null.");
         return;
@@ -92,6 +100,16 @@ export function createBackupEpics(deps: BackupEpicDeps = defaultDeps()): {
       logger.warning(failureText(error));
     }
   });
+
+  const restorePalette: Epic = (action$, store) =>
+    restore(
+      action$.pipe(
+        tap((action) => {
+          if (action.type === 'RestorePalettesAction') openPick?.abort();
+        }),
+      ),
+      store,
+    );
 
   return { backupPalette, restorePalette };
 }
