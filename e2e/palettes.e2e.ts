@@ -198,7 +198,7 @@ test('shares a palette as text', async ({ page }) => {
   expect(errors).toEqual([]);
 });
 
-test('backs up to a file and restores it without duplicates; a file of another app changes nothing', async ({
+test('backs up to a file and restores it without duplicates; a file of another app is refused and changes nothing', async ({
   page,
 }) => {
   const errors = collectErrors(page);
@@ -227,12 +227,11 @@ test('backs up to a file and restores it without duplicates; a file of another a
   await expect(page.getByText('Restoration ended')).toBeVisible();
   await expect.poll(() => rowNames(page)).toEqual(['Red', 'Green']);
 
-  // The first restore's toast has gone; the file of another app is refused with a warning.
+  // The first restore's toast has gone, so the refusal's toast is the only one.
   await expect(page.getByText('Restoration ended')).toHaveCount(0);
   const foreign = { ...content, app: 'another app' };
-  const refused = page.waitForEvent('console', (m) => m.text() === '[WARNING] Unknown format');
   await restore('other.json', Buffer.from(JSON.stringify(foreign)));
-  await refused;
+  await expect(page.getByText('This file is not a palette backup.')).toBeVisible();
   await expect(page.getByText('Restoration ended')).toHaveCount(0);
   await page.reload();
   await openList(page);
