@@ -1,6 +1,6 @@
 import { readdirSync } from 'node:fs';
 import { expect, test, type BrowserContext, type Page } from '@playwright/test';
-import { collectErrors, seriousViolations, visiblePage, wheel } from './support';
+import { animationsDone, collectErrors, seriousViolations, visiblePage, wheel } from './support';
 
 const workerFile = readdirSync('dist/assets').find((n) => /^dbWorker-.*\.js$/.test(n));
 
@@ -174,9 +174,12 @@ test('the rate prompt opens once, after the first frame, when its time has come'
   ).toBeVisible();
   await prompt.getByRole('button', { name: 'Maybe later' }).click();
   await expect(prompt).toBeHidden();
+  // Each wheel page has started, and drawn its frames, without opening the prompt again.
   await page.getByRole('radio', { name: 'RYB' }).click();
+  await expect(rybWheel(page)).toBeVisible();
   await page.getByRole('radio', { name: 'RGB' }).click();
-  await page.waitForTimeout(300);
+  await expect(wheel(page)).toBeVisible();
+  await animationsDone(page);
   await expect(page.getByRole('dialog')).toHaveCount(0);
 });
 
