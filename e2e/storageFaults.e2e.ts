@@ -48,3 +48,30 @@ test('under the cover of a tab that let go, keys typed at an open save dialog sa
   expect(await rowNames(first)).toEqual(['Kept']);
   expect(firstErrors).toEqual([]);
 });
+
+test('where site storage is blocked and the lock refused, the app says its palettes could not be opened', async ({
+  page,
+}) => {
+  await page.addInitScript(() => {
+    Object.defineProperty(navigator.locks, 'request', {
+      configurable: true,
+      value: () => Promise.reject(new DOMException('The request is insecure.', 'SecurityError')),
+    });
+  });
+  const refusals: string[] = [];
+  page.on('console', (m) => {
+    if (m.text().includes('lock was refused')) refusals.push(m.text());
+  });
+  await page.goto('/');
+  const cover = page.getByRole('alertdialog');
+  await expect(cover).toContainText('Your palettes could not be opened');
+  await expect(cover).toContainText('Nothing was deleted.');
+  const tryAgain = cover.getByRole('button', { name: 'Try again' });
+  await expect(tryAgain).toBeFocused();
+  await expect(page.getByText('could not start')).toHaveCount(0);
+
+  await tryAgain.click();
+  await expect.poll(() => refusals.length).toBe(2);
+  await expect(page.getByRole('button', { name: 'Try again' })).toBeVisible();
+  await expect(page.getByText('could not start')).toHaveCount(0);
+});
