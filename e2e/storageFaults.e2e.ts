@@ -75,3 +75,28 @@ test('where site storage is blocked and the lock refused, the app says its palet
   await expect(page.getByRole('button', { name: 'Try again' })).toBeVisible();
   await expect(page.getByText('could not start')).toHaveCount(0);
 });
+
+test('a save the browser refuses for want of space says "Palette was not saved." and is not listed', async ({
+  page,
+  context,
+}) => {
+  await page.goto('/');
+  await expect(page.getByRole('banner')).toBeVisible();
+  const cdp = await context.newCDPSession(page);
+  const origin = new URL(page.url()).origin;
+  const { usage } = await cdp.send('Storage.getUsageAndQuota', { origin });
+  // Not a byte more than the origin holds now: the insert's first write is refused.
+  await cdp.send('Storage.overrideQuotaForOrigin', { origin, quotaSize: usage });
+
+  await visiblePage(page).getByRole('button', { name: 'Save' }).click();
+  const dialog = page.getByRole('dialog');
+  await dialog.getByRole('textbox').fill('No room');
+  await dialog.getByRole('button', { name: 'Save' }).click();
+  await expect(page.getByText('Palette was not saved.')).toBeVisible();
+  await expect(page.getByText('Palette was saved!')).toHaveCount(0);
+
+  await cdp.send('Storage.overrideQuotaForOrigin', { origin });
+  await savePalette(page, 'Room again');
+  await openList(page);
+  expect(await rowNames(page)).toEqual(['Room again']);
+});
