@@ -1,5 +1,5 @@
 import { Box, Button, CircularProgress, ThemeProvider, Typography } from '@mui/material';
-import { useEffect, useState, useSyncExternalStore } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { createRoot } from 'react-dom/client';
 import { AppPreferences } from '../data/datasources/AppPreferences';
 import type { Ownership } from '../data/datasources/SingleOwnerDatabase';
@@ -7,6 +7,7 @@ import { CatalogueSet, GettextLocalizations } from '../localization/GettextLocal
 import { loadSupportedLocales } from '../localization/loadSupportedLocales';
 import { resolveLocale } from '../localization/locale';
 import { gettextDelegate } from '../localization/localizationsDelegate';
+import { inertBesides, layerOf } from './inertBesides';
 import { theme } from './theme';
 import { APP_BAR_COLOUR } from '../widgets/tokens';
 
@@ -46,15 +47,19 @@ export function DatabaseOwnershipScreen({
   const status = useOwnership(database);
   const shown = isShown(status);
 
-  useEffect(() => {
-    // Keys and screen readers must not reach the app under the cover.
-    const root = document.getElementById('root');
-    if (!root || !shown) return;
-    root.inert = true;
-    return () => {
-      root.inert = false;
-    };
+  const coverRef = useRef<HTMLDivElement>(null);
+  const actionRef = useRef<HTMLButtonElement>(null);
+  useLayoutEffect(() => {
+    // Keys and screen readers must not reach the app under the cover, nor the dialogs, menus and
+    // toasts that sit beside it: a name typed into a dialog there would be a save nobody sees.
+    const cover = coverRef.current;
+    if (!shown || !cover) return;
+    return inertBesides(layerOf(cover));
   }, [shown]);
+  useLayoutEffect(() => {
+    // Only once the rest is inert: an open dialog's focus trap would take the focus back before.
+    actionRef.current?.focus();
+  }, [shown, status]);
 
   if (!shown) return null;
   const { t } = l10n;
@@ -77,7 +82,12 @@ export function DatabaseOwnershipScreen({
         );
   return (
     <Box
+      ref={coverRef}
       role="alertdialog"
+      onKeyDown={(event) => {
+        // Its one button is all there is to reach: Tab stays on it.
+        if (event.key === 'Tab') event.preventDefault();
+      }}
       aria-modal="true"
       aria-labelledby="ownership-title"
       aria-describedby="ownership-message"
@@ -109,9 +119,9 @@ export function DatabaseOwnershipScreen({
         </Box>
       ) : (
         <Button
+          ref={actionRef}
           variant="outlined"
           color="inherit"
-          autoFocus
           onClick={() => void (unavailable ? database.retry() : database.takeOver())}
         >
           {unavailable ? t('Try again') : t('Use here')}

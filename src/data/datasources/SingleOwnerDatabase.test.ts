@@ -160,6 +160,55 @@ describe('SingleOwnerDatabase', () => {
     await vi.waitFor(() => expect(read).toEqual([]));
   });
 
+  it('counts a lock refused by blocked site storage as a store that cannot be opened', async () => {
+    const lock = locks.tab();
+    const refused = new DOMException('The request is insecure.', 'SecurityError');
+    let blocked = true;
+    const connect = vi.fn(file.connect);
+    const onWarning = vi.fn();
+    const db = new SingleOwnerDatabase(
+      {
+        tryAcquire: () => (blocked ? Promise.reject(refused) : lock.tryAcquire()),
+        takeOver: () => lock.takeOver(),
+      },
+      connect,
+      { pollMs: 5, onWarning },
+    );
+    const open = db.open();
+    await vi.waitFor(() => expect(db.status).toBe('unavailable'));
+    expect(onWarning).toHaveBeenCalledWith(expect.stringContaining('SecurityError'));
+    expect(connect).not.toHaveBeenCalled();
+
+    await db.retry();
+    expect(db.status).toBe('unavailable');
+    blocked = false;
+    await db.retry();
+    await open;
+    expect(db.status).toBe('owner');
+  });
+
+  it('goes back to waiting when the lock is refused on taking over', async () => {
+    const first = tab();
+    await first.open();
+    const onWarning = vi.fn();
+    const lock = locks.tab();
+    const second = new SingleOwnerDatabase(
+      {
+        tryAcquire: () => lock.tryAcquire(),
+        takeOver: () =>
+          Promise.reject(new DOMException('The request is insecure.', 'SecurityError')),
+      },
+      file.connect,
+      { pollMs: 5, onWarning },
+    );
+    void second.open();
+    await vi.waitFor(() => expect(second.status).toBe('elsewhere'));
+    await second.takeOver();
+    expect(second.status).toBe('elsewhere');
+    expect(first.status).toBe('owner');
+    expect(onWarning).toHaveBeenCalledWith(expect.stringContaining('SecurityError'));
+  });
+
   it('stays without the file when taking it back fails, and says why', async () => {
     let fail = false;
     const onWarning = vi.fn();
