@@ -113,6 +113,19 @@ describe('EditColorScreen', () => {
     });
   });
 
+  it('shows the stand-ins of a palette without colours with "Change color" disabled', async () => {
+    await open(() => EditColorScreen.changeExisted(new Palette('Empty', [], 1), () => undefined));
+    const swatches = [
+      ...screen()!.querySelectorAll<HTMLButtonElement>('[aria-label="Change color"]'),
+    ];
+    expect(swatches).toHaveLength(2);
+    for (const swatch of swatches) {
+      expect(swatch.disabled).toBe(true);
+      expect(getComputedStyle(swatch).pointerEvents).toBe('none');
+      expect(Number(getComputedStyle(swatch.firstElementChild!).opacity)).toBeLessThan(0.5);
+    }
+  });
+
   it('keeps a row that fits centred', async () => {
     await page.viewport(390, 844);
     await open(() => EditColorScreen.create(COLORS.slice(0, 3), () => undefined));
