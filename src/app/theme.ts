@@ -39,7 +39,8 @@ export const theme = createTheme({
     MuiInput: {
       styleOverrides: {
         underline: {
-          '&.Mui-error::after': { borderBottomColor: ERROR_TEXT_COLOUR },
+          // Both lines: the thin one shows while the field is not focused.
+          '&.Mui-error::before, &.Mui-error::after': { borderBottomColor: ERROR_TEXT_COLOUR },
         },
       },
     },

@@ -27,7 +27,7 @@ export const swatchFill = (color: Color | undefined, radius: number) =>
 
 /**
  * A rounded square of a colour. With a tap callback it is a "Change color" button with a pipette
- * overlay; without one it is inert.
+ * overlay, which `disabled` shows dimmed and inactive; without a callback it is inert.
  */
 export function Swatch({
   color,
@@ -35,45 +35,49 @@ export function Swatch({
   iconBoxSize,
   onTap,
   tooltip,
+  disabled = false,
 }: {
   color: Color;
   size: number;
   iconBoxSize: number;
   onTap?: () => void;
   tooltip?: string;
+  disabled?: boolean;
 }) {
   const fill = swatchFill(color, 0.3 * size);
   if (!onTap) {
     return <div className="swatch" style={{ width: size, height: size, ...fill }} />;
   }
-  return (
-    <Tooltip title={tooltip}>
-      <ButtonBase
-        className="swatch"
-        onClick={onTap}
-        aria-label={tooltip}
-        focusRipple
-        sx={{
-          width: size,
-          height: size,
-          ...fill,
-          '&.Mui-focusVisible': focusRing(),
+  const button = (
+    <ButtonBase
+      className="swatch"
+      onClick={onTap}
+      disabled={disabled}
+      aria-label={tooltip}
+      focusRipple
+      sx={{
+        width: size,
+        height: size,
+        ...fill,
+        '&.Mui-focusVisible': focusRing(),
+      }}
+    >
+      <span
+        style={{
+          width: iconBoxSize,
+          height: iconBoxSize,
+          borderRadius: 0.3 * iconBoxSize,
+          background: 'rgba(0, 0, 0, 0.38)',
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          opacity: disabled ? 0.38 : 1,
         }}
       >
-        <span
-          style={{
-            width: iconBoxSize,
-            height: iconBoxSize,
-            borderRadius: 0.3 * iconBoxSize,
-            background: 'rgba(0, 0, 0, 0.38)',
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-          }}
-        >
-          <Colorize style={{ fontSize: iconBoxSize / 2, color: 'rgba(255, 255, 255, 0.7)' }} />
-        </span>
-      </ButtonBase>
-    </Tooltip>
+        <Colorize style={{ fontSize: iconBoxSize / 2, color: 'rgba(255, 255, 255, 0.7)' }} />
+      </span>
+    </ButtonBase>
   );
+  // A disabled button gets no pointer events, so a tooltip could never open on it.
+  return disabled ? button : <Tooltip title={tooltip}>{button}</Tooltip>;
 }

@@ -84,7 +84,7 @@ describe('TextValueDialog', () => {
     await expect.poll(open.result).toBe('');
   });
 
-  it('draws the message and the underline of a refused field in one readable red', async () => {
+  it('draws the message and the underline of a refused field in one readable red, focused or not', async () => {
     const { input } = await openRename();
     await userEvent.fill(input, '');
     buttonByText('Apply').click();
@@ -95,6 +95,10 @@ describe('TextValueDialog', () => {
     const field = input.closest('.MuiInput-underline')!;
     expect(message).toBe('rgb(255, 138, 128)');
     expect(getComputedStyle(field, '::after').borderBottomColor).toBe(message);
+    // Unfocused, only the thin line shows; it keeps the same red.
+    input.blur();
+    await expect.poll(() => field.classList.contains('Mui-focused')).toBe(false);
+    await expect.poll(() => getComputedStyle(field, '::before').borderBottomColor).toBe(message);
   });
 
   it('Cancel closes with no result', async () => {

@@ -37,7 +37,8 @@ function Toast({ text, duration, onDone }: { text: string; duration: number; onD
         background: 'rgba(255, 255, 255, 0.8)',
         color: 'rgba(0, 0, 0, 0.87)',
         fontSize: 16,
-        lineHeight: '16px',
+        // Room between the lines of a toast that wraps.
+        lineHeight: 1.4,
         textAlign: 'center',
         display: 'flex',
         alignItems: 'center',
