@@ -19,16 +19,18 @@ afterEach(async () => {
   await emulate('no-preference');
 });
 
+/** Shows `node` in a fresh root; the render function shows another tree in its place. */
 function mount(node: React.ReactNode) {
   const host = document.createElement('div');
   document.body.appendChild(host);
   const root = createRoot(host);
-  flushSync(() => root.render(node));
+  const render = (next: React.ReactNode) => flushSync(() => root.render(next));
+  render(node);
   cleanup = () => {
     root.unmount();
     host.remove();
   };
-  return host;
+  return { host, render };
 }
 
 function Probe() {
@@ -45,7 +47,7 @@ const running = () =>
 
 describe('the reduced-motion switch', () => {
   it('follows the setting while views are shown', async () => {
-    const host = mount(<Probe />);
+    const { host } = mount(<Probe />);
     const probe = () => host.querySelector('[data-testid="probe"]')?.textContent;
     expect(probe()).toBe('full');
     expect(prefersReducedMotion()).toBe(false);
@@ -74,31 +76,24 @@ describe('the reduced-motion theme', () => {
         </ThemeProvider>
       );
     }
-    const host = document.createElement('div');
-    document.body.appendChild(host);
-    const root = createRoot(host);
-    cleanup = () => {
-      root.unmount();
-      host.remove();
-    };
-    flushSync(() => root.render(<View open={false} menu={null} />));
+    const { host, render } = mount(<View open={false} menu={null} />);
     const press = host.querySelector<HTMLElement>('[data-testid="press"]')!;
 
     // A press leaves its ripple in place with no growth, and it is gone as the press ends.
     await userEvent.click(press);
     expect(running()).toEqual([]);
 
-    flushSync(() => root.render(<View open menu={null} />));
+    render(<View open menu={null} />);
     // Open, and nothing fading in.
     await expect.poll(() => document.querySelector('[role="dialog"]')).not.toBeNull();
     expect(running()).toEqual([]);
-    flushSync(() => root.render(<View open={false} menu={null} />));
+    render(<View open={false} menu={null} />);
     await expect.poll(() => document.querySelector('[role="dialog"]')).toBeNull();
 
-    flushSync(() => root.render(<View open={false} menu={press} />));
+    render(<View open={false} menu={press} />);
     await expect.poll(() => document.querySelector('[role="menu"]')).not.toBeNull();
     expect(running()).toEqual([]);
-    flushSync(() => root.render(<View open={false} menu={null} />));
+    render(<View open={false} menu={null} />);
     await expect.poll(() => document.querySelector('[role="menu"]')).toBeNull();
     expect(running()).toEqual([]);
   });
