@@ -8,7 +8,7 @@ import { loadSupportedLocales } from '../localization/loadSupportedLocales';
 import { resolveLocale } from '../localization/locale';
 import { gettextDelegate } from '../localization/localizationsDelegate';
 import { inertBesides, layerOf } from './inertBesides';
-import { theme } from './theme';
+import { useAppTheme } from './theme';
 import { APP_BAR_COLOUR } from '../widgets/tokens';
 
 export interface OwnedDatabase {
@@ -144,6 +144,7 @@ async function startLanguage(): Promise<GettextLocalizations | undefined> {
 function Mounted({ database }: { database: OwnedDatabase }) {
   const [l10n, setL10n] = useState(() => new GettextLocalizations(new CatalogueSet()));
   const needed = isShown(useOwnership(database));
+  const theme = useAppTheme();
   useEffect(() => {
     // Most starts never show the screen; only then is its language worth loading.
     if (!needed) return;

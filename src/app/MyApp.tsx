@@ -15,7 +15,7 @@ import { FullScreenContentHost } from '../widgets/FullScreenContentHost';
 import { ToastsContainer } from '../widgets/ToastsContainer';
 import { ServicesContext } from '../widgets/useServices';
 import type { MyApp as MyAppModel } from './bootApp';
-import { theme } from './theme';
+import { useAppTheme } from './theme';
 import { UpdateReadyPrompt } from './UpdateReadyPrompt';
 
 const selectLocale = (state: AppStore) => state.appLocalization.locale;
@@ -94,6 +94,7 @@ function FirstFrame() {
 
 /** The root view: store provider, platform services, theme, localisation, navigator and toasts. */
 export function MyApp({ app, services }: { app: MyAppModel; services: Services }) {
+  const theme = useAppTheme();
   useEffect(() => {
     document.title = 'Quorvane';
   }, []);

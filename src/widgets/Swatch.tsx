@@ -3,6 +3,7 @@ import { ButtonBase, Tooltip } from '@mui/material';
 import type { Color } from '../colour/colorValue';
 import { hsvOf } from '../colour/hsv';
 import { cssColor } from './cssColor';
+import { useReducedMotion } from './reducedMotion';
 import { focusRing, STANDARD_EASING } from './tokens';
 
 const ANIMATION = `200ms ${STANDARD_EASING}`;
@@ -13,8 +14,11 @@ export const needsOutline = (color: Color): boolean => hsvOf(color).value <= 0.6
 /** The thin white ring that keeps a dark colour visible on the dark theme. */
 export const SWATCH_OUTLINE = 'inset 0 0 0 0.5px #FFFFFF';
 
-/** The fill and the thin inner outline of a swatch (transparent when empty), animated. */
-export const swatchFill = (color: Color | undefined, radius: number) =>
+/**
+ * The fill and the thin inner outline of a swatch (transparent when empty), animated unless
+ * motion is reduced.
+ */
+export const swatchFill = (color: Color | undefined, radius: number, reducedMotion: boolean) =>
   ({
     borderRadius: `${radius}px`,
     backgroundColor: color === undefined ? 'transparent' : cssColor(color),
@@ -22,7 +26,7 @@ export const swatchFill = (color: Color | undefined, radius: number) =>
       color !== undefined && needsOutline(color)
         ? SWATCH_OUTLINE
         : 'inset 0 0 0 0.5px rgba(255, 255, 255, 0)',
-    transition: `background-color ${ANIMATION}, box-shadow ${ANIMATION}`,
+    transition: reducedMotion ? 'none' : `background-color ${ANIMATION}, box-shadow ${ANIMATION}`,
   }) as const;
 
 /**
@@ -44,7 +48,7 @@ export function Swatch({
   tooltip?: string;
   disabled?: boolean;
 }) {
-  const fill = swatchFill(color, 0.3 * size);
+  const fill = swatchFill(color, 0.3 * size, useReducedMotion());
   if (!onTap) {
     return <div className="swatch" style={{ width: size, height: size, ...fill }} />;
   }

@@ -10,6 +10,8 @@ import { reportError } from '../../platform/telemetry';
 import type { UrlLauncher } from '../../platform/urlLauncher';
 import { useRoute } from '../../widgets/routes/NavigatorView';
 import { fullScreenColumn } from '../../widgets/routes/pageLayout';
+import { useReducedMotion } from '../../widgets/reducedMotion';
+import { reducedMotionThemeOptions } from '../../widgets/reducedMotionTheme';
 import { useServices } from '../../widgets/useServices';
 import { STANDARD_EASING } from '../../widgets/tokens';
 import { agreementTitles, type AgreementType } from './AgreementType';
@@ -26,10 +28,12 @@ export interface AgreementPageProps {
 const FADE_MS = 750;
 
 // The page keeps the toolkit's plain dark look rather than the app's own scheme.
-const pageTheme = createTheme({
+const pageThemeOptions = {
   palette: { mode: 'dark' },
   typography: { fontFamily: 'Roboto, system-ui, sans-serif' },
-});
+} as const;
+const plainPageTheme = createTheme(pageThemeOptions);
+const reducedMotionPageTheme = createTheme(pageThemeOptions, reducedMotionThemeOptions);
 
 type Loaded =
   | { readonly state: 'loading' }
@@ -74,6 +78,8 @@ export function AgreementPage({ assetPath, type }: AgreementPageProps) {
   const route = useRoute();
   const loaded = useDocument(assetPath);
   const appTheme = useTheme();
+  const reduced = useReducedMotion();
+  const pageTheme = reduced ? reducedMotionPageTheme : plainPageTheme;
   const styleSheet = useMemo(() => markdownStyleSheetFromTheme(appTheme), [appTheme]);
   const { urlLauncher } = useServices();
   const onTapLink = useCallback(
@@ -115,7 +121,7 @@ export function AgreementPage({ assetPath, type }: AgreementPageProps) {
               display: 'grid',
               placeItems: 'center',
               opacity: loaded.state === 'loading' ? 1 : 0,
-              transition: `opacity ${FADE_MS}ms ${STANDARD_EASING}`,
+              transition: reduced ? 'none' : `opacity ${FADE_MS}ms ${STANDARD_EASING}`,
               pointerEvents: 'none',
             }}
           >

@@ -8,6 +8,7 @@ import {
   type ReactNode,
 } from 'react';
 import { DragTapGuard } from '../../widgets/DragTapGuard';
+import { useReducedMotion } from '../../widgets/reducedMotion';
 import { STANDARD_EASING } from '../../widgets/tokens';
 import { useSlidableGroupMember } from './SlidableGroup';
 
@@ -50,6 +51,7 @@ export function SlidableRow({
   // Offset towards the pane as a share of the pane's width: 0 closed, 1 open.
   const [extent, setExtent] = useState(0);
   const [dragging, setDragging] = useState(false);
+  const reduced = useReducedMotion();
   // The actions are built only once the row is touched or focused: most rows never are, and a
   // long list scrolls more smoothly without them.
   const [armed, setArmed] = useState(false);
@@ -172,7 +174,8 @@ export function SlidableRow({
         style={{
           position: 'relative',
           transform: `translateX(${offset})`,
-          transition: dragging ? 'none' : `transform ${SETTLE}`,
+          // The row follows the finger; only its settling after the release is animated.
+          transition: dragging || reduced ? 'none' : `transform ${SETTLE}`,
         }}
       >
         {children}
