@@ -12,7 +12,7 @@ import { setMethodCallHandler } from '../../platform/methodChannel';
 import { cleanupApps, renderApp, type RenderedApp } from '../../testing/renderApp';
 import { animationsDone } from '../../testing/settle';
 import { fakeServices, type FakeServices } from '../../testing/fakeServices';
-import { fakePaletteEpics, recordingEpic } from '../../testing/recordingEpic';
+import { epicsCaughtUp, fakePaletteEpics, recordingEpic } from '../../testing/recordingEpic';
 import { repositoryWith, savedPalettes } from './listTestKit';
 import { PalettesListScreen, type OpenPaletteEditor } from './PalettesListScreen';
 
@@ -71,13 +71,6 @@ async function dispatchThenSettle(app: RenderedApp, action: AppAction) {
   app.store.dispatch(action);
   app.store.dispatch(SetSortingTypeForPalettesAction(newestFirst ? 1 : 0));
   await expect.poll(() => button(newestFirst ? 'Newest first' : 'Oldest first')).toBeDefined();
-}
-
-/** Resolves once an action dispatched now has reached the epics, and so every one before it. */
-async function epicsCaughtUp(app: RenderedApp, actions: AppAction[]) {
-  const marker = SetSortingTypeForPalettesAction(app.store.getState().palettes.sortingType ?? 0);
-  app.store.dispatch(marker);
-  await expect.poll(() => actions.includes(marker)).toBe(true);
 }
 
 /** Slides a row open with the mouse, so its actions can be pressed. */
@@ -163,7 +156,7 @@ describe('PalettesListScreen', () => {
     else (document.querySelector('.MuiBackdrop-root') as HTMLElement).click();
     // The question has faded out and left the stack: its answer was taken long before.
     await expect.poll(() => app.navigator.stack.length).toBe(0);
-    await epicsCaughtUp(app, actions);
+    await epicsCaughtUp(app.store, actions);
     expect(types(actions)).not.toContain('DeletePaletteAction');
     expect(rowNames()).toEqual(['Palette 1', 'Palette 2']);
   });
@@ -367,7 +360,7 @@ describe('PalettesListScreen', () => {
     const reloaded = () =>
       types(actions).filter((t) => t === 'LoadPalettesAction').length - loadsBefore;
     // This editor closes at once, so a reload it brings is dispatched before the next action.
-    await epicsCaughtUp(app, actions);
+    await epicsCaughtUp(app.store, actions);
     expect(reloaded()).toBe(reloads);
   });
 
