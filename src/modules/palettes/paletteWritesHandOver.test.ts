@@ -1,6 +1,6 @@
 import sqlite3InitModule, { type Database } from '@sqlite.org/sqlite-wasm';
 import { EMPTY } from 'rxjs';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { LocalPalettesConnection } from '../../data/datasources/LocalPalettesConnection';
 import type { PalettesConnection } from '../../data/datasources/PalettesDatabase';
 import { SingleOwnerDatabase } from '../../data/datasources/SingleOwnerDatabase';
@@ -61,7 +61,7 @@ describe('a tab that lets go of the database', () => {
 
     const second = new SingleOwnerDatabase(locks.tab(), connect, { pollMs: 5 });
     void second.open();
-    await new Promise((resolve) => setTimeout(resolve, 10));
+    await vi.waitFor(() => expect(second.status).toBe('elsewhere'));
     await second.takeOver();
 
     expect(writes.pending).toBe(0);
