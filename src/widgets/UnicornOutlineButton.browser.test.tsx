@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { userEvent } from 'vitest/browser';
-import { cleanupApps, nextFrame, renderApp } from '../testing/renderApp';
+import { cleanupApps, renderApp } from '../testing/renderApp';
 import { UnicornOutlineButton } from './UnicornOutlineButton';
 
 afterEach(cleanupApps);
@@ -29,10 +29,10 @@ describe('UnicornOutlineButton', () => {
     expect(wide!.getBoundingClientRect().width).toBe(240);
     await userEvent.click(edit!);
     expect(presses).toBe(1);
-    await nextFrame();
     // The outline is painted over the button's own box.
-    const canvas = edit!.querySelector('canvas')!;
-    expect(canvas.getBoundingClientRect()).toMatchObject({ width: 150, height: 48 });
+    await expect
+      .poll(() => edit!.querySelector('canvas')?.getBoundingClientRect())
+      .toMatchObject({ width: 150, height: 48 });
   });
 
   it('without a callback does nothing, is skipped by the keyboard and still draws its outline', async () => {
@@ -43,10 +43,11 @@ describe('UnicornOutlineButton', () => {
     );
     const button = app.container.querySelector('button')!;
     expect(button.disabled).toBe(true);
-    await nextFrame();
-    const canvas = button.querySelector('canvas')!;
-    const ctx = canvas.getContext('2d')!;
-    const top = ctx.getImageData(Math.floor(canvas.width / 2), 0, 1, 1).data;
-    expect(top[3]).toBeGreaterThan(0);
+    const topAlpha = () => {
+      const canvas = button.querySelector('canvas');
+      const top = canvas?.getContext('2d')!.getImageData(Math.floor(canvas.width / 2), 0, 1, 1);
+      return top?.data[3] ?? 0;
+    };
+    await expect.poll(topAlpha).toBeGreaterThan(0);
   });
 });
