@@ -23,7 +23,7 @@ export const SECURITY_HEADERS = {
 };
 
 // Files the build names after their content: a new build never changes what such a name holds.
-const HASHED = /^assets\/[^/]+-[A-Za-z0-9_-]{8}\.(?:js|css|wasm|woff2?|svg|png)$/;
+export const HASHED_FILE = /^assets\/[^/]+-[A-Za-z0-9_-]{8}\.(?:js|css|wasm|woff2?|svg|png)$/;
 // What decides which build a browser runs: always asked again, so a new build is found at once.
 const REVALIDATED = new Set(['index.html', 'sw.js', 'manifest.webmanifest']);
 
@@ -34,7 +34,7 @@ const REVALIDATED = new Set(['index.html', 'sw.js', 'manifest.webmanifest']);
  */
 export function cacheControlFor(relativePath) {
   if (REVALIDATED.has(relativePath)) return 'no-cache';
-  if (HASHED.test(relativePath)) return 'public, max-age=31536000, immutable';
+  if (HASHED_FILE.test(relativePath)) return 'public, max-age=31536000, immutable';
   return 'public, max-age=3600';
 }
 
