@@ -142,5 +142,3 @@ export function cleanupApps(): void {
 
 export const nextFrame = (): Promise<void> =>
   new Promise((resolve) => requestAnimationFrame(() => resolve()));
-
-export const wait = (ms: number): Promise<void> => new Promise((r) => setTimeout(r, ms));

@@ -79,7 +79,7 @@ describe('SwipeRoute', () => {
     // Timed from the push: the slide cannot have started before it.
     const start = performance.now();
     const result = app.navigator.push(new SwipeRoute(() => <LongPage />, { name: 'PaletteInfo' }));
-    await nextFrame();
+    await expect.poll(() => document.querySelector('[data-testid="swipe-route"]')).not.toBeNull();
     const frame = document.querySelector<HTMLElement>('[data-testid="swipe-route"]')!;
     // Sampled every frame: a fixed wait would land anywhere in the slide on a loaded machine.
     const samples: { time: number; y: number }[] = [];
@@ -145,7 +145,8 @@ describe('SwipeRoute', () => {
     scroller!.scrollTop = 0;
     [200, 300, 500].forEach((y) => touch(scroller!, 'touchmove', y));
     touch(scroller!, 'touchend', 500);
-    // The sheet moves on animation frames: one set off by the release would show by the third.
+    // A movement the release set off runs on animation frames, starting from where the sheet is,
+    // and shows by its second; the sheet's animation gives no other sign that it is idle.
     for (let i = 0; i < 3; i++) await nextFrame();
     expect(translation(frame)).toBe(0);
     expect(app.navigator.stack).toHaveLength(1);
