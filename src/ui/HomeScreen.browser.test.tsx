@@ -6,8 +6,7 @@ import { makeLocale } from '../localization/locale';
 import { createAppStore } from '../modules/createAppStore';
 import { FirsLocaleBootAction, SetSortingTypeForPalettesAction } from '../modules/actions';
 import { FAKE_APP_ADDRESS, fakeServices, type FakeServices } from '../testing/fakeServices';
-import { cleanupApps, renderApp, wait } from '../testing/renderApp';
-import { settle } from '../testing/settle';
+import { cleanupApps, renderApp } from '../testing/renderApp';
 import { buttonByText, dialog } from '../testing/queries';
 import { recordingEpic } from '../testing/recordingEpic';
 import { pointerAt } from '../testing/pointer';
@@ -53,12 +52,8 @@ async function mount() {
   await expect.poll(() => document.querySelector('[data-testid="rgb-wheel"]')).not.toBeNull();
   // The photo page's code arrives after the first frame.
   await expect.poll(() => document.body.textContent).toContain('Tap to select Image');
-  // Rendering has gone quiet: later commits come from what the test does.
-  await settle({
-    get length() {
-      return commits;
-    },
-  });
+  // Everything asked for so far is drawn: later commits come from what the test does.
+  await app.drawn();
   return { app, actions, commits: () => commits };
 }
 
@@ -134,7 +129,7 @@ describe('HomeScreen', () => {
     const { app, commits } = await mount();
     const before = commits();
     app.store.dispatch(SetSortingTypeForPalettesAction(1));
-    await wait(50);
+    await app.drawn();
     expect(commits()).toBe(before);
   });
 

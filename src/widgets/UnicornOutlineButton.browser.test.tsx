@@ -3,7 +3,7 @@ import { userEvent } from 'vitest/browser';
 import { argb, type Color } from '../colour/colorValue';
 import { contrastRatio } from '../colour/contrastRatio';
 import { hslOf } from '../colour/hsl';
-import { cleanupApps, nextFrame, renderApp } from '../testing/renderApp';
+import { cleanupApps, renderApp } from '../testing/renderApp';
 import { UnicornOutlineButton } from './UnicornOutlineButton';
 
 const PAGE = 0xff303030;
@@ -34,10 +34,10 @@ describe('UnicornOutlineButton', () => {
     expect(wide!.getBoundingClientRect().width).toBe(240);
     await userEvent.click(edit!);
     expect(presses).toBe(1);
-    await nextFrame();
     // The outline is painted over the button's own box.
-    const canvas = edit!.querySelector('canvas')!;
-    expect(canvas.getBoundingClientRect()).toMatchObject({ width: 150, height: 48 });
+    await expect
+      .poll(() => edit!.querySelector('canvas')?.getBoundingClientRect())
+      .toMatchObject({ width: 150, height: 48 });
   });
 
   it('without a callback does nothing, is skipped by the keyboard and still draws its outline', async () => {
@@ -48,11 +48,12 @@ describe('UnicornOutlineButton', () => {
     );
     const button = app.container.querySelector('button')!;
     expect(button.disabled).toBe(true);
-    await nextFrame();
-    const canvas = button.querySelector('canvas')!;
-    const ctx = canvas.getContext('2d')!;
-    const top = ctx.getImageData(Math.floor(canvas.width / 2), 0, 1, 1).data;
-    expect(top[3]).toBeGreaterThan(0);
+    const topAlpha = () => {
+      const canvas = button.querySelector('canvas');
+      const top = canvas?.getContext('2d')!.getImageData(Math.floor(canvas.width / 2), 0, 1, 1);
+      return top?.data[3] ?? 0;
+    };
+    await expect.poll(topAlpha).toBeGreaterThan(0);
   });
 
   // The middle of the top edge, where the one-pixel ring is fully covered.
@@ -66,9 +67,13 @@ describe('UnicornOutlineButton', () => {
         Edit
       </UnicornOutlineButton>,
     );
-    await nextFrame();
-    const canvas = app.container.querySelector('canvas')!;
-    const [r, g, b, a] = canvas.getContext('2d')!.getImageData(canvas.width / 2, 0, 1, 1).data;
+    const canvas = () => app.container.querySelector('canvas');
+    const top = () =>
+      canvas()
+        ?.getContext('2d')!
+        .getImageData(canvas()!.width / 2, 0, 1, 1).data;
+    await expect.poll(() => top()?.[3] ?? 0).toBeGreaterThan(0);
+    const [r, g, b, a] = top()!;
     cleanupApps();
     return argb(a!, r!, g!, b!);
   }

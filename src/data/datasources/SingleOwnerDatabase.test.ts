@@ -48,8 +48,19 @@ const names = async (db: SingleOwnerDatabase) => (await db.getAllPalettes()).map
 describe('SingleOwnerDatabase', () => {
   let locks: ReturnType<typeof createFakeLockManager>;
   let file: ReturnType<typeof sharedFile>;
-  const tab = (connect = file.connect) =>
-    new SingleOwnerDatabase(locks.tab(), connect, { pollMs: 5 });
+  const tab = (connect = file.connect, lock = locks.tab()) =>
+    new SingleOwnerDatabase(lock, connect, { pollMs: 5 });
+  /** A tab's lock that counts how often the tab has asked for the file. */
+  const countedLock = () => {
+    const lock = locks.tab();
+    const tries = vi.spyOn(lock, 'tryAcquire');
+    // Resolves once the tab has asked twice more and heard the answer to the first of them.
+    const askedAgain = async () => {
+      const seen = tries.mock.calls.length;
+      await vi.waitFor(() => expect(tries.mock.calls.length).toBeGreaterThanOrEqual(seen + 2));
+    };
+    return { lock, askedAgain };
+  };
 
   beforeEach(() => {
     locks = createFakeLockManager();
@@ -62,11 +73,12 @@ describe('SingleOwnerDatabase', () => {
     expect(first.status).toBe('owner');
 
     const connect = vi.fn(file.connect);
-    const second = tab(connect);
+    const { lock, askedAgain } = countedLock();
+    const second = tab(connect, lock);
     let opened = false;
     void second.open().then(() => (opened = true));
     await vi.waitFor(() => expect(second.status).toBe('elsewhere'));
-    await new Promise((resolve) => setTimeout(resolve, 30));
+    await askedAgain();
     expect(opened).toBe(false);
     expect(connect).not.toHaveBeenCalled();
   });
@@ -92,7 +104,8 @@ describe('SingleOwnerDatabase', () => {
   });
 
   it('keeps calls made after the hand-over until the tab takes the file back', async () => {
-    const first = tab();
+    const { lock, askedAgain } = countedLock();
+    const first = tab(file.connect, lock);
     await first.open();
     const second = tab();
     void second.open();
@@ -103,7 +116,9 @@ describe('SingleOwnerDatabase', () => {
     first.onRegained(regained);
     let saved: number | undefined;
     void first.addPalette(palette('waited')).then((id) => (saved = id));
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    // Handed over, it keeps looking for the file, and finds it held.
+    await askedAgain();
+    expect(first.status).toBe('handedOver');
     expect(saved).toBeUndefined();
 
     await first.takeOver();

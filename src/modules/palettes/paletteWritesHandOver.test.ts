@@ -17,35 +17,41 @@ import { combineEpics } from '../createEpic';
 import { WorkTracker } from '../WorkTracker';
 import { createPaletteEpics } from './paletteEpics';
 
-/** One file for both tabs; every write takes a moment, as it does on a device. */
-async function sharedSlowFile() {
+/** One file for both tabs; its writes wait until the test lets them through. */
+async function sharedHeldFile() {
   const sqlite3 = await sqlite3InitModule();
   const file: Database = new sqlite3.oo1.DB(':memory:');
-  const slow = <T>(value: () => Promise<T>) =>
-    new Promise<T>((resolve, reject) => setTimeout(() => value().then(resolve, reject), 2));
-  return async (): Promise<PalettesConnection> => {
+  let letThrough = () => {};
+  const gate = new Promise<void>((resolve) => (letThrough = resolve));
+  const held = <T>(write: () => Promise<T>) => gate.then(write);
+  const connect = async (): Promise<PalettesConnection> => {
     const db = new LocalPalettesConnection('memory', () => file);
     return {
       storage: 'memory',
       getAllPalettes: () => db.getAllPalettes(),
-      addPalette: (p) => slow(() => db.addPalette(p)),
-      addPalettes: (p) => slow(() => db.addPalettes(p)),
-      updatePalette: (p) => slow(() => db.updatePalette(p)),
-      deletePalette: (p) => slow(() => db.deletePalette(p)),
+      addPalette: (p) => held(() => db.addPalette(p)),
+      addPalettes: (p) => held(() => db.addPalettes(p)),
+      updatePalette: (p) => held(() => db.updatePalette(p)),
+      deletePalette: (p) => held(() => db.deletePalette(p)),
       close: async () => undefined,
     };
   };
+  return { connect, letWritesThrough: () => letThrough() };
 }
 
 /** A tab with the app's store over its own hold on the shared file. */
 async function tabWithStore(
   connect: () => Promise<PalettesConnection>,
   locks: ReturnType<typeof createFakeLockManager>,
+  onAskedToLetGo = () => {},
 ) {
   const writes = new WorkTracker();
   const db = new SingleOwnerDatabase(locks.tab(), connect, {
     pollMs: 5,
-    writesDone: () => writes.whenIdle(),
+    writesDone: () => {
+      onAskedToLetGo();
+      return writes.whenIdle();
+    },
   });
   const repository = await new RepositoryImpl(async () => {
     await db.open();
@@ -69,15 +75,25 @@ const toasts = (store: { getState(): AppStore }) =>
 
 describe('a tab that lets go of the database', () => {
   it('first completes every save it accepted, the queued ones included', async () => {
-    const connect = await sharedSlowFile();
+    const { connect, letWritesThrough } = await sharedHeldFile();
     const locks = createFakeLockManager();
-    const { db: first, writes, store } = await tabWithStore(connect, locks);
+    let askedToLetGo = false;
+    const {
+      db: first,
+      writes,
+      store,
+    } = await tabWithStore(connect, locks, () => (askedToLetGo = true));
     for (let i = 0; i < 30; i++) store.dispatch(SavePaletteAction(new Palette(`p${i}`, [i])));
 
     const second = new SingleOwnerDatabase(locks.tab(), connect, { pollMs: 5 });
     void second.open();
-    await new Promise((resolve) => setTimeout(resolve, 10));
-    await second.takeOver();
+    await vi.waitFor(() => expect(second.status).toBe('elsewhere'));
+    const takingOver = second.takeOver();
+    // The first tab is letting go while every save is still held.
+    await vi.waitFor(() => expect(askedToLetGo).toBe(true));
+    expect(first.status).toBe('owner');
+    letWritesThrough();
+    await takingOver;
 
     expect(writes.pending).toBe(0);
     expect(first.status).toBe('handedOver');
@@ -86,7 +102,8 @@ describe('a tab that lets go of the database', () => {
   });
 
   it('keeps a save that reaches it after it let go, and stores it, toast and all, once it is back', async () => {
-    const connect = await sharedSlowFile();
+    const { connect, letWritesThrough } = await sharedHeldFile();
+    letWritesThrough();
     const locks = createFakeLockManager();
     const { db: first, writes, store } = await tabWithStore(connect, locks);
     const second = new SingleOwnerDatabase(locks.tab(), connect, { pollMs: 5 });

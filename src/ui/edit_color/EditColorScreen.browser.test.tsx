@@ -68,7 +68,7 @@ describe('EditColorScreen', () => {
     const seen = { seeds: seeds(), layers: layerColors() };
     // A resize renders the page again with the same counter and colours.
     window.dispatchEvent(new Event('resize'));
-    await new Promise((r) => setTimeout(r, 50));
+    await app.drawn();
     expect({ seeds: seeds(), layers: layerColors() }).toEqual(seen);
     for (const color of COLORS.slice(0, 3))
       expect(layerColors().slice(0, 6)).toContain(String(color));

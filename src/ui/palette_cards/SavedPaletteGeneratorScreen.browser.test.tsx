@@ -164,16 +164,19 @@ describe('SavedPaletteGeneratorScreen', () => {
   });
 
   it('shows no toast for a reply that comes after the page closed', async () => {
-    let answer: (value: boolean) => void = () => {};
-    reply = () => new Promise((resolve) => (answer = resolve));
-    const { app, button } = render();
-    button('Download').click();
+    const answers: ((value: boolean) => void)[] = [];
+    reply = () => new Promise((resolve) => answers.push(resolve));
+    const closed = render();
+    closed.button('Download').click();
     await expect.poll(() => calls).toHaveLength(1);
-    const store = app.store;
-    app.unmount();
-    answer(true);
-    await new Promise((resolve) => setTimeout(resolve, 50));
-    expect(store.getState().toasts.queue).toHaveLength(0);
+    closed.app.unmount();
+    // A page still open asks too; its reply, given second, reaches it after the first one arrived.
+    const open = render();
+    open.button('Download').click();
+    await expect.poll(() => calls).toHaveLength(2);
+    answers.forEach((answer) => answer(true));
+    await expect.poll(() => open.app.store.getState().toasts.queue).toHaveLength(1);
+    expect(closed.app.store.getState().toasts.queue).toHaveLength(0);
   });
 
   it('shares the current card, ignores the reply and logs a failed share as a warning', async () => {
