@@ -23,9 +23,18 @@ describe('resolveFile', () => {
     ['/assets/a.js?v=1', 'assets/a.js'],
     ['/', 'index.html'],
     ['/palettes/unknown', 'index.html'],
+    ['/palettes/v1.2/', 'index.html'],
   ])('serves %s', async (url, file) => {
     expect(await resolveFile(root, url)).toBe(join(root, file));
   });
+
+  // A chunk of an older build answered with the shell would reach the browser as HTML with 200.
+  it.each(['/assets/Gone-AbCd1234.js', '/assets/Gone-AbCd1234.js?v=1', '/missing.webmanifest'])(
+    'finds no file for %s',
+    async (url) => {
+      expect(await resolveFile(root, url)).toBeNull();
+    },
+  );
 
   it.each([
     '/..%2Fdist-other/secret.txt',
