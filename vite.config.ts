@@ -4,6 +4,7 @@ import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import { playwright } from '@vitest/browser-playwright';
 import { CHROMIUM_ARGS, findChromium } from './scripts/chromium.mjs';
+import { HASHED_FILE } from './scripts/serveFiles.mjs';
 
 const BROWSER_DEPS = [
   'react',
@@ -81,6 +82,9 @@ export default defineConfig({
         // The SQLite wasm is the largest file (0.9 MB).
         maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
         navigateFallback: 'index.html',
+        // Only the build's own hashed files go by their name. The plugin's default takes all of
+        // assets/, where the files of public/ lie as well: their kept copies would never be replaced.
+        dontCacheBustURLsMatching: HASHED_FILE,
         cleanupOutdatedCaches: true,
       },
     }),

@@ -1,8 +1,9 @@
 import { spawn } from 'node:child_process';
-import { cp, mkdtemp, rm } from 'node:fs/promises';
+import { createHash } from 'node:crypto';
+import { cp, mkdtemp, readdir, readFile, rm, writeFile } from 'node:fs/promises';
 import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { join, relative, sep } from 'node:path';
 import { expect, test, type Page } from '@playwright/test';
 import {
   collectErrors,
@@ -160,5 +161,136 @@ test('a new build is fetched in the background and taken when the user asks', as
     server.stop();
     await rm(site, { recursive: true, force: true });
     await rm(await next, { recursive: true, force: true });
+  }
+});
+
+/**
+ * Builds the app into `outDir` with the files of `publicDir` in place of public/, through Vite's
+ * API: its command line has no option for the folder, and the committed files stay as they are.
+ */
+const buildWithFiles = (publicDir: string, outDir: string) =>
+  run(
+    'node',
+    [
+      '--input-type=module',
+      '-e',
+      `import { build } from 'vite';
+      const [publicDir, outDir] = process.argv.slice(1);
+      await build({ publicDir, logLevel: 'error', build: { outDir, emptyOutDir: true } });`,
+      publicDir,
+      outDir,
+    ],
+    process.env,
+  );
+
+/** The files of a build whose content differs between the two, with "/" between folders. */
+async function changedFiles(a: string, b: string): Promise<string[]> {
+  const digests = async (dir: string) => {
+    const entries = await readdir(dir, { recursive: true, withFileTypes: true });
+    const files = entries.filter((entry) => entry.isFile());
+    return new Map(
+      await Promise.all(
+        files.map(async (entry) => {
+          const path = join(entry.parentPath, entry.name);
+          const digest = createHash('sha1')
+            .update(await readFile(path))
+            .digest('hex');
+          return [relative(dir, path).split(sep).join('/'), digest] as const;
+        }),
+      ),
+    );
+  };
+  const [before, after] = await Promise.all([digests(a), digests(b)]);
+  const names = new Set([...before.keys(), ...after.keys()]);
+  return [...names].filter((name) => before.get(name) !== after.get(name)).sort();
+}
+
+test('a new build that changes only the policy and a catalogue shows both, also after a restart', async ({
+  page,
+}, testInfo) => {
+  testInfo.setTimeout(120_000);
+  const errors = collectErrors(page);
+  const catalogue = JSON.parse(await readFile('public/assets/l10n/de_DE.json', 'utf8'));
+  const german = (id: string): string => catalogue.translations[''][id].msgstr[0];
+  const palettes = german('Palettes');
+  const newPalettes = `${palettes} (neu)`;
+  const newPolicyLine = 'This paragraph came with the next build.';
+
+  const work = await mkdtemp(join(tmpdir(), 'quorvane-files-'));
+  const nextPublic = join(work, 'public');
+  const firstDir = join(work, 'first');
+  const nextDir = join(work, 'next');
+  const site = join(work, 'site');
+  await cp('public', nextPublic, { recursive: true });
+  const policy = await readFile('public/assets/privacy_policy.md', 'utf8');
+  await writeFile(join(nextPublic, 'assets/privacy_policy.md'), `${policy}\n${newPolicyLine}\n`);
+  catalogue.translations[''].Palettes.msgstr = [newPalettes];
+  await writeFile(join(nextPublic, 'assets/l10n/de_DE.json'), JSON.stringify(catalogue));
+  const first = buildWithFiles('public', firstDir);
+  const next = buildWithFiles(nextPublic, nextDir);
+  // Awaited later; until then a failed build must not count as an unhandled rejection.
+  next.catch(() => {});
+
+  await page.addInitScript(() => localStorage.setItem('locale_key', JSON.stringify('de_DE')));
+  const home = page.getByRole('banner').getByRole('button', { name: palettes, exact: true });
+  const newHome = page.getByRole('banner').getByRole('button', { name: newPalettes, exact: true });
+  const policyText = page.getByTestId('agreement-document');
+  /** Opens the privacy policy from App info and waits until its text is shown. */
+  const openPolicy = async () => {
+    await page.getByRole('button', { name: german('Show menu') }).click();
+    await page.getByRole('menuitem', { name: german('App info') }).click();
+    await page
+      .getByRole('dialog')
+      .getByRole('button', { name: german('Privacy Policy') })
+      .click();
+    await expect(
+      policyText.getByRole('heading', { name: 'Quorvane Privacy Policy' }),
+    ).toBeVisible();
+  };
+  const closePolicy = async () => {
+    await page.goBack();
+    await expect(policyText).toBeHidden();
+  };
+
+  let server: Awaited<ReturnType<typeof serve>> | undefined;
+  try {
+    await first;
+    await cp(firstDir, site, { recursive: true });
+    server = await serve(site);
+    await page.goto(server.url);
+    expect(await offlineReady(page)).toBe('activated');
+    await page.reload();
+    await expect(home).toBeVisible();
+    await openPolicy();
+    await expect(policyText.getByText(newPolicyLine)).toHaveCount(0);
+    await closePolicy();
+
+    await next;
+    const changed = await changedFiles(firstDir, nextDir);
+    expect(changed.filter((file) => !file.startsWith('sw.js'))).toEqual([
+      'assets/l10n/de_DE.json',
+      'assets/privacy_policy.md',
+    ]);
+    await rm(site, { recursive: true });
+    await cp(nextDir, site, { recursive: true });
+    await page.reload();
+    const prompt = page.getByRole('alert').filter({ hasText: german('Update ready') });
+    await expect(prompt).toBeVisible({ timeout: 30_000 });
+    await prompt.getByRole('button', { name: german('Update'), exact: true }).click();
+    await expect(newHome).toBeVisible({ timeout: 15_000 });
+    await openPolicy();
+    await expect(policyText.getByText(newPolicyLine)).toBeVisible();
+    await closePolicy();
+
+    // A restart reads the same copies again.
+    await page.reload();
+    await expect(newHome).toBeVisible();
+    await openPolicy();
+    await expect(policyText.getByText(newPolicyLine)).toBeVisible();
+    expect(errors).toEqual([]);
+  } finally {
+    server?.stop();
+    await Promise.allSettled([first, next]);
+    await rm(work, { recursive: true, force: true });
   }
 });

@@ -204,7 +204,7 @@ test('shares a palette as text', async ({ page }) => {
   expect(errors).toEqual([]);
 });
 
-test('backs up to a file and restores it without duplicates; a file of another app changes nothing', async ({
+test('backs up to a file and restores it without duplicates; a file of another app is refused and changes nothing', async ({
   page,
 }) => {
   const errors = collectErrors(page);
@@ -235,8 +235,7 @@ test('backs up to a file and restores it without duplicates; a file of another a
 
   const foreign = { ...content, app: 'another app' };
   await restore('other.json', Buffer.from(JSON.stringify(foreign)));
-  await page.waitForTimeout(1500);
-  await expect(page.getByText('Restoration ended')).toHaveCount(0);
+  await expect(page.getByText('This file is not a palette backup.')).toBeVisible();
   await page.reload();
   await openList(page);
   expect(await rowNames(page)).toEqual(['Red', 'Green']);

@@ -7,8 +7,11 @@ export interface PickedFile {
 }
 
 export interface FilePicker {
-  /** Lets the user pick one file of any type; nothing when the user cancels. */
-  pickFile(): Promise<PickedFile | undefined>;
+  /**
+   * Lets the user pick one file of any type; nothing when the user cancels or the signal ends the
+   * pick.
+   */
+  pickFile(signal?: AbortSignal): Promise<PickedFile | undefined>;
 }
 
 const fromFile = (file: File): PickedFile => ({
@@ -17,22 +20,34 @@ const fromFile = (file: File): PickedFile => ({
   read: async () => new Uint8Array(await file.arrayBuffer()),
 });
 
-export const browserFilePicker: FilePicker = {
-  pickFile: () =>
-    new Promise((resolve) => {
-      const input = document.createElement('input');
-      input.type = 'file';
-      input.style.display = 'none';
-      const done = (file: File | undefined) => {
-        input.remove();
-        resolve(file && fromFile(file));
-      };
-      input.addEventListener('change', () => done(input.files?.[0]), { once: true });
-      input.addEventListener('cancel', () => done(undefined), { once: true });
-      document.body.append(input);
-      input.click();
-    }),
-};
+/** The browser's file chooser; `createInput` stands in for the page's input in tests. */
+export function createBrowserFilePicker(
+  createInput: () => HTMLInputElement = () => document.createElement('input'),
+): FilePicker {
+  return {
+    pickFile: (signal) =>
+      new Promise((resolve) => {
+        if (signal?.aborted) return resolve(undefined);
+        const input = createInput();
+        input.type = 'file';
+        input.style.display = 'none';
+        const done = (file: File | undefined) => {
+          input.remove();
+          signal?.removeEventListener('abort', cancel);
+          resolve(file && fromFile(file));
+        };
+        // Some browsers never report a closed chooser; the signal is the way out then.
+        const cancel = () => done(undefined);
+        input.addEventListener('change', () => done(input.files?.[0]), { once: true });
+        input.addEventListener('cancel', cancel, { once: true });
+        signal?.addEventListener('abort', cancel, { once: true });
+        document.body.append(input);
+        input.click();
+      }),
+  };
+}
+
+export const browserFilePicker: FilePicker = createBrowserFilePicker();
 
 /** Picks the given file (or nothing), for tests. */
 export function createFakeFilePicker(

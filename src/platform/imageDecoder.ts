@@ -22,6 +22,11 @@ export class DecodedImage {
   }
 }
 
+/** A file that holds no picture that can be decoded: empty, cut short, or another kind of file. */
+export class NotAPictureError extends Error {
+  override readonly name = 'NotAPictureError';
+}
+
 /**
  * What the decoder reads: the path of an image file, or a picture that a platform layer already
  * holds decoded (the decoder releases it once read).

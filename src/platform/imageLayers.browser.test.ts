@@ -9,6 +9,7 @@ import transparentUrl from './__fixtures__/transparent.png?url';
 import { TEMPORARY_DIRECTORY } from './files';
 import { twoHalves } from '../testing/twoHalves';
 import { OpfsFiles } from './filesOpfs';
+import { NotAPictureError } from './imageDecoder';
 import { BrowserImageDecoder, readImageSize } from './imageDecoderBrowser';
 import { BrowserImagePicker, chooseImageFile } from './imagePickerBrowser';
 
@@ -204,9 +205,14 @@ describe('BrowserImagePicker', () => {
     expect(await files.temporaryDirectory()).toBe(undefined);
   });
 
-  it('fails on a file that is not an image, and writes nothing', async () => {
-    const text = await fixture(notAnImageUrl, 'photo.jpg', 'image/jpeg');
-    await expect(new BrowserImagePicker(files, async () => text).pickImage()).rejects.toThrow();
+  it.each([
+    ['is not an image', async () => fixture(notAnImageUrl, 'photo.jpg', 'image/jpeg')],
+    ['is empty', async () => new File([], 'empty.jpg', { type: 'image/jpeg' })],
+  ])('finds no picture in a file that %s, and writes nothing', async (_, file) => {
+    const chosen = await file();
+    await expect(new BrowserImagePicker(files, async () => chosen).pickImage()).rejects.toThrow(
+      NotAPictureError,
+    );
     expect(await files.temporaryDirectory()).toBe(undefined);
   });
 });

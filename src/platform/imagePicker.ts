@@ -21,7 +21,8 @@ export interface PickedImage {
 export interface ImagePicker {
   /**
    * Lets the user pick one photo from the gallery and starts copying it, scaled down to the
-   * limits, into the temporary directory; nothing when the user cancels.
+   * limits, into the temporary directory; nothing when the user cancels. Fails with
+   * `NotAPictureError` when the picked file is no picture it can decode.
    */
   pickImage(options?: PickImageOptions): Promise<PickedImage | undefined>;
 }

@@ -1,4 +1,5 @@
 import { type Files, TEMPORARY_DIRECTORY } from './files';
+import { NotAPictureError } from './imageDecoder';
 import type { ImagePicker, PickedImage, PickImageOptions } from './imagePicker';
 
 /** Opens the browser's file chooser for images; nothing when the user closes it. */
@@ -90,7 +91,7 @@ async function decodeFile(file: File): Promise<ImageBitmap> {
   try {
     return await createImageBitmap(file);
   } catch {
-    throw new Error('The file is not an image that can be decoded.');
+    throw new NotAPictureError('The file is not an image that can be decoded.');
   }
 }
 

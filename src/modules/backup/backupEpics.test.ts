@@ -173,64 +173,97 @@ describe('restore', () => {
   });
 
   const valid = { id: 1, name: 'ok', colorValues: [1], created: 0 };
+  const backupOf = (json: unknown) => bytes(JSON.stringify(json));
+  const withData = (data: unknown) => backupOf({ app: 'quorvane', version: 1, data });
+  const NOT_A_BACKUP = 'toast This file is not a palette backup.';
+  const NO_PALETTES = 'toast There are no palettes in this file.';
+  /** Picks a file of the given size whose reading fails or gives the given bytes. */
+  const pickedFile = (size: number, read: () => Promise<Uint8Array>): FilePicker => ({
+    pickFile: async () => ({ name: 'b.json', size, read }),
+  });
+  const unreadable = pickedFile(10, () =>
+    Promise.reject(new DOMException('The file was removed', 'NotReadableError')),
+  );
+  const hugeOnDisk = pickedFile(maxBackupBytes + 1, async () => new Uint8Array());
+  // A size that grew between the pick and the read.
+  const hugeWhenRead = pickedFile(1, async () => new Uint8Array(maxBackupBytes + 1));
+
   it.each([
+    ['an empty file', new Uint8Array(), 'JSON', NOT_A_BACKUP],
+    ['text that is not UTF-8', new Uint8Array([0x7b, 0xc3, 0x28, 0x7d]), 'not valid', NOT_A_BACKUP],
+    ['a picture', new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a]), 'not valid', NOT_A_BACKUP],
+    ['text that is not JSON', bytes('palettes: red, green'), 'JSON', NOT_A_BACKUP],
+    ['JSON cut short', withData([valid]).slice(0, -3), 'JSON', NOT_A_BACKUP],
+    ['a JSON list', backupOf([valid]), 'Unknown format', NOT_A_BACKUP],
+    ['a JSON number', bytes('1'), 'Unknown format', NOT_A_BACKUP],
     [
       'another app',
-      bytes(JSON.stringify({ app: 'other', version: 1, data: [valid] })),
+      backupOf({ app: 'other', version: 1, data: [valid] }),
       'Unknown format',
+      NOT_A_BACKUP,
     ],
     [
       'another version',
-      bytes(JSON.stringify({ app: 'quorvane', version: 2, data: [valid] })),
+      backupOf({ app: 'quorvane', version: 2, data: [valid] }),
       'Unknown format',
+      NOT_A_BACKUP,
     ],
+    ['no data', backupOf({ app: 'quorvane', version: 1 }), 'Unknown format', NOT_A_BACKUP],
+    ['data that is no list', withData({ 0: valid }), 'Unknown format', NOT_A_BACKUP],
+    ['only invalid palettes', withData([1, { ...valid, id: 'x' }]), 'Unknown format', NOT_A_BACKUP],
     [
       'a colour that cannot be real',
-      bytes(
-        JSON.stringify({
-          app: 'quorvane',
-          version: 1,
-          data: [valid, { ...valid, colorValues: [-5] }],
-        }),
-      ),
+      withData([valid, { ...valid, colorValues: [-5] }]),
       'Unknown format',
+      NOT_A_BACKUP,
     ],
     [
       'a time no date can hold',
-      bytes(
-        JSON.stringify({
-          app: 'quorvane',
-          version: 1,
-          data: [valid, { ...valid, created: 1e300 }],
-        }),
-      ),
+      withData([valid, { ...valid, created: 1e300 }]),
       'Unknown format',
+      NOT_A_BACKUP,
     ],
-    [
-      'text that is not UTF-8',
-      new Uint8Array([0x7b, 0xc3, 0x28, 0x7d]),
-      'encoded data was not valid',
-    ],
-    ['text that is not JSON', bytes('{"app":'), 'JSON'],
-  ])('changes nothing for %s and only logs it', async (_, data, message) => {
+    ['an empty list of palettes', withData([]), 'Restored palettes count: 0', NO_PALETTES],
+    ['null', bytes('null'), 'Restored palettes count: 0', NO_PALETTES],
+  ])('changes nothing for %s and says why', async (_, data, line, toast) => {
     const app = await setup({ picker: file('b.json', data) });
     await app.repository.addPalette(new Palette('mine', [7]));
     const emitted = await app.run(RestorePalettesAction());
     expect(await rows(app.repository)).toEqual([['mine', [7]]]);
-    expect(app.lines.some((l) => l.startsWith('warning') && l.includes(message))).toBe(true);
-    expect(emitted).toEqual([]);
+    expect(app.lines.some((l) => l.includes(line))).toBe(true);
+    expect(emitted).toEqual([toast]);
   });
 
-  it('refuses an absurdly large file before reading it', async () => {
-    const read = vi.fn(async () => new Uint8Array());
-    const picker: FilePicker = {
-      pickFile: async () => ({ name: 'huge.json', size: maxBackupBytes + 1, read }),
-    };
+  it.each([
+    ['cannot be read', unreadable, 'warning The file was removed'],
+    ['is too large to be a backup', hugeOnDisk, 'warning Backup file too large'],
+    ['turns out too large when read', hugeWhenRead, 'warning Backup file too large'],
+  ])('says a file that %s is not a backup', async (_, picker, line) => {
     const app = await setup({ picker });
     const emitted = await app.run(RestorePalettesAction());
+    expect(app.lines.some((l) => l.startsWith(line))).toBe(true);
+    expect(emitted).toEqual([NOT_A_BACKUP]);
+  });
+
+  it('reads no file larger than a backup can be', async () => {
+    const read = vi.fn(async () => new Uint8Array());
+    await (
+      await setup({ picker: pickedFile(maxBackupBytes + 1, read) })
+    ).run(RestorePalettesAction());
     expect(read).not.toHaveBeenCalled();
-    expect(app.lines.some((l) => l.startsWith('warning Backup file too large'))).toBe(true);
-    expect(emitted).toEqual([]);
+  });
+
+  it('keeps its toast for a file that adds some palettes', async () => {
+    const app = await setup({
+      picker: file('b.json', withData([valid, { ...valid, name: 'new' }])),
+    });
+    await app.repository.addPalette(new Palette('ok', [1]));
+    const emitted = await app.run(RestorePalettesAction());
+    expect(await rows(app.repository)).toEqual([
+      ['ok', [1]],
+      ['new', [1]],
+    ]);
+    expect(emitted).toEqual(['LoadPalettesAction', 'toast Restoration ended']);
   });
 
   it('inserts nothing when the database fails, and neither reloads nor shows a toast', async () => {
@@ -243,6 +276,29 @@ describe('restore', () => {
     expect(await rows(app.repository)).toEqual([]);
     expect(app.lines).toContain('warning database or disk is full');
     expect(emitted).toEqual([]);
+  });
+
+  it('ends a pick still open when the next request comes, and opens the picker again', async () => {
+    // The first chooser never reports that it closed, as in browsers without its cancel event.
+    const picks: AbortSignal[] = [];
+    const backup = BackupCodec.encode([new Palette('a', [1], 1)]);
+    const picker: FilePicker = {
+      pickFile: (signal) => {
+        picks.push(signal!);
+        if (picks.length > 1)
+          return Promise.resolve({ name: 'b.json', size: 1, read: async () => backup });
+        return new Promise((resolve) =>
+          signal?.addEventListener('abort', () => resolve(undefined)),
+        );
+      },
+    };
+    const app = await setup({ picker });
+    const run = app.run(RestorePalettesAction(), RestorePalettesAction());
+    await vi.waitFor(() => expect(picks).toHaveLength(2));
+    expect(await run).toEqual(['LoadPalettesAction', 'toast Restoration ended']);
+    expect(picks.map((signal) => signal.aborted)).toEqual([true, false]);
+    expect(app.lines).toContain("warning Can't restore palettes. File is null.");
+    expect(await rows(app.repository)).toEqual([['a', [1]]]);
   });
 
   it('handles a second request only after the first has finished', async () => {

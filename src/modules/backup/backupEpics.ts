@@ -1,7 +1,8 @@
+import { tap } from 'rxjs';
 import { AndroidSaveFileMethodChannel } from '../../data/backup/AndroidSaveFileMethodChannel';
 import { BackupCodec } from '../../data/backup/BackupCodec';
 import type { Palette } from '../../data/models/Palette';
-import { browserFilePicker, type FilePicker } from '../../platform/filePicker';
+import { browserFilePicker, type FilePicker, type PickedFile } from '../../platform/filePicker';
 import { logger } from '../../platform/logger';
 import { LoadPalettesAction } from '../actions';
 import { createEpic } from '../createEpic';
@@ -29,6 +30,15 @@ const defaultDeps = (): BackupEpicDeps => {
 
 const failureText = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
+/** The palettes of a picked backup file; fails when the file cannot be read or is no backup. */
+async function readBackup(file: PickedFile): Promise<Palette[]> {
+  if (file.size > maxBackupBytes) throw new Error(`Backup file too large: ${file.size} bytes`);
+  const bytes = await file.read();
+  if (bytes.length > maxBackupBytes)
+    throw new Error(`Backup file too large: ${bytes.length} bytes`);
+  return BackupCodec.decode(bytes);
+}
+
 // A palette is the same when name and colours match; id and time play no part.
 const sameness = (p: Palette) => JSON.stringify([p.name, p.colorValues]);
 
@@ -50,9 +60,16 @@ export function createBackupEpics(deps: BackupEpicDeps = defaultDeps()): {
     }
   });
 
-  const restorePalette = createEpic('RestorePalettesAction', async function* (_, store) {
+  // The pick still open. Where a browser never reports a closed picker, the next request ends it
+  // as cancelled, so that it does not wait behind a pick that never finishes.
+  let openPick: AbortController | undefined;
+  const restore = createEpic('RestorePalettesAction', async function* (_, store) {
     try {
-      const file = await deps.filePicker.pickFile();
+      const pick = new AbortController();
+      openPick = pick;
+      const file = await deps.filePicker
+        .pickFile(pick.signal)
+        .finally(() => (openPick = undefined));
       if (!file) {
         logger.warning("Can't restore palettes. File is null.");
         return;
@@ -61,12 +78,19 @@ export function createBackupEpics(deps: BackupEpicDeps = defaultDeps()): {
         yield ShowToastAction(toastOf('Please, select the correct backup file(.json)'));
         return;
       }
-      if (file.size > maxBackupBytes) throw new Error(`Backup file too large: ${file.size} bytes`);
-      const bytes = await file.read();
-      if (bytes.length > maxBackupBytes)
-        throw new Error(`Backup file too large: ${bytes.length} bytes`);
-      const palettes = BackupCodec.decode(bytes);
+      let palettes: Palette[];
+      try {
+        palettes = await readBackup(file);
+      } catch (error) {
+        logger.warning(failureText(error));
+        yield ShowToastAction(toastOf('This file is not a palette backup.'));
+        return;
+      }
       logger.info(`Restored palettes count: ${palettes.length}`);
+      if (palettes.length === 0) {
+        yield ShowToastAction(toastOf('There are no palettes in this file.'));
+        return;
+      }
       const repository = store.getState().repository;
       const saved = new Set((await repository.getAllPalettes()).map(sameness));
       await repository.addPalettes(palettes.filter((p) => !saved.has(sameness(p))));
@@ -76,6 +100,16 @@ export function createBackupEpics(deps: BackupEpicDeps = defaultDeps()): {
       logger.warning(failureText(error));
     }
   });
+
+  const restorePalette: Epic = (action$, store) =>
+    restore(
+      action$.pipe(
+        tap((action) => {
+          if (action.type === 'RestorePalettesAction') openPick?.abort();
+        }),
+      ),
+      store,
+    );
 
   return { backupPalette, restorePalette };
 }

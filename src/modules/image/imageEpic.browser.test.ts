@@ -61,6 +61,8 @@ async function pick(
 }
 
 const TOAST = 'Please, check application permissions to gallery access.';
+const NOT_A_PICTURE = 'This file cannot be opened as a picture.';
+const emptyUrl = URL.createObjectURL(new Blob());
 
 describe('a photo pick in the browser', () => {
   it.each([
@@ -79,16 +81,17 @@ describe('a photo pick in the browser', () => {
   });
 
   it.each([
-    ['a fully transparent picture', transparentUrl, 'clear.png', 'image/png'],
-    ['an all-white picture', whiteUrl, 'white.png', 'image/png'],
-    ['a corrupt PNG', corruptUrl, 'corrupt.png', 'image/png'],
-    ['a truncated JPEG', truncatedUrl, 'cut.jpg', 'image/jpeg'],
-    ['a file that is not an image', notAnImageUrl, 'photo.jpg', 'image/jpeg'],
-  ])('shows the gallery toast for %s', async (_, url, name, type) => {
+    ['a fully transparent picture', transparentUrl, 'clear.png', 'image/png', TOAST],
+    ['an all-white picture', whiteUrl, 'white.png', 'image/png', TOAST],
+    ['an empty file', emptyUrl, 'empty.jpg', 'image/jpeg', NOT_A_PICTURE],
+    ['a corrupt PNG', corruptUrl, 'corrupt.png', 'image/png', NOT_A_PICTURE],
+    ['a truncated JPEG', truncatedUrl, 'cut.jpg', 'image/jpeg', NOT_A_PICTURE],
+    ['a file that is not an image', notAnImageUrl, 'photo.jpg', 'image/jpeg', NOT_A_PICTURE],
+  ])('shows its toast for %s', async (_, url, name, type, toast) => {
     const { emitted } = await pick(url, name, type);
     expect(
       emitted.map((a) => (a.type === 'ShowToastAction' ? a.definition.builder(l10n) : a.type)),
-    ).toEqual([TOAST]);
+    ).toEqual([toast]);
   });
 
   it('shows the gallery toast when the copy cannot be written', async () => {

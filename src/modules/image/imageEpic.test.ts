@@ -2,7 +2,7 @@ import { Subject } from 'rxjs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { CatalogueSet, GettextLocalizations } from '../../localization/GettextLocalizations';
 import { FakeFiles } from '../../platform/filesFake';
-import { DecodedImage } from '../../platform/imageDecoder';
+import { DecodedImage, NotAPictureError } from '../../platform/imageDecoder';
 import { FakeImageDecoder, solidPicture } from '../../platform/imageDecoderFake';
 import { FakeImagePicker } from '../../platform/imagePickerFake';
 import { logger } from '../../platform/logger';
@@ -16,6 +16,7 @@ import { createImageEpic } from './imageEpic';
 
 const l10n = new GettextLocalizations(new CatalogueSet());
 const TOAST = 'toast Please, check application permissions to gallery access.';
+const NOT_A_PICTURE = 'toast This file cannot be opened as a picture.';
 // Microtasks only, so that the test with fake timers can flush the handler too.
 const settle = async () => {
   for (let i = 0; i < 20; i++) await Promise.resolve();
@@ -117,31 +118,39 @@ describe('image epic', () => {
   });
 
   it.each([
-    ['the picker fails', new Error('gallery access refused'), undefined],
-    ['decoding fails', 'tmp/image_picker_broken.jpg', undefined],
+    ['the picker is refused', new Error('gallery access refused'), undefined, TOAST],
+    [
+      'the picker finds no picture in the file',
+      new NotAPictureError('The file is not an image that can be decoded.'),
+      undefined,
+      NOT_A_PICTURE,
+    ],
+    ['decoding fails', 'tmp/image_picker_broken.jpg', undefined, NOT_A_PICTURE],
     [
       'the picture gives no colour',
       'tmp/image_picker_white.png',
       solidPicture(40, 30, [255, 255, 255, 255]),
+      TOAST,
     ],
     [
       'the picture is transparent',
       'tmp/image_picker_clear.png',
       solidPicture(40, 30, [9, 9, 9, 0]),
+      TOAST,
     ],
   ])(
-    'shows the gallery toast for 1 s when %s, and handles the next pick',
-    async (_, answer, picture) => {
+    'shows its toast for 1 s when %s, and handles the next pick',
+    async (_, answer, picture, toast) => {
       const t = setup();
       t.picker.answer(answer, 'tmp/image_picker_ok.jpg');
       if (typeof answer === 'string' && picture) t.decoder.set(answer, picture);
       t.decoder.set('tmp/image_picker_ok.jpg', bands());
       await t.select();
-      expect(t.described()).toEqual([TOAST]);
-      const toast = t.emitted[0] as Extract<AppAction, { type: 'ShowToastAction' }>;
-      expect(toast.definition.duration).toBe(1000);
+      expect(t.described()).toEqual([toast]);
+      const shown = t.emitted[0] as Extract<AppAction, { type: 'ShowToastAction' }>;
+      expect(shown.definition.duration).toBe(1000);
       await t.select();
-      expect(t.described()).toEqual([TOAST, 'ImageSelectedAction']);
+      expect(t.described()).toEqual([toast, 'ImageSelectedAction']);
     },
   );
 

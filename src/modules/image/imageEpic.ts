@@ -1,7 +1,7 @@
 import type { getPalettesAndAllColors } from '../../palette_gen_algorithm/getPalettesAndAllColors';
 import type { Files } from '../../platform/files';
 import { files as opfsFiles } from '../../platform/filesOpfs';
-import type { ImageDecoder } from '../../platform/imageDecoder';
+import { NotAPictureError, type ImageDecoder } from '../../platform/imageDecoder';
 import { BrowserImageDecoder } from '../../platform/imageDecoderBrowser';
 import type { ImagePicker } from '../../platform/imagePicker';
 import { BrowserImagePicker } from '../../platform/imagePickerBrowser';
@@ -61,6 +61,7 @@ export function createImageEpic(deps: ImageEpicDeps = browserDeps): Epic {
     logger.info('Try to delete cache');
     await cleanUpWithin(deps.files(), deps.cleanupTimeoutMs);
     let selected: ImageSelectedAction | undefined;
+    let notAPicture = false;
     try {
       // Its code loads while the user picks.
       const extraction = deps.extraction();
@@ -78,21 +79,33 @@ export function createImageEpic(deps: ImageEpicDeps = browserDeps): Epic {
         deps
           .decoder()
           .decode(picked.picture, DECODE_WIDTH)
-          .then(async (picture) => {
-            const extract = await extraction;
-            return { picture, result: await extract(picture, (m) => logger.warning(m)) };
-          }),
+          .then(
+            async (picture) => {
+              const extract = await extraction;
+              return { picture, result: await extract(picture, (m) => logger.warning(m)) };
+            },
+            (error: unknown) => {
+              throw new NotAPictureError(String(error), { cause: error });
+            },
+          ),
       ]);
       if (copy.status === 'fulfilled' && analysis.status === 'fulfilled') {
         const { picture, result } = analysis.value;
         if (result) selected = ImageSelectedAction(copy.value, result, picture);
+      } else if (analysis.status === 'rejected' && analysis.reason instanceof NotAPictureError) {
+        notAPicture = true;
       }
-    } catch {
-      // Reported to the user below, like an extraction without a result.
+    } catch (error) {
+      // A picker that cannot decode the file found no picture; any other failure is the gallery's.
+      notAPicture = error instanceof NotAPictureError;
     }
     yield (
       selected ??
-      ShowToastAction(toastOf('Please, check application permissions to gallery access.'))
+      ShowToastAction(
+        notAPicture
+          ? toastOf('This file cannot be opened as a picture.')
+          : toastOf('Please, check application permissions to gallery access.'),
+      )
     );
   });
 
