@@ -1,6 +1,4 @@
 import {
-  createContext,
-  useContext,
   useEffect,
   useLayoutEffect,
   useMemo,
@@ -12,22 +10,18 @@ import {
 } from 'react';
 import { lazyView } from './lazyView';
 import type { Navigator, RouteContextValue, RouteEntry } from './Navigator';
+import { NavigatorContext, RouteContext } from './routeContext';
+
+export { useNavigator, useRoute } from './routeContext';
 
 // The dialog frame loads with the first dialog, not at start.
-const RouteDialog = lazyView(() => import('./RouteDialog').then((m) => m.RouteDialog));
-
-const NavigatorContext = createContext<Navigator | undefined>(undefined);
-const RouteContext = createContext<RouteContextValue | undefined>(undefined);
-
-/** The navigator of the nearest navigator view. */
-export function useNavigator(): Navigator {
-  const navigator = useContext(NavigatorContext);
-  if (!navigator) throw new Error('useNavigator used outside a NavigatorView');
-  return navigator;
-}
-
-/** The route the calling view is shown in (absent on the home route). */
-export const useRoute = (): RouteContextValue | undefined => useContext(RouteContext);
+const RouteDialog = lazyView(
+  () => import('./RouteDialog'),
+  (m) => m.RouteDialog,
+  {
+    floating: true,
+  },
+);
 
 function RouteView({ entry, navigator }: { entry: RouteEntry; navigator: Navigator }) {
   const value = useMemo<RouteContextValue>(
