@@ -8,9 +8,13 @@ import {
   useSyncExternalStore,
   type ReactNode,
 } from 'react';
+import { useL10n } from '../../localization/useL10n';
 import { lazyView } from './lazyView';
 import type { Navigator, RouteContextValue, RouteEntry } from './Navigator';
+import { FadePage } from './pageRoute';
 import { NavigatorContext, RouteContext } from './routeContext';
+import { RouteErrorBoundary } from './RouteErrorBoundary';
+import { ViewUnavailable } from './ViewUnavailable';
 
 export { useNavigator, useRoute } from './routeContext';
 
@@ -23,6 +27,15 @@ const RouteDialog = lazyView(
   },
 );
 
+/**
+ * What a route that failed to render shows in its place: Back closes a pushed one, and the home
+ * route, which nothing lies under, offers to reload.
+ */
+function RouteFailed({ canReload = false }: { canReload?: boolean }) {
+  const l10n = useL10n();
+  return <ViewUnavailable message={l10n.t('Something went wrong')} canReload={canReload} />;
+}
+
 function RouteView({ entry, navigator }: { entry: RouteEntry; navigator: Navigator }) {
   const value = useMemo<RouteContextValue>(
     () => ({
@@ -32,10 +45,24 @@ function RouteView({ entry, navigator }: { entry: RouteEntry; navigator: Navigat
     }),
     [entry.closing, entry.key, navigator],
   );
-  // A route whose view is still loading shows nothing until it has arrived.
+  // A route whose view is still loading shows nothing until it has arrived. One that fails to
+  // render is replaced by a message in a frame of its own (the page's frame is part of what
+  // failed), and the routes below and the home page stay.
   const content = (
     <RouteContext.Provider value={value}>
-      <Suspense fallback={null}>{entry.build(value)}</Suspense>
+      <RouteErrorBoundary
+        fallback={
+          entry.kind === 'page' ? (
+            <FadePage route={value}>
+              <RouteFailed />
+            </FadePage>
+          ) : (
+            <RouteFailed />
+          )
+        }
+      >
+        <Suspense fallback={null}>{entry.build(value)}</Suspense>
+      </RouteErrorBoundary>
     </RouteContext.Provider>
   );
   if (entry.kind === 'page') return content;
@@ -143,7 +170,7 @@ export function NavigatorView({ navigator, home }: { navigator: Navigator; home:
   return (
     <NavigatorContext.Provider value={navigator}>
       <div inert={topPage !== undefined} style={{ display: 'contents' }}>
-        {home}
+        <RouteErrorBoundary fallback={<RouteFailed canReload />}>{home}</RouteErrorBoundary>
       </div>
       {stack.map((entry, index) => (
         <RouteSlot

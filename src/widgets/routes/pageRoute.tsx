@@ -16,7 +16,7 @@ function isTextEntry(target: EventTarget): boolean {
 }
 
 /** A full-screen page that fades in over the routes below it and fades out when popped. */
-function FadePage({ route, children }: { route: RouteContextValue; children: ReactNode }) {
+export function FadePage({ route, children }: { route: RouteContextValue; children: ReactNode }) {
   const [shown, setShown] = useState(false);
   const page = useRef<HTMLDivElement>(null);
   useEffect(() => {
