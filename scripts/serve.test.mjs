@@ -1,5 +1,6 @@
 import { spawn } from 'node:child_process';
-import { mkdir, mkdtemp, rm, writeFile } from 'node:fs/promises';
+import { existsSync } from 'node:fs';
+import { mkdir, mkdtemp, readFile, rm, truncate, writeFile } from 'node:fs/promises';
 import { connect, createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -31,7 +32,7 @@ async function start(env) {
     });
     void server.exited.then((result) => reject(new Error(`The server stopped: ${result.stderr}`)));
   });
-  return { url, stop: () => server.child.kill() };
+  return { url, pid: server.child.pid, stop: () => server.child.kill() };
 }
 
 /** The raw bytes of an answer, read until the server closes the connection. */
@@ -48,10 +49,17 @@ function rawRequest(url, lines) {
   });
 }
 
+/** The most memory a process has held at once (Linux), in bytes. */
+async function peakMemory(pid) {
+  const status = await readFile(`/proc/${pid}/status`, 'utf8');
+  return Number(/^VmHWM:\s+(\d+) kB$/m.exec(status)?.[1]) * 1024;
+}
+
 describe('serve.mjs', () => {
   let dist = '';
   let server;
   const big = Buffer.alloc(3 * 1024 * 1024, 'x');
+  const HUGE = 64 * 1024 * 1024;
   beforeAll(async () => {
     dist = await mkdtemp(join(tmpdir(), 'serve-http-'));
     await mkdir(join(dist, 'assets', 'l10n'), { recursive: true });
@@ -59,6 +67,9 @@ describe('serve.mjs', () => {
     await writeFile(join(dist, 'assets', 'app-AbCd1234.js'), 'app');
     await writeFile(join(dist, 'assets', 'l10n', 'en_US.json'), '{}');
     await writeFile(join(dist, 'assets', 'big-AbCd1234.js.map'), big);
+    // Sparse: it takes no room on disk, and reading it costs nothing but the copying.
+    await writeFile(join(dist, 'assets', 'huge.bin'), '');
+    await truncate(join(dist, 'assets', 'huge.bin'), HUGE);
     server = await start({ DIST: dist });
   });
   afterAll(async () => {
@@ -69,6 +80,16 @@ describe('serve.mjs', () => {
 
   it('prints the port it was given when PORT is 0', () => {
     expect(server.url).toMatch(/^http:\/\/127\.0\.0\.1:[1-9]\d*\/$/);
+  });
+
+  it('listens on HOST and prints it', async () => {
+    const other = await start({ DIST: dist, HOST: 'localhost' });
+    try {
+      expect(other.url).toMatch(/^http:\/\/localhost:[1-9]\d*\/$/);
+      expect(await (await fetch(other.url)).text()).toBe('shell');
+    } finally {
+      other.stop();
+    }
   });
 
   it.each(['POST', 'PUT', 'DELETE', 'OPTIONS'])(
@@ -100,6 +121,26 @@ describe('serve.mjs', () => {
     expect(response.headers.get('content-length')).toBe(String(big.length));
     expect(Buffer.from(await response.arrayBuffer()).equals(big)).toBe(true);
   });
+
+  // Read whole for each request, 2,000 requests at once for a 2.6 MB file took it to gigabytes.
+  it.skipIf(!existsSync('/proc/self/status'))(
+    'holds no file whole in memory, however many ask for it at once',
+    async () => {
+      const readAll = async () => {
+        let length = 0;
+        for await (const chunk of (await get('/assets/huge.bin')).body) length += chunk.length;
+        return length;
+      };
+      await readAll();
+      const before = await peakMemory(server.pid);
+      const lengths = await Promise.all(Array.from({ length: 4 }, readAll));
+      expect(lengths).toEqual([HUGE, HUGE, HUGE, HUGE]);
+      // Read whole, four answers at once hold four times the file; streams hold a few chunks
+      // each, and what the collector has not yet taken back.
+      const grown = (await peakMemory(server.pid)) - before;
+      expect(grown).toBeLessThan(HUGE);
+    },
+  );
 
   it('gives a file without a hash in its name validators, and answers a match with 304', async () => {
     const path = '/assets/l10n/en_US.json';
