@@ -2,7 +2,12 @@ import { mkdir, mkdtemp, readFile, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { cacheControlFor, CONTENT_SECURITY_POLICY, resolveFile } from './serveFiles.mjs';
+import {
+  cacheControlFor,
+  CONTENT_SECURITY_POLICY,
+  resolveFile,
+  SECURITY_HEADERS,
+} from './serveFiles.mjs';
 
 describe('resolveFile', () => {
   let base = '';
@@ -51,6 +56,14 @@ describe('the Content-Security-Policy header', () => {
     const html = await readFile('index.html', 'utf8');
     const meta = /http-equiv="Content-Security-Policy"\s+content="([^"]+)"/.exec(html)?.[1];
     expect(CONTENT_SECURITY_POLICY).toBe(`${meta}; frame-ancestors 'none'`);
+  });
+
+  // A host set up from the README must send what this server sends.
+  it('is given in the README with the other headers, as sent', async () => {
+    const readme = await readFile('README.md', 'utf8');
+    for (const [name, value] of Object.entries(SECURITY_HEADERS)) {
+      expect(readme).toContain(`${name}: ${value}\n`);
+    }
   });
 });
 
