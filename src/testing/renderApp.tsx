@@ -1,7 +1,7 @@
 import { CssBaseline, ThemeProvider } from '@mui/material';
 import { startTransition, useEffect, useState, type ReactNode } from 'react';
 import { flushSync } from 'react-dom';
-import { createRoot } from 'react-dom/client';
+import { createRoot, type RootOptions } from 'react-dom/client';
 import { Provider } from 'react-redux';
 import { EMPTY } from 'rxjs';
 import { theme } from '../app/theme';
@@ -28,6 +28,8 @@ export interface RenderAppOptions {
   /** Size of the host element; defaults to the whole window. */
   readonly width?: number;
   readonly height?: number;
+  /** The root's error handlers, such as the app's own that report what views throw. */
+  readonly rootOptions?: RootOptions;
 }
 
 export interface RenderedApp {
@@ -97,7 +99,7 @@ export function renderApp(view: ReactNode, options: RenderAppOptions = {}): Rend
   container.style.height = options.height ? `${options.height}px` : '100vh';
   container.style.position = 'relative';
   document.body.appendChild(container);
-  const root = createRoot(container);
+  const root = createRoot(container, options.rootOptions);
   const probe = new DrawProbe();
   flushSync(() =>
     root.render(

@@ -14,12 +14,18 @@ import { menuLinks } from './homeLinks';
 import { infoTranslations, MainMenu, withDividers } from './MainMenu';
 
 // The menu loads when it is first opened.
-const AppMenu = lazyView(() => import('./AppMenu').then((m) => m.AppMenu));
-const SelectLanguageDialog = lazyView(() =>
-  import('../../widgets/SelectLanguageDialog').then((m) => m.SelectLanguageDialog),
+const AppMenu = lazyView(
+  () => import('./AppMenu'),
+  (m) => m.AppMenu,
+  { floating: true },
 );
-const AppInfoScreen = lazyView(() =>
-  import('../app_info/AppInfoScreen').then((m) => m.AppInfoScreen),
+const SelectLanguageDialog = lazyView(
+  () => import('../../widgets/SelectLanguageDialog'),
+  (m) => m.SelectLanguageDialog,
+);
+const AppInfoScreen = lazyView(
+  () => import('../app_info/AppInfoScreen'),
+  (m) => m.AppInfoScreen,
 );
 
 const ENTRIES: readonly MainMenu[] = [

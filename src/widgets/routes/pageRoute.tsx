@@ -20,7 +20,7 @@ function isTextEntry(target: EventTarget): boolean {
  * A full-screen page that fades in over the routes below it and fades out when popped; with
  * reduced motion it is there at once and gone at once.
  */
-function FadePage({ route, children }: { route: RouteContextValue; children: ReactNode }) {
+export function FadePage({ route, children }: { route: RouteContextValue; children: ReactNode }) {
   const reduced = useReducedMotion();
   const [shown, setShown] = useState(false);
   const page = useRef<HTMLDivElement>(null);
