@@ -1,9 +1,12 @@
 import { MoreVert } from '@mui/icons-material';
 import { IconButton } from '@mui/material';
 import { Suspense, useEffect, useRef, useState } from 'react';
+import { useDispatch } from 'react-redux';
 import type { SupportedLocales } from '../../localization/loadSupportedLocales';
 import type { Locale } from '../../localization/locale';
 import { useL10n } from '../../localization/useL10n';
+import { ShowToastAction } from '../../modules/toasts/toastActions';
+import { toastOf } from '../../modules/toasts/ToastDefinition';
 import { useNavigator } from '../../widgets/routes/NavigatorView';
 import { lazyView } from '../../widgets/routes/lazyView';
 import { useServices } from '../../widgets/useServices';
@@ -43,6 +46,7 @@ export function AppActions({
 }) {
   const l10n = useL10n();
   const navigator = useNavigator();
+  const dispatch = useDispatch();
   const {
     eventTracker,
     urlLauncher,
@@ -124,7 +128,12 @@ export function AppActions({
         return;
       case MainMenu.share:
         track('menu_share');
-        if (links.share) void share.shareText(links.share);
+        // Without a share sheet the link goes to the clipboard; the user is told so.
+        if (links.share)
+          void share.shareText(links.share).then((outcome) => {
+            if (outcome === 'copied')
+              dispatch(ShowToastAction(toastOf('Link copied to clipboard!')));
+          });
         return;
       case MainMenu.contactUs: {
         if (links.contact) launch(links.contact(packageInfo.version, packageInfo.buildNumber));
