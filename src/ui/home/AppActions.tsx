@@ -7,16 +7,18 @@ import type { Locale } from '../../localization/locale';
 import { useL10n } from '../../localization/useL10n';
 import { ShowToastAction } from '../../modules/toasts/toastActions';
 import { toastOf } from '../../modules/toasts/ToastDefinition';
-import { useNavigator } from '../../widgets/routes/NavigatorView';
+import { preloadRouteDialog, useNavigator } from '../../widgets/routes/NavigatorView';
 import { lazyView } from '../../widgets/routes/lazyView';
 import { useServices } from '../../widgets/useServices';
+import { whenIdle } from '../../platform/idle';
 import { openPrivacyPolicy } from '../agreement_page/openAgreementPage';
 import { privacyPreferencesOf } from '../app_info/privacyPreferencesOf';
 import { openTutorial } from '../tutorial/openTutorial';
 import { menuLinks } from './homeLinks';
 import { infoTranslations, MainMenu, withDividers } from './MainMenu';
 
-// The menu loads when it is first opened.
+// The menu and the language dialog load while the app is idle after start, so that both open at
+// once the first time; the rest of the menu's views load when first shown.
 const AppMenu = lazyView(() => import('./AppMenu').then((m) => m.AppMenu));
 const SelectLanguageDialog = lazyView(() =>
   import('../../widgets/SelectLanguageDialog').then((m) => m.SelectLanguageDialog),
@@ -74,6 +76,16 @@ export function AppActions({
       mounted.current = false;
     };
   }, []);
+  useEffect(
+    () =>
+      whenIdle(() => {
+        // A load that fails now is tried again when the view is first shown.
+        for (const preload of [AppMenu.preload, SelectLanguageDialog.preload, preloadRouteDialog]) {
+          preload().catch(() => undefined);
+        }
+      }),
+    [],
+  );
 
   const track = (name: string) => void eventTracker.trackMainScreenEvent(name);
   // Starts a link without waiting; a failure to start it is only logged.

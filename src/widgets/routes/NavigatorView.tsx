@@ -16,6 +16,9 @@ import type { Navigator, RouteContextValue, RouteEntry } from './Navigator';
 // The dialog frame loads with the first dialog, not at start.
 const RouteDialog = lazyView(() => import('./RouteDialog').then((m) => m.RouteDialog));
 
+/** Loads the frame of dialog routes ahead of the first dialog. */
+export const preloadRouteDialog = (): Promise<unknown> => RouteDialog.preload();
+
 const NavigatorContext = createContext<Navigator | undefined>(undefined);
 const RouteContext = createContext<RouteContextValue | undefined>(undefined);
 
