@@ -12,6 +12,10 @@ import { recordingEpic } from '../testing/recordingEpic';
 import { pointerAt } from '../testing/pointer';
 import { chipTexts } from './color_wheel/wheelTestSupport';
 import { HomeScreen } from './HomeScreen';
+import { FakeShare, type ShareOutcome } from '../platform/share';
+import { CatalogueSet, GettextLocalizations } from '../localization/GettextLocalizations';
+
+const l10n = new GettextLocalizations(new CatalogueSet());
 
 afterEach(() => {
   cleanupApps();
@@ -203,6 +207,35 @@ describe('HomeScreen', () => {
     await choose('Share');
     await expect.poll(events).toContain('main_screen_menu_share');
     expect(services.share.texts).toEqual([`${FAKE_APP_ADDRESS}?referrer=utm_source%3Dshare_menu`]);
+  });
+
+  // Keeps the promise of the last share, so a test can wait for what follows its outcome.
+  class WatchedShare extends FakeShare {
+    last: Promise<ShareOutcome> | undefined;
+    override shareText(text: string) {
+      this.last = super.shareText(text);
+      return this.last;
+    }
+  }
+
+  it.each([
+    ['copied', ['Link copied to clipboard!']],
+    ['shared', []],
+    ['dismissed', []],
+    ['failed', []],
+  ] as const)('"Share" whose text was %s queues the toasts %j', async (outcome, toasts) => {
+    const share = new WatchedShare(outcome);
+    services = fakeServices({ share });
+    const { app } = await mount();
+    await openMenu();
+    await choose('Share');
+    await expect.poll(() => share.last).toBeDefined();
+    // Handlers run in the order they were attached: the menu's own has seen the outcome by now.
+    await share.last;
+    const queued = app.store.getState().toasts.queue.map((t) => t.builder(l10n));
+    expect(queued).toEqual(toasts);
+    if (toasts.length > 0)
+      await expect.poll(() => document.body.textContent).toContain('Link copied to clipboard!');
   });
 
   it('"Rate & Review" and "Contact Us" are disabled while no store id or mail address is set', async () => {

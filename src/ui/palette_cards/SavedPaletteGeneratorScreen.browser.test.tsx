@@ -1,7 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { paletteComposerChannelName } from '../../channels/PaletteComposerChannel';
 import { rgb } from '../../colour/colorValue';
-import { setMethodCallHandler } from '../../platform/methodChannel';
+import { CatalogueSet, GettextLocalizations } from '../../localization/GettextLocalizations';
+import {
+  cancelledCode,
+  PlatformException,
+  setMethodCallHandler,
+} from '../../platform/methodChannel';
 import { fakeServices, type FakeServices } from '../../testing/fakeServices';
 import { cleanupApps, renderApp } from '../../testing/renderApp';
 import { SavedPaletteGeneratorScreen } from './SavedPaletteGeneratorScreen';
@@ -9,6 +14,7 @@ import { SavedPaletteGeneratorScreen } from './SavedPaletteGeneratorScreen';
 const colors = [rgb(255, 0, 0), rgb(0, 255, 0), rgb(0, 0, 255)];
 const savedText = 'Palette saved to Pictures/Quorvane.';
 const failedText = 'Please, check application permissions to gallery access.';
+const l10n = new GettextLocalizations(new CatalogueSet());
 
 interface Call {
   method: string;
@@ -153,6 +159,24 @@ describe('SavedPaletteGeneratorScreen', () => {
     button('Download').click();
     await expect.poll(bodyText).toContain(failedText);
     expect(bodyText()).not.toContain(savedText);
+  });
+
+  it('says nothing when the user closed the save picker', async () => {
+    const answers = [
+      async () => {
+        throw new PlatformException(cancelledCode, 'closed');
+      },
+      async () => true,
+    ];
+    reply = () => answers.shift()!();
+    const { app, button } = render();
+    button('Download').click();
+    button('Download').click();
+    const queued = () => app.store.getState().toasts.queue.map((t) => t.builder(l10n));
+    // The toasts queue in call order: one for the cancel would stand before the saved one.
+    await expect.poll(queued).toContain(savedText);
+    expect(queued()).toEqual([savedText]);
+    expect(services.lines.join()).not.toContain('warning');
   });
 
   it('starts two downloads for two taps and shows both toasts in turn', async () => {

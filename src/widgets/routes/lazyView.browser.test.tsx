@@ -1,4 +1,6 @@
-import { Suspense } from 'react';
+import { Suspense, type ReactNode } from 'react';
+import { flushSync } from 'react-dom';
+import { createRoot, type Root } from 'react-dom/client';
 import { afterEach, describe, expect, it } from 'vitest';
 import { userEvent } from 'vitest/browser';
 import { telemetry } from '../../platform/telemetry';
@@ -72,5 +74,71 @@ describe('lazyView', () => {
     const bar = document.querySelector<HTMLElement>('[role="alert"]')!;
     expect(getComputedStyle(bar).position).toBe('fixed');
     expect(buttonTexts(bar)).toEqual(['Reload']);
+  });
+});
+
+const Label = ({ text }: { text: string }) => <span>{text}</span>;
+
+let root: Root | undefined;
+let host: HTMLElement | undefined;
+afterEach(() => {
+  root?.unmount();
+  host?.remove();
+});
+
+/** Renders the view in a suspense boundary, at once; returns what the host shows. */
+function showNow(view: ReactNode) {
+  const into = document.createElement('div');
+  host = into;
+  document.body.append(into);
+  root = createRoot(into);
+  flushSync(() => root!.render(<Suspense fallback={<i>loading</i>}>{view}</Suspense>));
+  return { text: () => into.textContent };
+}
+
+describe('lazyView preloading', () => {
+  it('shows a preloaded view in its first render, with no fallback before it', async () => {
+    const View = lazyView(
+      async () => ({ Label }),
+      (m) => m.Label,
+    );
+    await View.preload();
+    const { text } = showNow(<View text="ready" />);
+    expect(text()).toBe('ready');
+  });
+
+  it('shows the fallback until the code arrives, then the view, loading it once', async () => {
+    let loads = 0;
+    let arrive: () => void = () => {};
+    const View = lazyView(
+      async () => {
+        loads++;
+        await new Promise<void>((resolve) => (arrive = resolve));
+        return { Label };
+      },
+      (m) => m.Label,
+    );
+    const { text } = showNow(<View text="late" />);
+    expect(text()).toBe('loading');
+    void View.preload();
+    arrive();
+    await expect.poll(text).toBe('late');
+    expect(loads).toBe(1);
+  });
+
+  it('tries a failed load again when the view is shown', async () => {
+    // The preload's own two tries fail; the showing's succeeds.
+    const answers = [
+      Promise.reject(new Error('offline')),
+      Promise.reject(new Error('offline')),
+      Promise.resolve({ Label }),
+    ];
+    const View = lazyView(
+      () => answers.shift()!,
+      (m) => m.Label,
+    );
+    await expect(View.preload()).rejects.toThrow('offline');
+    const { text } = showNow(<View text="second try" />);
+    await expect.poll(text).toBe('second try');
   });
 });
