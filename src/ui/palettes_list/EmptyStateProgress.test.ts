@@ -19,4 +19,18 @@ describe('EmptyStateProgress', () => {
     expect(progress.value).toBe(EMPTY_ANIMATION_END);
     expect(progress.isRunning).toBe(false);
   });
+
+  it('tells its listeners when it starts, once, and no longer once they stop listening', () => {
+    const progress = new EmptyStateProgress(
+      () => 0,
+      () => false,
+    );
+    const heard: string[] = [];
+    progress.onStart(() => heard.push('kept'));
+    const stop = progress.onStart(() => heard.push('stopped'));
+    stop();
+    progress.start();
+    progress.start();
+    expect(heard).toEqual(['kept']);
+  });
 });

@@ -11,6 +11,7 @@ export const EMPTY_ANIMATION_MS = 2000;
  */
 export class EmptyStateProgress {
   private startedAt: number | undefined;
+  private readonly startListeners = new Set<() => void>();
 
   constructor(
     private readonly now: () => number = () => performance.now(),
@@ -18,7 +19,18 @@ export class EmptyStateProgress {
   ) {}
 
   start(): void {
-    this.startedAt ??= this.now() - (this.reducedMotion() ? EMPTY_ANIMATION_MS : 0);
+    if (this.startedAt !== undefined) return;
+    this.startedAt = this.now() - (this.reducedMotion() ? EMPTY_ANIMATION_MS : 0);
+    this.startListeners.forEach((listener) => listener());
+  }
+
+  /**
+   * Calls `listener` when the clock starts, so a drawing made before then can follow it;
+   * returns what stops the calls.
+   */
+  onStart(listener: () => void): () => void {
+    this.startListeners.add(listener);
+    return () => this.startListeners.delete(listener);
   }
 
   get value(): number {

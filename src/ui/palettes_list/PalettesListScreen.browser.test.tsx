@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { userEvent } from 'vitest/browser';
+import { cdp, userEvent } from 'vitest/browser';
+import lottie, { type AnimationItem } from 'lottie-web/build/player/lottie_light';
 import { Palette } from '../../data/models/Palette';
 import {
   PalettesLoadedAction,
@@ -13,6 +14,7 @@ import { cleanupApps, renderApp, type RenderedApp } from '../../testing/renderAp
 import { animationsDone } from '../../testing/settle';
 import { fakeServices, type FakeServices } from '../../testing/fakeServices';
 import { epicsCaughtUp, fakePaletteEpics, recordingEpic } from '../../testing/recordingEpic';
+import { EMPTY_ANIMATION_END } from './EmptyStateProgress';
 import { repositoryWith, savedPalettes } from './listTestKit';
 import { PalettesListScreen, type OpenPaletteEditor } from './PalettesListScreen';
 
@@ -97,6 +99,17 @@ async function slideOpen(row: Element) {
   await expect.poll(() => button('Delete', row)).toBeDefined();
   await animationsDone();
 }
+
+const emulateMotion = (value: 'reduce' | 'no-preference') =>
+  cdp().send('Emulation.setEmulatedMedia', {
+    features: [{ name: 'prefers-reduced-motion', value }],
+  });
+
+// The player has this at run time; its typings leave it out.
+const drawings = lottie as typeof lottie & { getRegisteredAnimations(): AnimationItem[] };
+
+/** The empty state's lottie drawing, while one is shown. */
+const shownDrawing = (): AnimationItem | undefined => drawings.getRegisteredAnimations()[0];
 
 describe('PalettesListScreen', () => {
   it('loads on opening and shows the rows in the stored order; the sort button flips the order', async () => {
@@ -436,6 +449,35 @@ describe('PalettesListScreen', () => {
     await expect.poll(() => document.body.textContent).toContain('Oops... No saved palettes.');
     expect(document.body.textContent).toContain('It is great time to add new one!');
     expect(document.querySelector('[data-testid="palette-animation"]')).not.toBeNull();
+  });
+
+  describe('the empty state, opened twice in a session', () => {
+    afterEach(() => emulateMotion('no-preference'));
+    const frame = () => shownDrawing()!.currentFrame;
+    const lastFrame = () => EMPTY_ANIMATION_END * shownDrawing()!.totalFrames;
+
+    it.each([
+      [
+        'plays its drawing both times',
+        'no-preference',
+        (message: string) => expect.poll(frame, { message }).toBeGreaterThan(0),
+      ],
+      [
+        'with reduced motion, shows its drawing at the last frame both times',
+        'reduce',
+        (message: string) => expect.poll(frame, { message }).toBeCloseTo(lastFrame()),
+      ],
+    ] as const)('%s', async (_name, motion, drawn) => {
+      await emulateMotion(motion);
+      // The second time the drawing's code is already loaded, so it draws before the clock starts.
+      for (const opening of ['first opening', 'second opening']) {
+        renderApp(<PalettesListScreen />, { services, epic: recordingEpic().epic });
+        await expect.poll(shownDrawing).toBeDefined();
+        await drawn(opening);
+        cleanupApps();
+        expect(shownDrawing()).toBeUndefined();
+      }
+    });
   });
 
   it('deleting the last palette shows the empty state', async () => {
