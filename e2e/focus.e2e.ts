@@ -1,0 +1,121 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import { collectErrors, colorsAt, visiblePage } from './support';
+
+// The app's keyboard focus ring and the page behind the wheels.
+const RING: readonly number[] = [0x90, 0xca, 0xf9];
+const PAGE: readonly number[] = [0x30, 0x30, 0x30];
+const near = (a: readonly number[], b: readonly number[], by: number) =>
+  a.every((v, i) => Math.abs(v - b[i]!) <= by);
+
+const segment = (page: Page, name: string) =>
+  page.getByRole('radio', { name: new RegExp(`^${name}$`, 'i') });
+
+const centre = async (control: Locator) => {
+  const box = (await control.boundingBox())!;
+  return [box.x + box.width / 2, box.y + box.height / 2] as const;
+};
+
+const focusVisible = (control: Locator) => control.evaluate((e) => e.matches(':focus-visible'));
+
+/**
+ * Where a round control's ring may show: a strip just above the disc's top, and one just outside
+ * its box's top-left corner, where only a square frame would reach.
+ */
+async function ringPixels(page: Page, disc: Locator, frame: Locator = disc) {
+  const box = (await disc.boundingBox())!;
+  const frameBox = (await frame.boundingBox())!;
+  const steps = [1, 2, 3, 4, 5, 6];
+  const [top, corner] = await Promise.all([
+    colorsAt(
+      page,
+      steps.map((d) => [box.x + box.width / 2, box.y - d]),
+    ),
+    colorsAt(
+      page,
+      steps.map((d) => [frameBox.x - d, frameBox.y - d]),
+    ),
+  ]);
+  return {
+    ringOnTop: top.some((c) => near(c, RING, 40)),
+    cornerBare: corner.every((c) => near(c, PAGE, 12)),
+    topBare: top.every((c) => near(c, PAGE, 12)),
+  };
+}
+
+for (const viewport of [
+  { width: 390, height: 844 },
+  { width: 1024, height: 768 },
+]) {
+  test.describe(`at ${viewport.width}×${viewport.height} with a touch screen`, () => {
+    test.use({ viewport, hasTouch: true });
+
+    for (const name of ['RGB', 'RYB']) {
+      test(`the ${name} wheel shows no ring after a tap or a click, and a circle after Tab`, async ({
+        page,
+      }) => {
+        const errors = collectErrors(page);
+        await page.goto('/');
+        // The first touch of the page is the one that showed the ring.
+        if (name !== 'RGB') await page.touchscreen.tap(...(await centre(segment(page, name))));
+        const control = visiblePage(page).getByRole('slider', { name: `${name} color wheel` });
+        await expect(control).toBeVisible();
+        const box = (await control.boundingBox())!;
+        // On the ring of either wheel: right of the centre, near the rim.
+        const at = [box.x + box.width * 0.95, box.y + box.height / 2] as const;
+        const bare = { topBare: true, cornerBare: true };
+        const byKeyboard = async () => {
+          await page.keyboard.press('Tab');
+          await page.keyboard.press('Shift+Tab');
+          await expect(control).toBeFocused();
+          expect(await focusVisible(control)).toBe(true);
+        };
+
+        await page.touchscreen.tap(...at);
+        await expect(control).toBeFocused();
+        expect(await focusVisible(control)).toBe(false);
+        expect(await ringPixels(page, control)).toMatchObject(bare);
+
+        await byKeyboard();
+        expect(await ringPixels(page, control)).toEqual({
+          ringOnTop: true,
+          cornerBare: true,
+          topBare: false,
+        });
+
+        // A tap or a click on the wheel the keyboard focused hides the ring again.
+        await page.touchscreen.tap(...at);
+        await expect.poll(() => focusVisible(control)).toBe(false);
+        await expect(control).toBeFocused();
+        expect(await ringPixels(page, control)).toMatchObject(bare);
+        await byKeyboard();
+        await page.mouse.click(...at);
+        await expect.poll(() => focusVisible(control)).toBe(false);
+        expect(await ringPixels(page, control)).toMatchObject(bare);
+        expect(errors).toEqual([]);
+      });
+    }
+  });
+}
+
+test('the brightness slider shows its ring round the thumb, and only after Tab', async ({
+  page,
+}) => {
+  const errors = collectErrors(page);
+  await page.goto('/');
+  const slider = visiblePage(page).getByRole('slider', { name: 'Brightness' });
+  const thumb = slider.locator('.color-value-slider-thumb');
+  await slider.click({ position: { x: 100, y: 10 } });
+  await expect(slider).toBeFocused();
+  expect(await focusVisible(slider)).toBe(false);
+  expect(await ringPixels(page, thumb, slider)).toMatchObject({ topBare: true, cornerBare: true });
+
+  await page.keyboard.press('Shift+Tab');
+  await page.keyboard.press('Tab');
+  await expect(slider).toBeFocused();
+  expect(await ringPixels(page, thumb, slider)).toEqual({
+    ringOnTop: true,
+    cornerBare: true,
+    topBare: false,
+  });
+  expect(errors).toEqual([]);
+});
