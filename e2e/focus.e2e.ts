@@ -119,3 +119,34 @@ test('the brightness slider shows its ring round the thumb, and only after Tab',
   });
   expect(errors).toEqual([]);
 });
+
+test('Enter commits the save, HEX and RGB dialogs from their fields', async ({ page }) => {
+  const errors = collectErrors(page);
+  await page.goto('/');
+  const rgbWheel = visiblePage(page).getByRole('slider', { name: 'RGB color wheel' });
+  const dialog = page.getByRole('dialog');
+
+  await visiblePage(page).getByRole('button', { name: 'Set color' }).click();
+  await dialog.getByRole('textbox').first().fill('336699');
+  await page.keyboard.press('Enter');
+  await expect(dialog).toBeHidden();
+  await expect(rgbWheel).toHaveAttribute('aria-valuetext', '#336699');
+
+  await visiblePage(page).getByRole('button', { name: 'Set color' }).click();
+  await dialog.getByRole('tab', { name: 'RGB' }).click();
+  for (const [channel, text] of Object.entries({ R: '255', G: '0', B: '0' })) {
+    await dialog.getByRole('textbox', { name: channel, exact: true }).fill(text);
+  }
+  await dialog.getByRole('textbox', { name: 'R', exact: true }).press('Enter');
+  await expect(dialog).toBeHidden();
+  await expect(rgbWheel).toHaveAttribute('aria-valuetext', '#FF0000');
+
+  const save = visiblePage(page).getByRole('button', { name: 'Save' });
+  await save.click();
+  await dialog.getByRole('textbox').fill('Red by Enter');
+  await page.keyboard.press('Enter');
+  await expect(page.getByText('Palette was saved!')).toBeVisible();
+  await expect(dialog).toBeHidden();
+  await expect(save).toBeFocused();
+  expect(errors).toEqual([]);
+});

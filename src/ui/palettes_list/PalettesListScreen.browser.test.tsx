@@ -277,6 +277,20 @@ describe('PalettesListScreen', () => {
       expect(await cardName()).toBe('Dusk');
     });
 
+    it('Enter in the name field applies: spaces do nothing, a name opens the card', async () => {
+      const { app } = await openList([new Palette('', [RED, BLUE], 1, new Date(2026, 0, 1))]);
+      await pressRowAction(rows()[0]!, 'Share');
+      await press('Share Image');
+      await typeName('   ');
+      await userEvent.keyboard('{Enter}');
+      await wait(100);
+      expect(app.navigator.stack.at(-1)?.kind).toBe('dialog');
+      await typeName('Dusk');
+      await userEvent.keyboard('{Enter}');
+      await expect.poll(() => topRoute(app)).toBe('SavedPaletteGeneratorScreen');
+      expect(await cardName()).toBe('Dusk');
+    });
+
     it.each([
       ['the card page closes', 'Harbour'],
       ['the name is not given', ''],
