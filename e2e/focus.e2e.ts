@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { collectErrors, colorsAt, visiblePage } from './support';
+import { collectErrors, colorsAt, openList, rows, savePalette, visiblePage } from './support';
 
 // The app's keyboard focus ring and the page behind the wheels.
 const RING: readonly number[] = [0x90, 0xca, 0xf9];
@@ -149,4 +149,61 @@ test('Enter commits the save, HEX and RGB dialogs from their fields', async ({ p
   await expect(dialog).toBeHidden();
   await expect(save).toBeFocused();
   expect(errors).toEqual([]);
+});
+
+test.describe('a palettes list row slid open, on a touch screen', () => {
+  test.use({ hasTouch: true });
+
+  test('closes on a tap on its content and when the keyboard brings the focus back to it', async ({
+    page,
+    context,
+  }) => {
+    const errors = collectErrors(page);
+    await page.goto('/');
+    await savePalette(page, 'Sunrise');
+    await openList(page);
+    const row = rows(page).first();
+    const content = row.getByRole('button', { name: 'Sunrise' });
+    // The content starts left of the screen while the row is open.
+    const shown = async () => (await content.boundingBox())!.x >= 0;
+    const cdp = await context.newCDPSession(page);
+    const slideOpenByTouch = async () => {
+      const box = (await row.boundingBox())!;
+      const touch = (
+        type: 'touchStart' | 'touchMove' | 'touchEnd',
+        x: number | undefined,
+        seconds: number,
+      ) =>
+        cdp.send('Input.dispatchTouchEvent', {
+          type,
+          touchPoints:
+            x === undefined ? [] : [{ x: box.x + box.width * x, y: box.y + box.height / 2 }],
+          timestamp: start + seconds,
+        });
+      const start = Date.now() / 1000;
+      await touch('touchStart', 0.8, 0);
+      for (let i = 1; i <= 10; i++) await touch('touchMove', 0.8 - i * 0.05, i * 0.016);
+      // The finger rests before it lifts: a fling would take the next tap to stop it.
+      await touch('touchMove', 0.3, 0.5);
+      await touch('touchEnd', undefined, 0.51);
+      await expect(row.getByRole('button', { name: 'Delete' })).toBeInViewport();
+      await expect.poll(shown).toBe(false);
+    };
+
+    // A tap on the content of the open row closes it and opens nothing.
+    await slideOpenByTouch();
+    await page.touchscreen.tap(...(await centre(content)));
+    await expect.poll(shown).toBe(true);
+    await expect(row.getByRole('button', { name: 'Delete' })).not.toBeInViewport();
+    await expect(page.getByTestId('swipe-route')).toHaveCount(0);
+
+    // Open again; the keyboard comes back from the actions to the content.
+    await slideOpenByTouch();
+    await row.getByRole('button', { name: 'Share' }).focus();
+    await page.keyboard.press('Shift+Tab');
+    await expect(content).toBeFocused();
+    await expect.poll(shown).toBe(true);
+    await page.screenshot({ path: 'test-results/focus-row-back.png' });
+    expect(errors).toEqual([]);
+  });
 });
