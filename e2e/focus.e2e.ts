@@ -207,3 +207,70 @@ test.describe('a palettes list row slid open, on a touch screen', () => {
     expect(errors).toEqual([]);
   });
 });
+
+test.describe('the privacy policy page', () => {
+  const openPolicy = async (page: Page) => {
+    await page.getByRole('button', { name: 'Show menu' }).click();
+    await page.getByRole('menuitem', { name: 'App info' }).click();
+    await page.getByRole('dialog').getByRole('button', { name: 'Privacy Policy' }).click();
+    const policy = page.getByTestId('agreement-document');
+    await expect(policy.getByRole('heading', { name: 'Quorvane Privacy Policy' })).toBeVisible();
+    return policy;
+  };
+  const inPolicyPage = (page: Page) =>
+    page.evaluate(() => {
+      const active = document.activeElement;
+      const title = [...document.querySelectorAll('h1')].find(
+        (h) => h.textContent === 'Privacy Policy',
+      );
+      return (
+        !!active &&
+        active !== document.body &&
+        !!title?.closest('[data-route-slot]')?.contains(active)
+      );
+    });
+
+  test('scrolls by keyboard as soon as it opens, and Tab goes round inside it', async ({
+    page,
+  }) => {
+    const errors = collectErrors(page);
+    await page.goto('/');
+    const policy = await openPolicy(page);
+    await expect(policy).toBeFocused();
+    await page.keyboard.press('PageDown');
+    await expect.poll(() => policy.evaluate((e) => e.scrollTop)).toBeGreaterThan(0);
+    const top = await policy.evaluate((e) => e.scrollTop);
+    await page.keyboard.press('ArrowDown');
+    await expect.poll(() => policy.evaluate((e) => e.scrollTop)).toBeGreaterThan(top);
+
+    for (const key of ['Tab', 'Tab', 'Tab', 'Tab', 'Shift+Tab', 'Shift+Tab', 'Shift+Tab']) {
+      await page.keyboard.press(key);
+      expect(await inPolicyPage(page), key).toBe(true);
+    }
+    await page.keyboard.press('Escape');
+    await expect(policy).toBeHidden();
+    expect(errors).toEqual([]);
+  });
+
+  test('opened by touch, it scrolls by keyboard too and shows no ring', async ({ browser }) => {
+    const context = await browser.newContext({
+      hasTouch: true,
+      viewport: { width: 1024, height: 768 },
+    });
+    const page = await context.newPage();
+    const errors = collectErrors(page);
+    await page.goto('/');
+    await page.touchscreen.tap(...(await centre(page.getByRole('button', { name: 'Show menu' }))));
+    await page.touchscreen.tap(...(await centre(page.getByRole('menuitem', { name: 'App info' }))));
+    const link = page.getByRole('dialog').getByRole('button', { name: 'Privacy Policy' });
+    await page.touchscreen.tap(...(await centre(link)));
+    const policy = page.getByTestId('agreement-document');
+    await expect(policy.getByRole('heading', { name: 'Quorvane Privacy Policy' })).toBeVisible();
+    await expect(policy).toBeFocused();
+    expect(await focusVisible(policy)).toBe(false);
+    await page.keyboard.press('End');
+    await expect.poll(() => policy.evaluate((e) => e.scrollTop)).toBeGreaterThan(0);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});
