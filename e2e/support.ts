@@ -227,5 +227,24 @@ export function decodePng(page: Page, bytes: number[], x: number, y: number) {
   );
 }
 
+/** The colours at points of the page as it is drawn now, in page pixels. */
+export async function colorsAt(page: Page, points: readonly (readonly [number, number])[]) {
+  const bytes = [...(await page.screenshot())];
+  return page.evaluate(
+    async ({ bytes, points }) => {
+      const bitmap = await createImageBitmap(
+        new Blob([new Uint8Array(bytes)], { type: 'image/png' }),
+      );
+      const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
+      const ctx = canvas.getContext('2d')!;
+      ctx.drawImage(bitmap, 0, 0);
+      return points.map(([x, y]) => [
+        ...ctx.getImageData(Math.round(x), Math.round(y), 1, 1).data.slice(0, 3),
+      ]);
+    },
+    { bytes, points },
+  );
+}
+
 export const isPng = (bytes: number[]) =>
   bytes.slice(0, 8).join() === [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a].join();

@@ -73,6 +73,20 @@ describe('ChooseColorDialog, HEX tab', () => {
   });
 });
 
+describe('ChooseColorDialog, Enter on the HEX tab', () => {
+  it('applies a valid code and refuses a wrong one with its message', async () => {
+    const { result } = await openChooser();
+    const input = dialogInputs()[0]!;
+    await userEvent.fill(input, '3366');
+    await userEvent.keyboard('{Enter}');
+    await expect.poll(fieldMessages).toEqual(['Please set correct hex']);
+    expect(result()).toBe('open');
+    await userEvent.fill(input, '336699');
+    await userEvent.keyboard('{Enter}');
+    await expect.poll(result).toEqual([0xff336699, 0]);
+  });
+});
+
 /** Copies the text through the real clipboard shortcuts and pastes it into the field. */
 async function pasteInto(input: HTMLInputElement, text: string) {
   const source = document.createElement('input');
@@ -133,13 +147,26 @@ describe('ChooseColorDialog, RGB tab', () => {
     await expect.poll(result).toEqual([0xffc80a14, 1]);
   });
 
-  it('moves to the next channel on Enter', async () => {
-    await openChooser();
+  it.each([0, 1, 2])('Enter in channel %i applies the three channels', async (channel) => {
+    const { result } = await openChooser();
     await showTab('RGB');
-    const [r, g] = dialogInputs();
-    r!.focus();
+    const inputs = dialogInputs();
+    for (const [i, text] of ['255', '128', '0'].entries()) await userEvent.fill(inputs[i]!, text);
+    inputs[channel]!.focus();
     await userEvent.keyboard('{Enter}');
-    expect(document.activeElement).toBe(g);
+    await expect.poll(result).toEqual([0xffff8000, 1]);
+  });
+
+  it('Enter refuses an out-of-range channel as Apply does', async () => {
+    const { result } = await openChooser();
+    await showTab('RGB');
+    const [r, g, b] = dialogInputs();
+    await userEvent.fill(r!, '300');
+    await userEvent.fill(g!, '0');
+    await userEvent.fill(b!, '0');
+    await userEvent.keyboard('{Enter}');
+    await expect.poll(() => dialogInputs().map(messageOf)).toEqual(['0...255', '', '']);
+    expect(result()).toBe('open');
   });
 });
 

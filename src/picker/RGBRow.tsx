@@ -1,4 +1,3 @@
-import { useRef } from 'react';
 import { useL10n } from '../localization/useL10n';
 import type { AutovalidateMode, FormKey } from '../widgets/FormKey';
 import { FormTextField } from '../widgets/FormTextField';
@@ -26,6 +25,7 @@ export function RGBRow({
   onTripleChanged,
   autovalidateMode,
   formKey,
+  onEnter,
 }: {
   texts: RgbTexts;
   onTextsChanged: (texts: RgbTexts) => void;
@@ -33,13 +33,10 @@ export function RGBRow({
   onTripleChanged: (triple: Triple) => void;
   autovalidateMode: AutovalidateMode;
   formKey: FormKey;
+  /** Enter in any of the three applies the dialog. */
+  onEnter: () => void;
 }) {
   const l10n = useL10n();
-  const inputs = [
-    useRef<HTMLInputElement>(null),
-    useRef<HTMLInputElement>(null),
-    useRef<HTMLInputElement>(null),
-  ];
   const validator = (text: string | undefined) => {
     const message = rgbValidator(text);
     return message === undefined ? undefined : l10n.t(message);
@@ -61,9 +58,7 @@ export function RGBRow({
           autovalidateMode={autovalidateMode}
           hint={hint}
           inputMode="numeric"
-          enterKeyHint={channel < 2 ? 'next' : 'done'}
-          inputRef={inputs[channel]}
-          onEnter={channel < 2 ? () => inputs[channel + 1]?.current?.focus() : undefined}
+          onEnter={onEnter}
           style={{ flex: '1 1 0', minWidth: 0 }}
         />
       ))}

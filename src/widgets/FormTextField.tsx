@@ -9,10 +9,9 @@ export interface FormTextFieldProps {
   validator: Validator;
   autovalidateMode: AutovalidateMode;
   hint: string;
-  enterKeyHint?: 'done' | 'next';
   inputMode?: 'text' | 'numeric';
-  onEnter?: () => void;
-  inputRef?: TextFieldProps['inputRef'];
+  /** What Enter does: the dialog's commit, as its button does. */
+  onEnter: () => void;
   style?: TextFieldProps['style'];
   /** Takes the keyboard focus when shown, so typing can start at once. */
   autoFocus?: boolean;
@@ -29,10 +28,8 @@ export function FormTextField({
   validator,
   autovalidateMode,
   hint,
-  enterKeyHint = 'done',
   inputMode = 'text',
   onEnter,
-  inputRef,
   style,
   autoFocus,
 }: FormTextFieldProps) {
@@ -72,17 +69,18 @@ export function FormTextField({
       placeholder={hint}
       error={message !== undefined}
       helperText={message}
-      inputRef={inputRef}
       style={style}
       autoFocus={autoFocus}
       onKeyDown={(event) => {
-        if (event.key === 'Enter' && onEnter) {
+        // The Enter that ends an input method's composition only confirms the composed text.
+        if (event.key === 'Enter' && !event.nativeEvent.isComposing) {
           event.preventDefault();
           onEnter();
         }
       }}
       slotProps={{
-        htmlInput: { 'aria-label': hint, enterKeyHint, inputMode, autoComplete: 'off' },
+        // Enter commits the dialog from any of its fields, so the key says "done".
+        htmlInput: { 'aria-label': hint, enterKeyHint: 'done', inputMode, autoComplete: 'off' },
       }}
     />
   );

@@ -102,6 +102,17 @@ describe('TextValueDialog', () => {
     await expect.poll(() => getComputedStyle(field, '::before').borderBottomColor).toBe(message);
   });
 
+  it('Enter in the field applies, with the same checks as Apply', async () => {
+    const { input, result } = await openRename();
+    await userEvent.fill(input, '   ');
+    await userEvent.keyboard('{Enter}');
+    await expect.poll(() => input.value).toBe('Sunset');
+    expect(result()).toBe('open');
+    await userEvent.fill(input, ' Dusk ');
+    await userEvent.keyboard('{Enter}');
+    await expect.poll(result).toBe('Dusk');
+  });
+
   it('Cancel closes with no result', async () => {
     const { result } = await openRename();
     buttonByText('Cancel').click();

@@ -84,6 +84,28 @@ describe('save dialog', () => {
     expect(saved(actions)).toEqual([]);
   });
 
+  it('Enter in the field does what Save does: refuses an empty name, saves a typed one', async () => {
+    const { input, closed, actions } = await openSave();
+    await userEvent.click(input);
+    await userEvent.keyboard('{Enter}');
+    await expect.poll(fieldMessages).toEqual(['Please set name']);
+    expect(dialog()).not.toBeNull();
+    await userEvent.type(input, 'Dawn{Enter}');
+    await closed;
+    await expect.poll(() => saved(actions).map((p) => p.name)).toEqual(['Dawn']);
+  });
+
+  it('Enter that ends a composition does not save', async () => {
+    const { input, isDone, actions } = await openSave();
+    await userEvent.fill(input, 'かな');
+    input.dispatchEvent(
+      new KeyboardEvent('keydown', { key: 'Enter', isComposing: true, bubbles: true }),
+    );
+    await wait(50);
+    expect(isDone()).toBe(false);
+    expect(saved(actions)).toEqual([]);
+  });
+
   it('stays open on a tap outside, closes with nothing on Cancel', async () => {
     const { app, isDone, closed, actions } = await openSave();
     (document.querySelector('.MuiBackdrop-root') as HTMLElement).click();

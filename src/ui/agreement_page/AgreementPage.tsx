@@ -1,7 +1,7 @@
 import { Close } from '@mui/icons-material';
 import { AppBar, CircularProgress, IconButton, Toolbar, Typography } from '@mui/material';
-import { createTheme, ThemeProvider, useTheme } from '@mui/material/styles';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { createTheme, styled, ThemeProvider, useTheme } from '@mui/material/styles';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { MarkdownBlock } from '../../markdown/markdownNodes';
 import { useL10n } from '../../localization/useL10n';
 import { loadAssetText } from '../../platform/assets';
@@ -13,7 +13,8 @@ import { fullScreenColumn } from '../../widgets/routes/pageLayout';
 import { useReducedMotion } from '../../widgets/reducedMotion';
 import { reducedMotionThemeOptions } from '../../widgets/reducedMotionTheme';
 import { useServices } from '../../widgets/useServices';
-import { STANDARD_EASING } from '../../widgets/tokens';
+import { focusRing, STANDARD_EASING } from '../../widgets/tokens';
+import { useTabLoop } from '../../widgets/useTabLoop';
 import { agreementTitles, type AgreementType } from './AgreementType';
 import { fillContactAddress } from './fillContactAddress';
 import { markdownStyleSheetFromTheme } from './markdownStyleSheet';
@@ -34,6 +35,9 @@ const pageThemeOptions = {
 } as const;
 const plainPageTheme = createTheme(pageThemeOptions);
 const reducedMotionPageTheme = createTheme(pageThemeOptions, reducedMotionThemeOptions);
+
+// The keyboard ring runs inside the scroll area's edge, where nothing covers it.
+const ScrollArea = styled('div')({ outline: 'none', '&:focus-visible': focusRing(-2) });
 
 type Loaded =
   | { readonly state: 'loading' }
@@ -86,10 +90,22 @@ export function AgreementPage({ assetPath, type }: AgreementPageProps) {
     (href: string) => void openLink(urlLauncher, href).catch(reportError),
     [urlLauncher],
   );
+  const page = useRef<HTMLDivElement>(null);
+  const scrollArea = useRef<HTMLDivElement>(null);
+  useTabLoop(page);
+  const shown = loaded.state === 'shown';
+  useEffect(() => {
+    // The document takes the focus the page holds, so the arrows and Page keys scroll it at once;
+    // a control the user has reached meanwhile keeps it.
+    const active = document.activeElement;
+    const unclaimed = !active || active === document.body || active.contains(page.current);
+    if (shown && unclaimed) scrollArea.current?.focus({ preventScroll: true });
+  }, [shown]);
 
   return (
     <ThemeProvider theme={pageTheme}>
       <div
+        ref={page}
         style={{
           ...fullScreenColumn,
           background: '#000',
@@ -141,7 +157,8 @@ export function AgreementPage({ assetPath, type }: AgreementPageProps) {
               styleSheet={styleSheet}
               onTapLink={onTapLink}
               builder={(blocks) => (
-                <div
+                <ScrollArea
+                  ref={scrollArea}
                   data-testid="agreement-document"
                   tabIndex={0}
                   aria-label={l10n.t(agreementTitles[type])}
@@ -157,7 +174,7 @@ export function AgreementPage({ assetPath, type }: AgreementPageProps) {
                   }}
                 >
                   {blocks}
-                </div>
+                </ScrollArea>
               )}
             />
           )}

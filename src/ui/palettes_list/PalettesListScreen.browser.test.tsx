@@ -314,6 +314,20 @@ describe('PalettesListScreen', () => {
       expect(await cardName()).toBe('Dusk');
     });
 
+    it('Enter in the name field applies: spaces do nothing, a name opens the card', async () => {
+      const { app } = await openList([new Palette('', [RED, BLUE], 1, new Date(2026, 0, 1))]);
+      await pressRowAction(rows()[0]!, 'Share');
+      await press('Share Image');
+      await typeName('   ');
+      await userEvent.keyboard('{Enter}');
+      await wait(100);
+      expect(app.navigator.stack.at(-1)?.kind).toBe('dialog');
+      await typeName('Dusk');
+      await userEvent.keyboard('{Enter}');
+      await expect.poll(() => topRoute(app)).toBe('SavedPaletteGeneratorScreen');
+      expect(await cardName()).toBe('Dusk');
+    });
+
     it.each([
       ['the card page closes', 'Harbour'],
       ['the name is not given', ''],
@@ -391,6 +405,47 @@ describe('PalettesListScreen', () => {
     await expect
       .poll(() => document.body.textContent)
       .toContain('Do you really want to delete Palette 1 palette?');
+  });
+
+  describe('a row slid open', () => {
+    const content = (row: Element) => row.querySelector<HTMLElement>('[role="button"]')!;
+    const isOpen = (row: Element) =>
+      !/translateX\(-?0%\)/.test(
+        row.querySelector<HTMLElement>('[data-testid="slidable-pane"]')!.parentElement!.style
+          .transform,
+      );
+
+    it('closes when the keyboard brings the focus back to it, from its actions or from outside the list', async () => {
+      await openList(savedPalettes([RED], [GREEN]));
+      const [first, second] = rows() as [Element, Element];
+      content(first).focus();
+      await userEvent.keyboard('{Tab}');
+      await expect.poll(() => isOpen(first)).toBe(true);
+      await userEvent.keyboard('{Shift>}{Tab}{/Shift}');
+      expect(document.activeElement).toBe(content(first));
+      await expect.poll(() => isOpen(first)).toBe(false);
+
+      // Slid open by the pointer, then reached by Tab from the title bar.
+      await slideOpen(first);
+      expect(isOpen(first)).toBe(true);
+      button('Show menu')!.focus();
+      await userEvent.keyboard('{Tab}');
+      expect(document.activeElement).toBe(content(first));
+      await expect.poll(() => isOpen(first)).toBe(false);
+      expect(isOpen(second)).toBe(false);
+    });
+
+    it('closes on a click on its content, which opens nothing', async () => {
+      const { app } = await openList(savedPalettes([RED]));
+      const [row] = rows() as [Element];
+      await slideOpen(row);
+      await userEvent.click(content(row));
+      await expect.poll(() => isOpen(row)).toBe(false);
+      await wait(100);
+      expect(app.navigator.depth).toBe(0);
+      await userEvent.click(content(row));
+      await expect.poll(() => app.navigator.depth).toBe(1);
+    });
   });
 
   it('the delete question shows the name as stored, and focus comes back to Delete after "Cancel"', async () => {

@@ -2,6 +2,7 @@ import { useTheme } from '@mui/material';
 import {
   useRef,
   useState,
+  type FocusEvent,
   type KeyboardEvent,
   type MouseEvent,
   type PointerEvent,
@@ -144,10 +145,19 @@ export function SlidableRow({
   const paneContains = (target: EventTarget) =>
     target instanceof Node && (pane.current?.contains(target) ?? false);
 
-  // Keyboard users reach the actions by focus: the pane opens, and stays open until another
-  // row takes the focus, the list scrolls or the content is pressed.
+  // Keyboard users reach the actions by focus: the pane opens, and stays open until the focus
+  // goes to another row or back to this row's content, the list scrolls or the content is pressed.
   const onPaneFocus = () => {
     if (enabled) setExtent(1);
+  };
+  // Content that the keyboard focuses must show: an open row would hold only its empty frame in
+  // view. A press focuses without the ring and is left to the tap, which closes the row itself.
+  const onRowFocus = (event: FocusEvent) => {
+    if (enabled) setArmed(true);
+    closeOthers();
+    const target = event.target;
+    if (paneContains(target) || !(target instanceof Element)) return;
+    if (target.matches(':focus-visible')) setExtent(0);
   };
   const onPaneKeyDown = (event: KeyboardEvent<HTMLDivElement>) => {
     if (event.key !== 'Escape' || extent === 0) return;
@@ -164,10 +174,7 @@ export function SlidableRow({
       onPointerUp={(event) => endDrag(event, false)}
       onPointerCancel={(event) => endDrag(event, true)}
       onClickCapture={onClickCapture}
-      onFocus={() => {
-        if (enabled) setArmed(true);
-        closeOthers();
-      }}
+      onFocus={onRowFocus}
       style={{ position: 'relative', overflow: 'hidden', touchAction: 'pan-y' }}
     >
       <div
