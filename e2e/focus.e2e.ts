@@ -137,7 +137,12 @@ test('Enter commits the save, HEX and RGB dialogs from their fields', async ({ p
   for (const [channel, text] of Object.entries({ R: '255', G: '0', B: '0' })) {
     await dialog.getByRole('textbox', { name: channel, exact: true }).fill(text);
   }
+  // R and G move on to the next channel; B commits.
   await dialog.getByRole('textbox', { name: 'R', exact: true }).press('Enter');
+  await expect(dialog.getByRole('textbox', { name: 'G', exact: true })).toBeFocused();
+  await page.keyboard.press('Enter');
+  await expect(dialog.getByRole('textbox', { name: 'B', exact: true })).toBeFocused();
+  await page.keyboard.press('Enter');
   await expect(dialog).toBeHidden();
   await expect(rgbWheel).toHaveAttribute('aria-valuetext', '#FF0000');
 

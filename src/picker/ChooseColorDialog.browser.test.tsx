@@ -147,12 +147,24 @@ describe('ChooseColorDialog, RGB tab', () => {
     await expect.poll(result).toEqual([0xffc80a14, 1]);
   });
 
-  it.each([0, 1, 2])('Enter in channel %i applies the three channels', async (channel) => {
+  it('moves on from R and G on Enter, and applies the three channels on Enter in B', async () => {
     const { result } = await openChooser();
     await showTab('RGB');
-    const inputs = dialogInputs();
-    for (const [i, text] of ['255', '128', '0'].entries()) await userEvent.fill(inputs[i]!, text);
-    inputs[channel]!.focus();
+    const [r, g, b] = dialogInputs();
+    for (const [input, text] of [
+      [r, '255'],
+      [g, '128'],
+      [b, '0'],
+    ] as const) {
+      await userEvent.fill(input!, text);
+    }
+    expect([r, g, b].map((input) => input!.enterKeyHint)).toEqual(['next', 'next', 'done']);
+    r!.focus();
+    await userEvent.keyboard('{Enter}');
+    expect(document.activeElement).toBe(g);
+    await userEvent.keyboard('{Enter}');
+    expect(document.activeElement).toBe(b);
+    expect(result()).toBe('open');
     await userEvent.keyboard('{Enter}');
     await expect.poll(result).toEqual([0xffff8000, 1]);
   });

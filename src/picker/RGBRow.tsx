@@ -1,3 +1,4 @@
+import { useRef } from 'react';
 import { useL10n } from '../localization/useL10n';
 import type { AutovalidateMode, FormKey } from '../widgets/FormKey';
 import { FormTextField } from '../widgets/FormTextField';
@@ -33,10 +34,15 @@ export function RGBRow({
   onTripleChanged: (triple: Triple) => void;
   autovalidateMode: AutovalidateMode;
   formKey: FormKey;
-  /** Enter in any of the three applies the dialog. */
+  /** Enter in B applies the dialog; in R and G it moves on to the next channel. */
   onEnter: () => void;
 }) {
   const l10n = useL10n();
+  const inputs = [
+    useRef<HTMLInputElement>(null),
+    useRef<HTMLInputElement>(null),
+    useRef<HTMLInputElement>(null),
+  ];
   const validator = (text: string | undefined) => {
     const message = rgbValidator(text);
     return message === undefined ? undefined : l10n.t(message);
@@ -58,7 +64,9 @@ export function RGBRow({
           autovalidateMode={autovalidateMode}
           hint={hint}
           inputMode="numeric"
-          onEnter={onEnter}
+          enterKeyHint={channel < 2 ? 'next' : 'done'}
+          inputRef={inputs[channel]}
+          onEnter={channel < 2 ? () => inputs[channel + 1]?.current?.focus() : onEnter}
           style={{ flex: '1 1 0', minWidth: 0 }}
         />
       ))}

@@ -9,9 +9,12 @@ export interface FormTextFieldProps {
   validator: Validator;
   autovalidateMode: AutovalidateMode;
   hint: string;
+  /** The keyboard's action key: "next" moves on to the following field, "done" commits. */
+  enterKeyHint?: 'done' | 'next';
   inputMode?: 'text' | 'numeric';
-  /** What Enter does: the dialog's commit, as its button does. */
+  /** What Enter does: the dialog's commit, as its button does, or the move to the next field. */
   onEnter: () => void;
+  inputRef?: TextFieldProps['inputRef'];
   style?: TextFieldProps['style'];
   /** Takes the keyboard focus when shown, so typing can start at once. */
   autoFocus?: boolean;
@@ -28,8 +31,10 @@ export function FormTextField({
   validator,
   autovalidateMode,
   hint,
+  enterKeyHint = 'done',
   inputMode = 'text',
   onEnter,
+  inputRef,
   style,
   autoFocus,
 }: FormTextFieldProps) {
@@ -69,6 +74,7 @@ export function FormTextField({
       placeholder={hint}
       error={message !== undefined}
       helperText={message}
+      inputRef={inputRef}
       style={style}
       autoFocus={autoFocus}
       onKeyDown={(event) => {
@@ -79,8 +85,7 @@ export function FormTextField({
         }
       }}
       slotProps={{
-        // Enter commits the dialog from any of its fields, so the key says "done".
-        htmlInput: { 'aria-label': hint, enterKeyHint: 'done', inputMode, autoComplete: 'off' },
+        htmlInput: { 'aria-label': hint, enterKeyHint, inputMode, autoComplete: 'off' },
       }}
     />
   );

@@ -96,12 +96,12 @@ describe('save dialog', () => {
   });
 
   it('Enter that ends a composition does not save', async () => {
-    const { input, isDone, actions } = await openSave();
+    const { app, input, isDone, actions } = await openSave();
     await userEvent.fill(input, 'かな');
     input.dispatchEvent(
       new KeyboardEvent('keydown', { key: 'Enter', isComposing: true, bubbles: true }),
     );
-    await wait(50);
+    await app.drawn();
     expect(isDone()).toBe(false);
     expect(saved(actions)).toEqual([]);
   });

@@ -320,7 +320,7 @@ describe('PalettesListScreen', () => {
       await press('Share Image');
       await typeName('   ');
       await userEvent.keyboard('{Enter}');
-      await wait(100);
+      await app.drawn();
       expect(app.navigator.stack.at(-1)?.kind).toBe('dialog');
       await typeName('Dusk');
       await userEvent.keyboard('{Enter}');
@@ -441,7 +441,7 @@ describe('PalettesListScreen', () => {
       await slideOpen(row);
       await userEvent.click(content(row));
       await expect.poll(() => isOpen(row)).toBe(false);
-      await wait(100);
+      await app.drawn();
       expect(app.navigator.depth).toBe(0);
       await userEvent.click(content(row));
       await expect.poll(() => app.navigator.depth).toBe(1);
