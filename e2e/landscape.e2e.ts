@@ -1,6 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 import { buildUrl } from './builds';
-import { visiblePage, wheel } from './support';
+import { collectErrors, visiblePage, wheel } from './support';
 
 // A phone held sideways, a tablet held sideways, and the two held upright.
 const PHONE_SIDEWAYS = { width: 844, height: 390 };
@@ -10,6 +10,40 @@ const SIZES = [
   { width: 768, height: 1024 },
   { width: 1024, height: 768 },
 ];
+
+// The disc a phone held sideways had while its page scrolled.
+const PRESENT_WHEEL = 160;
+
+const PHOTO = 'src/platform/__fixtures__/halves.png';
+const rybWheel = (page: Page) => page.locator('[role="slider"][aria-valuemax="11"]');
+const controls = (scope: Locator) => scope.locator('button, [role="slider"], [role="radio"]');
+
+const nameOf = (control: Locator) =>
+  control.evaluate((e) => e.getAttribute('aria-label') ?? e.textContent ?? e.outerHTML);
+
+async function wholeOnScreen(control: Locator) {
+  await expect(control, await nameOf(control)).toBeInViewport({ ratio: 1 });
+}
+
+/** Every control of the shown page lies wholly on screen, and nothing on it needs a scroll. */
+async function allControlsOnScreen(page: Page, shot: string) {
+  await page.screenshot({ path: `test-results/${shot}` });
+  const scope = visiblePage(page);
+  const all = await controls(scope).all();
+  expect(all.length).toBeGreaterThan(0);
+  all.push(...(await controls(page.locator('header, [role="radiogroup"]')).all()));
+  for (const control of all) await wholeOnScreen(control);
+  // The document and every scroll container of the page hold their content without scrolling.
+  const overflowing = await page.evaluate(() =>
+    [document.scrollingElement!, ...document.querySelectorAll('main [aria-hidden="false"] *')]
+      .filter(
+        (e) => e === document.scrollingElement || /auto|scroll/.test(getComputedStyle(e).overflowY),
+      )
+      .filter((e) => e.scrollHeight > e.clientHeight + 1)
+      .map((e) => `${e.tagName} ${e.scrollHeight} > ${e.clientHeight}`),
+  );
+  expect(overflowing).toEqual([]);
+}
 
 const overlaps = (
   a: { x: number; y: number; width: number; height: number },
@@ -51,6 +85,59 @@ test.describe('where the privacy law applies, held sideways', () => {
       ['Privacy Policy', 'Change privacy preferences'],
       'landscape-app-info-gdpr.png',
     );
+  });
+});
+
+test.describe('a phone held sideways', () => {
+  test.use({ viewport: PHONE_SIDEWAYS });
+
+  test('both wheels and the photo page show every control without a scroll, the wheel no smaller', async ({
+    page,
+  }) => {
+    const errors = collectErrors(page);
+    await page.goto('/');
+    await expect(visiblePage(page).locator('button').filter({ hasText: /^#/ })).toHaveCount(2);
+    expect((await wheel(page).boundingBox())!.width).toBeGreaterThanOrEqual(PRESENT_WHEEL);
+    await expect(visiblePage(page).locator('[data-mode]')).toHaveCount(13);
+    await allControlsOnScreen(page, 'landscape-rgb.png');
+
+    // Six swatches are the widest row the wheels make.
+    await visiblePage(page).getByRole('button', { name: 'Monochromatic' }).click();
+    await expect(visiblePage(page).locator('button').filter({ hasText: /^#/ })).toHaveCount(6);
+    await allControlsOnScreen(page, 'landscape-rgb-six.png');
+
+    await page.getByRole('radio', { name: 'RYB' }).click();
+    await expect(rybWheel(page)).toBeVisible();
+    expect((await rybWheel(page).boundingBox())!.width).toBeGreaterThanOrEqual(PRESENT_WHEEL);
+    await visiblePage(page).getByRole('button', { name: 'Hexadic' }).click();
+    await expect(visiblePage(page).locator('button').filter({ hasText: /^#/ })).toHaveCount(6);
+    await allControlsOnScreen(page, 'landscape-ryb.png');
+
+    await page.getByRole('radio', { name: 'Image' }).click();
+    await expect(visiblePage(page).getByText('Tap to select Image')).toBeVisible();
+    await allControlsOnScreen(page, 'landscape-image-empty.png');
+    const chooser = page.waitForEvent('filechooser');
+    await visiblePage(page).getByText('Tap to select Image').click();
+    await (await chooser).setFiles(PHOTO);
+    await expect(visiblePage(page).getByRole('button', { name: 'Next palette' })).toBeEnabled();
+    // The second palette selects two colours, so "Edit" and "Save" act.
+    await visiblePage(page).getByRole('button', { name: 'Next palette' }).click();
+    await expect(visiblePage(page).getByRole('button', { name: 'Save' })).toBeEnabled();
+    await allControlsOnScreen(page, 'landscape-image-photo.png');
+    expect(errors).toEqual([]);
+  });
+});
+
+test.describe('on a touch screen held sideways', () => {
+  test.use({ viewport: PHONE_SIDEWAYS, hasTouch: true });
+
+  test('"Edit" and "Save" are there to tap, beside the wheel', async ({ page }) => {
+    await page.goto('/');
+    const edit = visiblePage(page).getByRole('button', { name: 'Edit' });
+    await expect(edit).toBeEnabled();
+    await allControlsOnScreen(page, 'landscape-touch.png');
+    await edit.tap();
+    await expect(page.getByTestId('edit-color-screen')).toBeVisible();
   });
 });
 
