@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { buildUrl } from './builds';
-import { collectErrors, visiblePage, wheel } from './support';
+import { collectErrors, slideRowOpen, visiblePage, wheel } from './support';
 
 // A phone held sideways, a tablet held sideways, and the two held upright.
 const PHONE_SIDEWAYS = { width: 844, height: 390 };
@@ -18,6 +18,10 @@ const PHOTO = 'src/platform/__fixtures__/halves.png';
 const rybWheel = (page: Page) => page.locator('[role="slider"][aria-valuemax="11"]');
 const controls = (scope: Locator) => scope.locator('button, [role="slider"], [role="radio"]');
 
+/** Waits until no transition runs, so that a screenshot shows where things end up. */
+const settled = (page: Page) =>
+  page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
+
 const nameOf = (control: Locator) =>
   control.evaluate((e) => e.getAttribute('aria-label') ?? e.textContent ?? e.outerHTML);
 
@@ -27,6 +31,7 @@ async function wholeOnScreen(control: Locator) {
 
 /** Every control of the shown page lies wholly on screen, and nothing on it needs a scroll. */
 async function allControlsOnScreen(page: Page, shot: string) {
+  await settled(page);
   await page.screenshot({ path: `test-results/${shot}` });
   const scope = visiblePage(page);
   const all = await controls(scope).all();
@@ -57,6 +62,7 @@ async function appInfoLinksWhole(page: Page, links: readonly string[], shot: str
   const info = page.getByRole('dialog');
   await expect(info.getByText(/^ v\d/)).toBeVisible();
   await expect(info.getByRole('button')).toHaveCount(links.length + 1);
+  await settled(page);
   await page.screenshot({ path: `test-results/${shot}` });
   const close = (await info.getByRole('button', { name: 'Close' }).boundingBox())!;
   for (const name of links) {
@@ -124,6 +130,46 @@ test.describe('a phone held sideways', () => {
     await visiblePage(page).getByRole('button', { name: 'Next palette' }).click();
     await expect(visiblePage(page).getByRole('button', { name: 'Save' })).toBeEnabled();
     await allControlsOnScreen(page, 'landscape-image-photo.png');
+    expect(errors).toEqual([]);
+  });
+
+  test('the editor gives its previews the height beside the swatches, fresh and saved', async ({
+    page,
+  }) => {
+    const errors = collectErrors(page);
+    const editor = page.getByTestId('edit-color-screen');
+    /** The previews take most of the height; every control of the editor shows whole. */
+    const roomyEditor = async (shot: string) => {
+      const tester = editor.getByTestId('tester-area').first();
+      await expect(tester).toBeVisible();
+      await settled(page);
+      await page.screenshot({ path: `test-results/${shot}` });
+      // Squeezed under the swatches it was a strip of about 70 of the 390.
+      expect((await tester.boundingBox())!.height).toBeGreaterThanOrEqual(200);
+      // The pages beside the shown one are out of reach until the pager turns to them.
+      for (const control of await controls(editor).all()) {
+        if (await control.evaluate((e) => e.closest('[inert]') === null)) {
+          await wholeOnScreen(control);
+        }
+      }
+    };
+    await page.goto('/');
+    await visiblePage(page).getByRole('button', { name: 'Hexadic' }).click();
+    await visiblePage(page).getByRole('button', { name: 'Edit' }).click();
+    await roomyEditor('landscape-editor.png');
+
+    await editor.getByRole('button', { name: 'Save' }).click();
+    const dialog = page.getByRole('dialog');
+    await dialog.getByRole('textbox').fill('Sideways');
+    await dialog.getByRole('button', { name: 'Save' }).click();
+    await expect(page.getByText('Palette was saved!')).toBeVisible();
+    await page.goBack();
+    await expect(editor).toBeHidden();
+    await page.getByRole('button', { name: 'Palettes' }).click();
+    const row = await slideRowOpen(page, page.locator('[data-item-key]').first());
+    await row.getByRole('button', { name: 'Edit' }).click();
+    await expect(editor.getByTestId('palette-name')).toHaveText('Sideways');
+    await roomyEditor('landscape-editor-saved.png');
     expect(errors).toEqual([]);
   });
 });

@@ -1,14 +1,7 @@
 import { colorCombinationModes } from '../../data/models/ColorCombinationMode';
 import { ColorSwatchSizes } from '../../widgets/ColorSwatchSizes';
 import { isShortLandscape } from '../../widgets/sideBySide';
-import {
-  getButtonSize,
-  getColorPreviewsHexValueHeight,
-  getColorPreviewsHexValueWidth,
-  getMenuIconsSize,
-  getPaddingFromTop,
-  type Size,
-} from '../../widgets/sizes';
+import { getButtonSize, getMenuIconsSize, getPaddingFromTop, type Size } from '../../widgets/sizes';
 import {
   CORNER_BUTTON_SIZE,
   MIN_WHEEL_DIAMETER,
@@ -48,20 +41,21 @@ export interface SideBySide {
 export function wheelPageLayout(page: Size, screen: Size): SideBySide | undefined {
   const p = getPaddingFromTop(screen);
   const icon = 1.05 * getMenuIconsSize(screen);
-  const swatches = ColorSwatchSizes.fromSize(screen);
+  const slot = ColorSwatchSizes.slotSize(screen);
   const button = getButtonSize(screen);
-  const swatchRow = swatches.swatchSize + swatches.gap + getColorPreviewsHexValueHeight(screen);
   const buttonsRow = 2 * p + button.height;
-  const column = MODE_ROW_TOP + icon + 2 * p + MIN_WHEEL_SPACE + swatchRow + buttonsRow;
+  const column = MODE_ROW_TOP + icon + 2 * p + MIN_WHEEL_SPACE + slot.height + buttonsRow;
   if (page.width <= page.height || (!isShortLandscape(screen) && page.height >= column)) {
     return undefined;
   }
-  const slot =
-    Math.max(swatches.swatchSize, getColorPreviewsHexValueWidth(screen)) + 2 * swatches.padding;
   const item = icon + MODE_GAP;
   const sideColumn =
     2 * SIDE_PADDING +
-    Math.max(6 * slot, 2 * button.width + BUTTONS_GAP, MODES_PER_ROW_AT_LEAST * item - MODE_GAP);
+    Math.max(
+      6 * slot.width,
+      2 * button.width + BUTTONS_GAP,
+      MODES_PER_ROW_AT_LEAST * item - MODE_GAP,
+    );
   // Half the padding on each side of the corner buttons, which have room around their icons.
   const frame = p + 2 * CORNER_BUTTON_SIZE;
   // The page may grow taller than the screen for the smallest wheel, never wider.
