@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { buildUrl } from './builds';
-import { collectErrors, slideRowOpen, visiblePage, wheel } from './support';
+import { animationsDone, collectErrors, slideRowOpen, visiblePage, wheel } from './support';
 
 // A phone held sideways, a tablet held sideways, and the two held upright.
 const PHONE_SIDEWAYS = { width: 844, height: 390 };
@@ -18,10 +18,6 @@ const PHOTO = 'src/platform/__fixtures__/halves.png';
 const rybWheel = (page: Page) => page.locator('[role="slider"][aria-valuemax="11"]');
 const controls = (scope: Locator) => scope.locator('button, [role="slider"], [role="radio"]');
 
-/** Waits until no transition runs, so that a screenshot shows where things end up. */
-const settled = (page: Page) =>
-  page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
-
 const nameOf = (control: Locator) =>
   control.evaluate((e) => e.getAttribute('aria-label') ?? e.textContent ?? e.outerHTML);
 
@@ -31,7 +27,7 @@ async function wholeOnScreen(control: Locator) {
 
 /** Every control of the shown page lies wholly on screen, and nothing on it needs a scroll. */
 async function allControlsOnScreen(page: Page, shot: string) {
-  await settled(page);
+  await animationsDone(page);
   await page.screenshot({ path: `test-results/${shot}` });
   const scope = visiblePage(page);
   const all = await controls(scope).all();
@@ -62,7 +58,7 @@ async function appInfoLinksWhole(page: Page, links: readonly string[], shot: str
   const info = page.getByRole('dialog');
   await expect(info.getByText(/^ v\d/)).toBeVisible();
   await expect(info.getByRole('button')).toHaveCount(links.length + 1);
-  await settled(page);
+  await animationsDone(page);
   await page.screenshot({ path: `test-results/${shot}` });
   const close = (await info.getByRole('button', { name: 'Close' }).boundingBox())!;
   for (const name of links) {
@@ -142,7 +138,7 @@ test.describe('a phone held sideways', () => {
     const roomyEditor = async (shot: string) => {
       const tester = editor.getByTestId('tester-area').first();
       await expect(tester).toBeVisible();
-      await settled(page);
+      await animationsDone(page);
       await page.screenshot({ path: `test-results/${shot}` });
       // Squeezed under the swatches it was a strip of about 70 of the 390.
       expect((await tester.boundingBox())!.height).toBeGreaterThanOrEqual(200);

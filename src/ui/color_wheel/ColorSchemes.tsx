@@ -8,7 +8,7 @@ import { getMenuIconsSize } from '../../widgets/sizes';
 import { useScreenSize } from '../../widgets/useScreenSize';
 import { colorCombinationIcons, modeValues } from './colorCombinationIcons';
 import { focusRing } from '../../widgets/tokens';
-import { MODE_GAP, MODE_ROW_GAP, SIDE_PADDING } from './wheelPageLayout';
+import { MODE_GAP, MODE_ROW_GAP, MODES_PER_ROW, SIDE_PADDING } from './wheelPageLayout';
 
 const base = import.meta.env.BASE_URL ?? '/';
 
@@ -16,12 +16,12 @@ const base = import.meta.env.BASE_URL ?? '/';
 export function ColorSchemes({
   mode,
   onModeSelected,
-  perRow,
+  wrap,
 }: {
   readonly mode: ColorCombinationMode;
   readonly onModeSelected: (mode: ColorCombinationMode) => void;
-  /** Wraps the icons into centred rows of this many, where the row stands beside the wheel. */
-  readonly perRow?: number;
+  /** Wraps the icons into centred rows, where the row stands beside the wheel. */
+  readonly wrap?: boolean;
 }) {
   const l10n = useL10n();
   const i = getMenuIconsSize(useScreenSize());
@@ -32,10 +32,10 @@ export function ColorSchemes({
     >
       <div
         style={
-          perRow
+          wrap
             ? {
                 display: 'grid',
-                gridTemplateColumns: `repeat(${perRow}, max-content)`,
+                gridTemplateColumns: `repeat(${MODES_PER_ROW}, max-content)`,
                 gap: `${MODE_ROW_GAP}px ${MODE_GAP}px`,
                 justifyContent: 'center',
                 alignItems: 'center',
@@ -59,7 +59,7 @@ export function ColorSchemes({
                   position: 'relative',
                   width: side,
                   height: side,
-                  marginRight: perRow ? 0 : `${MODE_GAP}px`,
+                  marginRight: wrap ? 0 : `${MODE_GAP}px`,
                   borderRadius: '50%',
                   flex: 'none',
                   '&.Mui-focusVisible': focusRing(0),

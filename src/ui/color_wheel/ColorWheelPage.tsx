@@ -64,7 +64,7 @@ export function ColorWheelPage({
       }
     >
       <div style={{ gridArea: 'modes', flex: 'none', minWidth: 0 }}>
-        <ColorSchemes mode={mode} onModeSelected={setMode} perRow={side?.modesPerRow} />
+        <ColorSchemes mode={mode} onModeSelected={setMode} wrap={side !== undefined} />
       </div>
       <div
         style={

@@ -15,12 +15,11 @@ describe('wheelPageLayout', () => {
     expect(layout(screen, page)).toBeUndefined();
   });
 
-  it('a phone held sideways gives the wheel the page height and wraps the modes in two rows', () => {
+  it('a phone held sideways gives the wheel the page height', () => {
     const side = layout([844, 390], [844, 274])!;
     // 274 less 16 above and below and the slider row under the disc.
     expect(side.diameter).toBe(207);
     expect(side.wheelColumn).toBe(207 + 80 + 16);
-    expect(side.modesPerRow).toBe(7);
     expect(side.wheelColumn + side.sideColumn).toBeLessThanOrEqual(844);
   });
 

@@ -1,4 +1,3 @@
-import { colorCombinationModes } from '../../data/models/ColorCombinationMode';
 import { ColorSwatchSizes } from '../../widgets/ColorSwatchSizes';
 import { isShortLandscape } from '../../widgets/sideBySide';
 import { getButtonSize, getMenuIconsSize, getPaddingFromTop, type Size } from '../../widgets/sizes';
@@ -17,8 +16,8 @@ const MODE_ROW_TOP = 12;
 /** Space at the side column's edges. */
 export const SIDE_PADDING = 8;
 const BUTTONS_GAP = 16;
-// Two rows of modes fit beside the wheel where a screen held sideways leaves any room for them.
-const MODES_PER_ROW_AT_LEAST = 7;
+/** The 13 modes beside the wheel wrap into two rows of at most this many. */
+export const MODES_PER_ROW = 7;
 
 /** How a home page lays out its parts side by side: the wheel's column, the rest beside it. */
 export interface SideBySide {
@@ -28,8 +27,6 @@ export interface SideBySide {
   readonly sideColumn: number;
   /** The disc, with its slider row under it. */
   readonly diameter: number;
-  /** How many mode icons make one row of the wrapped mode row. */
-  readonly modesPerRow: number;
 }
 
 /**
@@ -51,11 +48,7 @@ export function wheelPageLayout(page: Size, screen: Size): SideBySide | undefine
   const item = icon + MODE_GAP;
   const sideColumn =
     2 * SIDE_PADDING +
-    Math.max(
-      6 * slot.width,
-      2 * button.width + BUTTONS_GAP,
-      MODES_PER_ROW_AT_LEAST * item - MODE_GAP,
-    );
+    Math.max(6 * slot.width, 2 * button.width + BUTTONS_GAP, MODES_PER_ROW * item - MODE_GAP);
   // Half the padding on each side of the corner buttons, which have room around their icons.
   const frame = p + 2 * CORNER_BUTTON_SIZE;
   // The page may grow taller than the screen for the smallest wheel, never wider.
@@ -65,16 +58,5 @@ export function wheelPageLayout(page: Size, screen: Size): SideBySide | undefine
       page.width - sideColumn - frame,
     ),
   );
-  const wheelColumn = diameter + frame;
-  const count = colorCombinationModes.length;
-  const fit = Math.max(
-    1,
-    Math.floor((page.width - wheelColumn - 2 * SIDE_PADDING + MODE_GAP) / item),
-  );
-  return {
-    wheelColumn,
-    sideColumn,
-    diameter,
-    modesPerRow: Math.ceil(count / Math.ceil(count / fit)),
-  };
+  return { wheelColumn: diameter + frame, sideColumn, diameter };
 }
