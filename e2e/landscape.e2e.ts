@@ -64,9 +64,8 @@ async function appInfoLinksWhole(page: Page, links: readonly string[], shot: str
   for (const name of links) {
     const link = info.getByRole('button', { name });
     await expect(link).toBeInViewport({ ratio: 1 });
-    expect((await link.boundingBox())!.y + (await link.boundingBox())!.height).toBeLessThanOrEqual(
-      close.y,
-    );
+    const box = (await link.boundingBox())!;
+    expect(box.y + box.height, name).toBeLessThanOrEqual(close.y);
   }
   const cut = await info.evaluate((dialog) =>
     [...dialog.querySelectorAll('*')].some((e) => e.scrollHeight > e.clientHeight + 1),
