@@ -21,6 +21,9 @@ export const SLIDE_SLOP = 8;
 /** How far a press may move and still be a tap, a double tap's tap or a long press. */
 export const TAP_SLOP = 10;
 
+/** A press that moved by (dx, dy) is no longer a tap or a long press. */
+export const pastTapSlop = (dx: number, dy: number): boolean => Math.hypot(dx, dy) > TAP_SLOP;
+
 /** A still press held this long is a long press. */
 export const LONG_PRESS_MS = 500;
 
