@@ -8,8 +8,8 @@ import {
   type CardContext,
   type CardProps,
   type CardSize,
-  type Rect,
 } from './cardCanvas';
+import type { Rect } from '../geometry/geometry';
 import { paintBoxShadow, type BoxShadow } from './boxShadow';
 import { drawCredit, drawHexCaption, lineHeight } from './cardText';
 

@@ -8,8 +8,8 @@ import {
   type CardContext,
   type CardProps,
   type CardSize,
-  type Rect,
 } from './cardCanvas';
+import type { Rect } from '../geometry/geometry';
 import { drawCredit, drawHexCaption, drawTextLine, ellipsize, lineHeight } from './cardText';
 import { traceBlob } from './cClipper';
 

@@ -7,7 +7,7 @@ import {
   type PointerEvent,
   type Ref,
 } from 'react';
-import type { Point } from './sizes';
+import type { Point } from '../geometry/geometry';
 import { useLatest } from './useLatest';
 
 /** One step of a two-finger gesture: the spread's change and the move of the fingers' midpoint. */

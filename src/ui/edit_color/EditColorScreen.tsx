@@ -19,8 +19,8 @@ import {
   getPaddingFromAppBarForColorTestSvgs,
   getPaddingFromTop,
   getPaddingFromTopForColorTestSvgs,
-  type Size,
 } from '../../widgets/sizes';
+import type { Size } from '../../geometry/geometry';
 import { TextValueDialog } from '../../widgets/TextValueDialog';
 import { updatePaletteAction } from '../../widgets/updatePaletteAction';
 import { useBoxSize } from '../../widgets/useBoxSize';

@@ -4,7 +4,7 @@ import { colorToHex } from '../../colour/notations';
 import { useL10n } from '../../localization/useL10n';
 import { cssColor } from '../../widgets/cssColor';
 import { Interactive, type InteractiveKey } from '../../widgets/Interactive';
-import type { Point } from '../../widgets/sizes';
+import type { Point } from '../../geometry/geometry';
 import { focusRing } from '../../widgets/tokens';
 import type { ColorToggle } from '../edit_color/EditPaletteModel';
 

@@ -1,5 +1,5 @@
 import { prefersReducedMotion } from '../../widgets/reducedMotion';
-import type { Point } from '../../widgets/sizes';
+import type { Point } from '../../geometry/geometry';
 import { PAGE_COLOUR } from '../../widgets/tokens';
 
 /** Presses held this long start a row drag; the handle starts one at once. */
