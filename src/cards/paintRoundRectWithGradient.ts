@@ -1,6 +1,6 @@
 import { getSizeForPaletteComposerImage } from '../channels/getSizeForPaletteComposerImage';
 import type { Color } from '../colour/colorValue';
-import { cssColor } from '../widgets/cssColor';
+import { cssColor } from '../colour/cssColor';
 import {
   black26,
   black45,

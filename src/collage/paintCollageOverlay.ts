@@ -1,5 +1,5 @@
 import type { PaletteMode } from '../channels/PaletteMode';
-import { cssColor } from '../widgets/cssColor';
+import { cssColor } from '../colour/cssColor';
 import type { Size } from '../geometry/geometry';
 import {
   collageLayouts,

@@ -1,5 +1,5 @@
 import type { Color } from '../../colour/colorValue';
-import { cssColor } from '../../widgets/cssColor';
+import { cssColor } from '../../colour/cssColor';
 import type { Size } from '../../geometry/geometry';
 import { previewRandom, randomIndex } from './previewRandom';
 
