@@ -1,5 +1,5 @@
 import type { Color } from '../../../colour/colorValue';
-import type { TrackRect } from '../../../ui/color_wheel/ColorValueSliderComponentShape';
+import type { TrackRect } from './TrackRect';
 import { cssColor } from '../../../colour/cssColor';
 import type { Paint } from '../../../widgets/CanvasHost';
 
