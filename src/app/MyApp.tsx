@@ -7,7 +7,7 @@ import { gettextDelegate } from '../localization/localizationsDelegate';
 import { L10nContext } from '../localization/useL10n';
 import { reportError } from '../platform/telemetry';
 import type { AppStore } from '../modules/AppStore';
-import type { Services } from '../platform/services';
+import type { Services } from '../widgets/services';
 import { HomeScreen } from '../ui/HomeScreen';
 import { Navigator } from '../widgets/routes/Navigator';
 import { NavigatorView } from '../widgets/routes/NavigatorView';

@@ -13,7 +13,7 @@ import { FakeFiles } from '../platform/filesFake';
 import { Logger } from '../platform/logger';
 import { photoFilesOf } from '../platform/photoFile';
 import type { Review } from '../platform/review';
-import type { Services } from '../platform/services';
+import type { Services } from '../widgets/services';
 import { FakeShare } from '../platform/share';
 import { LocalTelemetry } from '../platform/telemetry';
 import type { UrlLauncher } from '../platform/urlLauncher';
