@@ -10,7 +10,7 @@ import { recordingEpic } from '../../testing/recordingEpic';
 import { ValueHolder } from '../../widgets/ValueHolder';
 import { ButtonsBlock } from './ButtonsBlock';
 import { ColorWheelPage } from './ColorWheelPage';
-import { chipTexts } from './wheelTestSupport';
+import { chipTexts } from '../../testing/wheelTestSupport';
 
 afterEach(cleanupApps);
 
