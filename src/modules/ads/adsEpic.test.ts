@@ -53,7 +53,7 @@ function setup({
   return { clock, ads, lines, run, dismiss };
 }
 
-describe('the timing rule', () => {
+describe('how long after the timer a save asks for an ad', () => {
   it('asks for nothing 30 s after the timer started, and logs the gap against the one needed', async () => {
     const { run, lines } = setup();
     expect(
