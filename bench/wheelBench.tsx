@@ -12,7 +12,7 @@ import {
 import { FullColorWheelScreen } from '../src/ui/color_wheel/FullColorWheelScreen';
 import { eq } from '../src/utils/eq';
 import { prepareCanvas } from '../src/widgets/CanvasHost';
-import { ValueHolder } from '../src/widgets/ValueHolder';
+import { ValueHolder } from '../src/widgets/state/ValueHolder';
 
 const D = 360;
 const STEPS = 400;

@@ -15,12 +15,12 @@ import { DISABLED_OUTLINE } from '../../src/widgets/paintGradientOutline';
 import { savePaletteAction } from '../../src/widgets/savePaletteAction';
 import { SegmentControl } from '../../src/widgets/SegmentControl';
 import { SelectLanguageDialog } from '../../src/widgets/SelectLanguageDialog';
-import { getButtonSize, getButtonTextSize } from '../../src/widgets/sizes';
+import { getButtonSize, getButtonTextSize } from '../../src/widgets/layout/sizes';
 import { StatusMessage } from '../../src/widgets/StatusMessage';
 import { TextValueDialog } from '../../src/widgets/TextValueDialog';
 import { UnicornOutlineButton } from '../../src/widgets/UnicornOutlineButton';
 import { updatePaletteAction } from '../../src/widgets/updatePaletteAction';
-import { useScreenSize } from '../../src/widgets/useScreenSize';
+import { useScreenSize } from '../../src/widgets/layout/useScreenSize';
 
 const PALETTE = [0xffe53935, 0xfffdd835, 0xff43a047, 0xff1e88e5, 0xff8e24aa];
 const MODES = new Map([

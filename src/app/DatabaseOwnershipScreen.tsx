@@ -9,7 +9,7 @@ import { resolveLocale } from '../localization/locale';
 import { gettextDelegate } from '../localization/localizationsDelegate';
 import { inertBesides, layerOf } from './inertBesides';
 import { useAppTheme } from './theme';
-import { APP_BAR_COLOUR } from '../widgets/tokens';
+import { APP_BAR_COLOUR } from '../widgets/theme/tokens';
 
 export interface OwnedDatabase {
   readonly status: Ownership;

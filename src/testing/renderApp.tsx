@@ -15,7 +15,7 @@ import { Navigator } from '../widgets/routes/Navigator';
 import { NavigatorView } from '../widgets/routes/NavigatorView';
 import { FullScreenContentHost } from '../widgets/FullScreenContentHost';
 import { ToastsContainer } from '../widgets/ToastsContainer';
-import { ServicesContext } from '../widgets/useServices';
+import { ServicesContext } from '../widgets/services/useServices';
 import { fakeServices, type FakeServices } from './fakeServices';
 
 export interface RenderAppOptions {

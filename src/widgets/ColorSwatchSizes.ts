@@ -4,7 +4,7 @@ import {
   getColorPreviewsColorWheelBetweenPadding,
   getColorPreviewsHexValueHeight,
   getColorPreviewsHexValueWidth,
-} from './sizes';
+} from './layout/sizes';
 import type { Size } from '../geometry/geometry';
 
 /** The metrics of one swatch slot for a screen size. */

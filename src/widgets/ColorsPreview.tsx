@@ -3,7 +3,7 @@ import { useL10n } from '../localization/useL10n';
 import { ColorSwatchSizes } from './ColorSwatchSizes';
 import { ColorValue } from './ColorValue';
 import { Swatch } from './Swatch';
-import { useScreenSize } from './useScreenSize';
+import { useScreenSize } from './layout/useScreenSize';
 
 const EMPTY: readonly Color[] = [0xffffffff, 0xffffffff];
 

@@ -3,9 +3,9 @@ import { ColorSwatchSizes } from './ColorSwatchSizes';
 import { ColorValue } from './ColorValue';
 import { DashPathBorder } from './DashPathBorder';
 import { DashPathBorderBox } from './DashPathBorderBox';
-import { useReducedMotion } from './reducedMotion';
+import { useReducedMotion } from './theme/reducedMotion';
 import { swatchFill } from './Swatch';
-import { useScreenSize } from './useScreenSize';
+import { useScreenSize } from './layout/useScreenSize';
 
 const SLOTS = 6;
 const EMPTY_SIDE = { color: 0x80ffffff, width: 1, style: 'solid' } as const;

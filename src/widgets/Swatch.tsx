@@ -3,8 +3,8 @@ import { ButtonBase, Tooltip } from '@mui/material';
 import type { Color } from '../colour/colorValue';
 import { hsvOf } from '../colour/hsv';
 import { cssColor } from '../colour/cssColor';
-import { useReducedMotion } from './reducedMotion';
-import { focusRing, STANDARD_EASING } from './tokens';
+import { useReducedMotion } from './theme/reducedMotion';
+import { focusRing, STANDARD_EASING } from './theme/tokens';
 
 const ANIMATION = `200ms ${STANDARD_EASING}`;
 

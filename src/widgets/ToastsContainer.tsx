@@ -5,8 +5,8 @@ import { useL10n } from '../localization/useL10n';
 import type { AppReduxStore } from '../modules/createAppStore';
 import { HideToastAction } from '../modules/toasts/toastActions';
 import type { ToastDefinition } from '../modules/toasts/ToastDefinition';
-import { useReducedMotion } from './reducedMotion';
-import { STANDARD_EASING } from './tokens';
+import { useReducedMotion } from './theme/reducedMotion';
+import { STANDARD_EASING } from './theme/tokens';
 
 const FADE = 200;
 

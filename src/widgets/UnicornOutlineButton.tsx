@@ -4,7 +4,7 @@ import type { Color } from '../colour/colorValue';
 import { lightenToContrast } from '../colour/lightenToContrast';
 import { GradientPainter } from './GradientPainter';
 import type { Size } from '../geometry/geometry';
-import { focusRing, PAGE_COLOUR } from './tokens';
+import { focusRing, PAGE_COLOUR } from './theme/tokens';
 
 const RADIUS = 20;
 

@@ -5,11 +5,11 @@ import { openPalettesList } from '../palettes_list/openPalettesList';
 import { getDefaultColorsForGradientIfEmpty } from '../../widgets/getDefaultColorsForGradientIfEmpty';
 import { useNavigator } from '../../widgets/routes/NavigatorView';
 import { savePaletteAction } from '../../widgets/savePaletteAction';
-import { getButtonSize, getButtonTextSize, getPaddingFromTop } from '../../widgets/sizes';
+import { getButtonSize, getButtonTextSize, getPaddingFromTop } from '../../widgets/layout/sizes';
 import { UnicornOutlineButton } from '../../widgets/UnicornOutlineButton';
-import { useScreenSize } from '../../widgets/useScreenSize';
-import { useServices } from '../../widgets/useServices';
-import { useHolderValue, type ValueHolder } from '../../widgets/ValueHolder';
+import { useScreenSize } from '../../widgets/layout/useScreenSize';
+import { useServices } from '../../widgets/services/useServices';
+import { useHolderValue, type ValueHolder } from '../../widgets/state/ValueHolder';
 
 const FAINT = 0x1affffff;
 

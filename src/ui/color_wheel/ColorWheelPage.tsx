@@ -6,12 +6,12 @@ import type { ColorCombinationMode } from '../../data/models/ColorCombinationMod
 import { useL10n } from '../../localization/useL10n';
 import { ColorsPreview } from '../../widgets/ColorsPreview';
 import { useNavigator } from '../../widgets/routes/NavigatorView';
-import { getPaddingFromTop } from '../../widgets/sizes';
-import { useScreenSize } from '../../widgets/useScreenSize';
-import { useBoxSize } from '../../widgets/useBoxSize';
-import { useLatest } from '../../widgets/useLatest';
-import { useServices } from '../../widgets/useServices';
-import { useHolderValue, type ValueHolder } from '../../widgets/ValueHolder';
+import { getPaddingFromTop } from '../../widgets/layout/sizes';
+import { useScreenSize } from '../../widgets/layout/useScreenSize';
+import { useBoxSize } from '../../widgets/layout/useBoxSize';
+import { useLatest } from '../../widgets/state/useLatest';
+import { useServices } from '../../widgets/services/useServices';
+import { useHolderValue, type ValueHolder } from '../../widgets/state/ValueHolder';
 import { scrollingColumn } from '../../widgets/routes/pageLayout';
 import { ButtonsBlock } from './ButtonsBlock';
 import {

@@ -8,8 +8,8 @@ import { flushSync } from 'react-dom';
 import { useL10n } from '../../localization/useL10n';
 import type { InteractiveKey } from '../../widgets/Interactive';
 import { CanvasHost } from '../../widgets/CanvasHost';
-import { useServices } from '../../widgets/useServices';
-import { getColorWheelIndicatorsSizes } from '../../widgets/sizes';
+import { useServices } from '../../widgets/services/useServices';
+import { getColorWheelIndicatorsSizes } from '../../widgets/layout/sizes';
 import type { Point, Size } from '../../geometry/geometry';
 import {
   cornerButtonsFrameWidth,

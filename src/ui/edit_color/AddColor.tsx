@@ -5,8 +5,8 @@ import { ColorSwatchSizes } from '../../widgets/ColorSwatchSizes';
 import { ColorValue } from '../../widgets/ColorValue';
 import { DashPathBorder } from '../../widgets/DashPathBorder';
 import { DashPathBorderBox } from '../../widgets/DashPathBorderBox';
-import { focusRing } from '../../widgets/tokens';
-import { useScreenSize } from '../../widgets/useScreenSize';
+import { focusRing } from '../../widgets/theme/tokens';
+import { useScreenSize } from '../../widgets/layout/useScreenSize';
 
 const BORDER = DashPathBorder.all({ color: 0x80ffffff, width: 1, style: 'solid' }, [5, 5]);
 

@@ -14,19 +14,19 @@ import { pageRoute } from '../../widgets/routes/pageRoute';
 import { pushReturningFocus } from '../../widgets/routes/pushReturningFocus';
 import { savePaletteAction } from '../../widgets/savePaletteAction';
 import { ColorSwatchSizes } from '../../widgets/ColorSwatchSizes';
-import { isShortLandscape } from '../../widgets/sideBySide';
+import { isShortLandscape } from '../../widgets/layout/sideBySide';
 import {
   getButtonSize,
   getPaddingFromAppBarForColorTestSvgs,
   getPaddingFromTop,
   getPaddingFromTopForColorTestSvgs,
-} from '../../widgets/sizes';
+} from '../../widgets/layout/sizes';
 import type { Size } from '../../geometry/geometry';
 import { TextValueDialog } from '../../widgets/TextValueDialog';
 import { updatePaletteAction } from '../../widgets/updatePaletteAction';
-import { useBoxSize } from '../../widgets/useBoxSize';
+import { useBoxSize } from '../../widgets/layout/useBoxSize';
 import { useDoubleTap } from '../../widgets/useDoubleTap';
-import { useScreenSize } from '../../widgets/useScreenSize';
+import { useScreenSize } from '../../widgets/layout/useScreenSize';
 import { ColorPreviewScreen } from '../color_tester/ColorPreviewScreen';
 import { openPaletteReordering } from '../palette_reordering/openPaletteReordering';
 import { AddColor } from './AddColor';

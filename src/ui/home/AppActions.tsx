@@ -9,7 +9,7 @@ import { ShowToastAction } from '../../modules/toasts/toastActions';
 import { toastOf } from '../../modules/toasts/ToastDefinition';
 import { preloadRouteDialog, useNavigator } from '../../widgets/routes/NavigatorView';
 import { lazyView } from '../../widgets/routes/lazyView';
-import { useServices } from '../../widgets/useServices';
+import { useServices } from '../../widgets/services/useServices';
 import { whenIdle } from '../../platform/idle';
 import { openPrivacyPolicy } from '../agreement_page/openAgreementPage';
 import { privacyPreferencesOf } from '../app_info/privacyPreferencesOf';

@@ -7,10 +7,10 @@ import type { Color } from '../../colour/colorValue';
 import { useL10n } from '../../localization/useL10n';
 import { cssColor } from '../../colour/cssColor';
 import { useLongPress } from '../../widgets/Interactive';
-import { useReducedMotion } from '../../widgets/reducedMotion';
-import { getPalettePreviewItemSize } from '../../widgets/sizes';
-import { BOUNCE_IN, BOUNCE_IN_OUT, focusRing } from '../../widgets/tokens';
-import { useScreenSize } from '../../widgets/useScreenSize';
+import { useReducedMotion } from '../../widgets/theme/reducedMotion';
+import { getPalettePreviewItemSize } from '../../widgets/layout/sizes';
+import { BOUNCE_IN, BOUNCE_IN_OUT, focusRing } from '../../widgets/theme/tokens';
+import { useScreenSize } from '../../widgets/layout/useScreenSize';
 
 const FADE_MS = 150;
 const tileSx = (side: number) =>

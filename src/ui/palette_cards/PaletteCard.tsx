@@ -4,8 +4,8 @@ import { savedPaletteCardTable, type GeneratePaletteType } from '../../cards/sav
 import type { Color } from '../../colour/colorValue';
 import { CanvasHost } from '../../widgets/CanvasHost';
 import { centredFit } from '../../widgets/routes/pageLayout';
-import { useBoxSize } from '../../widgets/useBoxSize';
-import { useServices } from '../../widgets/useServices';
+import { useBoxSize } from '../../widgets/layout/useBoxSize';
+import { useServices } from '../../widgets/services/useServices';
 
 /** Counts up once Roboto's glyphs for the text are loaded, so the card repaints in it. */
 function useCardFonts(text: string): number {

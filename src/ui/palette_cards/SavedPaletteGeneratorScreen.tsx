@@ -21,7 +21,7 @@ import { bottomInsetTaken, SmartBanner } from '../../widgets/banner/SmartBanner'
 import { PagerIndicator } from '../../widgets/PagerIndicator';
 import { BackTitleBar } from '../../widgets/routes/BackTitleBar';
 import { insetPage, pageBody } from '../../widgets/routes/pageLayout';
-import { useServices } from '../../widgets/useServices';
+import { useServices } from '../../widgets/services/useServices';
 import { PaletteCard } from './PaletteCard';
 
 export interface SavedPaletteGeneratorScreenProps {

@@ -5,7 +5,7 @@ import { useL10n } from '../../localization/useL10n';
 import { cssColor } from '../../colour/cssColor';
 import { Interactive, type InteractiveKey } from '../../widgets/Interactive';
 import type { Point } from '../../geometry/geometry';
-import { focusRing } from '../../widgets/tokens';
+import { focusRing } from '../../widgets/theme/tokens';
 import type { ColorToggle } from '../edit_color/EditPaletteModel';
 
 const BOX = 50;

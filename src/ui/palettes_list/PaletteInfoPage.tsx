@@ -5,7 +5,7 @@ import type { Palette } from '../../data/models/Palette';
 import { SmartBanner } from '../../widgets/banner/SmartBanner';
 import { FixedRowList } from '../../widgets/FixedRowList';
 import { useSwipeScrollController } from '../../widgets/routes/SwipeScrollController';
-import { useServices } from '../../widgets/useServices';
+import { useServices } from '../../widgets/services/useServices';
 import { ColorInfoRow } from './ColorInfoRow';
 
 /**

@@ -5,13 +5,13 @@ import type { Palette } from '../../data/models/Palette';
 import { colorToHex } from '../../colour/notations';
 import { useL10n } from '../../localization/useL10n';
 import { GradientPainter } from '../../widgets/GradientPainter';
-import { nameTextStyle, shownName } from '../../widgets/NameText';
+import { nameTextStyle, shownName } from '../../widgets/layout/NameText';
 import { useNavigator } from '../../widgets/routes/NavigatorView';
 import { confirmPaletteDeletion } from './confirmPaletteDeletion';
 import { PalettePreview } from './PalettePreview';
 import { SharePaletteButton } from './SharePaletteButton';
 import { SlidableRow } from './SlidableRow';
-import { focusRing } from '../../widgets/tokens';
+import { focusRing } from '../../widgets/theme/tokens';
 
 export interface PaletteListItemProps {
   readonly palette: Palette;

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { adProvider } from '../../modules/ads/AdProvider';
 import type { BannerAd } from '../../platform/ads/ads';
-import { useServices } from '../useServices';
+import { useServices } from '../services/useServices';
 import { BottomBannerProviderStateMixin } from './BottomBannerProviderStateMixin';
 import { TestBannerView } from './TestBannerView';
 

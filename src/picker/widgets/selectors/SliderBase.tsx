@@ -4,8 +4,8 @@ import { flushSync } from 'react-dom';
 import { Interactive, type InteractiveKey } from '../../../widgets/Interactive';
 import type { TrackRect } from './TrackRect';
 import { OWNS_DRAG } from '../../../widgets/routes/SwipeFrameGesture';
-import { focusRing } from '../../../widgets/tokens';
-import { useBoxSize } from '../../../widgets/useBoxSize';
+import { focusRing } from '../../../widgets/theme/tokens';
+import { useBoxSize } from '../../../widgets/layout/useBoxSize';
 
 export interface SliderThumb {
   readonly size: number;

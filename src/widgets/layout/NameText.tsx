@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { clipText } from '../utils/clipText';
+import { clipText } from '../../utils/clipText';
 
 // More than the widest screen shows in a few lines at the smallest font that shows a name.
 const MAX_SHOWN = 1000;

@@ -1,4 +1,4 @@
-import type { Size } from '../geometry/geometry';
+import type { Size } from '../../geometry/geometry';
 
 type SizeClass = 'large' | 'medium' | 'small';
 

@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import type { EventTracker } from '../analytics/EventTracker';
+import type { EventTracker } from '../../analytics/EventTracker';
 import { useServices } from './useServices';
 
 type ScreenEvents =
