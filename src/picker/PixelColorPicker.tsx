@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import type { Color } from '../colour/colorValue';
 import type { RgbaImage } from '../platform/repaintBoundaryToImage';
-import { Interactive } from '../widgets/Interactive';
+import { Interactive } from '../widgets/controls/Interactive';
 import { useServices } from '../widgets/services/useServices';
 import type { Point } from '../geometry/geometry';
 import { ColorPicker } from './ColorPicker';

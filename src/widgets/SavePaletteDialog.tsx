@@ -7,8 +7,8 @@ import { wellFormedName } from '../data/models/paletteName';
 import { useL10n } from '../localization/useL10n';
 import { SavePaletteAction } from '../modules/actions';
 import { RoundedDialogShape } from './DialogShape';
-import { useFormKey, type AutovalidateMode } from './FormKey';
-import { PaletteNameTextField } from './PaletteNameTextField';
+import { useFormKey, type AutovalidateMode } from './controls/FormKey';
+import { PaletteNameTextField } from './controls/PaletteNameTextField';
 import { useRoute } from './routes/NavigatorView';
 import { CancelAndCommitActions } from './CancelAndCommitActions';
 

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { userEvent } from 'vitest/browser';
 import { cleanupApps, renderApp } from '../testing/renderApp';
-import type { Validator } from './FormKey';
+import type { Validator } from './controls/FormKey';
 import { buttonByText, dialog, dialogInputs, fieldMessages } from '../testing/queries';
 import { TextValueDialog } from './TextValueDialog';
 

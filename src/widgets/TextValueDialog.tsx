@@ -3,8 +3,13 @@ import { useMemo, useState } from 'react';
 import { wellFormedName } from '../data/models/paletteName';
 import { useL10n } from '../localization/useL10n';
 import { RoundedDialogShape } from './DialogShape';
-import { combineValidators, useFormKey, type AutovalidateMode, type Validator } from './FormKey';
-import { FormTextField } from './FormTextField';
+import {
+  combineValidators,
+  useFormKey,
+  type AutovalidateMode,
+  type Validator,
+} from './controls/FormKey';
+import { FormTextField } from './controls/FormTextField';
 import { useRoute } from './routes/NavigatorView';
 import { CancelAndCommitActions } from './CancelAndCommitActions';
 

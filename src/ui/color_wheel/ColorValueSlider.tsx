@@ -1,8 +1,8 @@
 import { styled } from '@mui/material/styles';
 import { flushSync } from 'react-dom';
 import type { Color } from '../../colour/colorValue';
-import { Interactive, type InteractiveKey } from '../../widgets/Interactive';
-import { CanvasHost, type Paint } from '../../widgets/CanvasHost';
+import { Interactive, type InteractiveKey } from '../../widgets/controls/Interactive';
+import { CanvasHost, type Paint } from '../../widgets/canvas/CanvasHost';
 import { focusRing } from '../../widgets/theme/tokens';
 import { paintColorValueSliderTrack, preferredTrackRect } from './ColorValueSliderComponentShape';
 

@@ -4,7 +4,7 @@ import { showRateDialog } from '../rate_prompt/showRateDialog';
 import type { Color } from '../../colour/colorValue';
 import type { ColorCombinationMode } from '../../data/models/ColorCombinationMode';
 import { useL10n } from '../../localization/useL10n';
-import { ColorsPreview } from '../../widgets/ColorsPreview';
+import { ColorsPreview } from '../../widgets/swatches/ColorsPreview';
 import { useNavigator } from '../../widgets/routes/NavigatorView';
 import { getPaddingFromTop } from '../../widgets/layout/sizes';
 import { useScreenSize } from '../../widgets/layout/useScreenSize';

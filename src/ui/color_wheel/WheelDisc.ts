@@ -1,5 +1,5 @@
 import { styled } from '@mui/material/styles';
-import { Interactive } from '../../widgets/Interactive';
+import { Interactive } from '../../widgets/controls/Interactive';
 import { focusRing } from '../../widgets/theme/tokens';
 
 /**

@@ -1,4 +1,4 @@
-import { ColorSwatchSizes } from '../../widgets/ColorSwatchSizes';
+import { ColorSwatchSizes } from '../../widgets/swatches/ColorSwatchSizes';
 import { isShortLandscape } from '../../widgets/layout/sideBySide';
 import { getButtonSize, getMenuIconsSize, getPaddingFromTop } from '../../widgets/layout/sizes';
 import type { Size } from '../../geometry/geometry';

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { loadCardFonts } from '../../cards/loadCardFonts';
 import { savedPaletteCardTable, type GeneratePaletteType } from '../../cards/savedPaletteCardTable';
 import type { Color } from '../../colour/colorValue';
-import { CanvasHost } from '../../widgets/CanvasHost';
+import { CanvasHost } from '../../widgets/canvas/CanvasHost';
 import { centredFit } from '../../widgets/routes/pageLayout';
 import { useBoxSize } from '../../widgets/layout/useBoxSize';
 import { useServices } from '../../widgets/services/useServices';

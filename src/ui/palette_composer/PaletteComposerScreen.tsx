@@ -13,7 +13,7 @@ import { useNavigator } from '../../widgets/routes/NavigatorView';
 import { useBoxSize } from '../../widgets/layout/useBoxSize';
 import { useLatest } from '../../widgets/state/useLatest';
 import { useServices } from '../../widgets/services/useServices';
-import { IDENTITY, type ViewTransform } from '../../widgets/viewTransform';
+import { IDENTITY, type ViewTransform } from '../../widgets/controls/viewTransform';
 import type { ColorToggle } from '../edit_color/EditPaletteModel';
 import { openPaletteReordering } from '../palette_reordering/openPaletteReordering';
 import type { ComposerCallback } from './ComposerCallback';

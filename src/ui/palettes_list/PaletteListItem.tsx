@@ -4,7 +4,7 @@ import { memo, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import type { Palette } from '../../data/models/Palette';
 import { colorToHex } from '../../colour/notations';
 import { useL10n } from '../../localization/useL10n';
-import { GradientPainter } from '../../widgets/GradientPainter';
+import { GradientPainter } from '../../widgets/canvas/GradientPainter';
 import { nameTextStyle, shownName } from '../../widgets/layout/NameText';
 import { useNavigator } from '../../widgets/routes/NavigatorView';
 import { confirmPaletteDeletion } from './confirmPaletteDeletion';

@@ -2,7 +2,7 @@ import { useRef } from 'react';
 import type { Color } from '../../colour/colorValue';
 import { cssColor } from '../../colour/cssColor';
 import { getColorPreviewsSize } from '../../widgets/layout/sizes';
-import { needsOutline, SWATCH_OUTLINE } from '../../widgets/Swatch';
+import { needsOutline, SWATCH_OUTLINE } from '../../widgets/swatches/Swatch';
 import { useBoxSize } from '../../widgets/layout/useBoxSize';
 import { useScreenSize } from '../../widgets/layout/useScreenSize';
 import { CIRCLE_GAP, previewLayout } from './previewLayout';

@@ -2,7 +2,7 @@ import { DialogContent, DialogTitle } from '@mui/material';
 import { useState } from 'react';
 import { useL10n } from '../../localization/useL10n';
 import { RoundedDialogShape } from '../../widgets/DialogShape';
-import { PaletteNameTextField } from '../../widgets/PaletteNameTextField';
+import { PaletteNameTextField } from '../../widgets/controls/PaletteNameTextField';
 import type { Navigator } from '../../widgets/routes/Navigator';
 import { useRoute } from '../../widgets/routes/NavigatorView';
 import { CancelAndCommitActions } from '../../widgets/CancelAndCommitActions';

@@ -8,7 +8,7 @@ import {
   type PointerEvent,
   type ReactNode,
 } from 'react';
-import { DragTapGuard } from '../../widgets/DragTapGuard';
+import { DragTapGuard } from '../../widgets/gestures/DragTapGuard';
 import { SLIDE_FLING_VELOCITY, SLIDE_SLOP } from '../../widgets/gestures/thresholds';
 import { VelocityTracker } from '../../widgets/gestures/VelocityTracker';
 import { useReducedMotion } from '../../widgets/theme/reducedMotion';

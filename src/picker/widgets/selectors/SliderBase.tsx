@@ -1,7 +1,7 @@
 import { styled } from '@mui/material/styles';
 import { useRef, type CSSProperties, type ReactNode } from 'react';
 import { flushSync } from 'react-dom';
-import { Interactive, type InteractiveKey } from '../../../widgets/Interactive';
+import { Interactive, type InteractiveKey } from '../../../widgets/controls/Interactive';
 import type { TrackRect } from './TrackRect';
 import { OWNS_DRAG } from '../../../widgets/routes/SwipeFrameGesture';
 import { focusRing } from '../../../widgets/theme/tokens';

@@ -1,11 +1,11 @@
-import type { Color } from '../colour/colorValue';
+import type { Color } from '../../colour/colorValue';
 import { ColorSwatchSizes } from './ColorSwatchSizes';
 import { ColorValue } from './ColorValue';
-import { DashPathBorder } from './DashPathBorder';
-import { DashPathBorderBox } from './DashPathBorderBox';
-import { useReducedMotion } from './theme/reducedMotion';
+import { DashPathBorder } from '../canvas/DashPathBorder';
+import { DashPathBorderBox } from '../canvas/DashPathBorderBox';
+import { useReducedMotion } from '../theme/reducedMotion';
 import { swatchFill } from './Swatch';
-import { useScreenSize } from './layout/useScreenSize';
+import { useScreenSize } from '../layout/useScreenSize';
 
 const SLOTS = 6;
 const EMPTY_SIDE = { color: 0x80ffffff, width: 1, style: 'solid' } as const;

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { cleanupApps, renderApp } from '../testing/renderApp';
+import { cleanupApps, renderApp } from '../../testing/renderApp';
 import { Pager } from './Pager';
 import { PagerIndicator } from './PagerIndicator';
 

@@ -7,9 +7,9 @@ import {
   type PointerEvent,
   type Ref,
 } from 'react';
-import type { Point } from '../geometry/geometry';
-import { LONG_PRESS_MS, pastTapSlop } from './gestures/thresholds';
-import { useLatest } from './state/useLatest';
+import type { Point } from '../../geometry/geometry';
+import { LONG_PRESS_MS, pastTapSlop } from '../gestures/thresholds';
+import { useLatest } from '../state/useLatest';
 
 /** One step of a two-finger gesture: the spread's change and the move of the fingers' midpoint. */
 export interface InteractivePinch {

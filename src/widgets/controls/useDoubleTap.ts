@@ -1,5 +1,5 @@
 import { useRef, type MouseEvent, type PointerEvent } from 'react';
-import { DOUBLE_TAP_MS, pastTapSlop } from './gestures/thresholds';
+import { DOUBLE_TAP_MS, pastTapSlop } from '../gestures/thresholds';
 
 // Taps on a control inside the area belong to that control.
 const onControl = (target: EventTarget) =>

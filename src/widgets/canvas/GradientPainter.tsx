@@ -1,4 +1,4 @@
-import type { Color } from '../colour/colorValue';
+import type { Color } from '../../colour/colorValue';
 import { CanvasHost } from './CanvasHost';
 import { paintGradientOutline } from './paintGradientOutline';
 

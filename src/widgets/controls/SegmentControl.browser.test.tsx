@@ -1,6 +1,6 @@
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
-import { cleanupApps, renderApp } from '../testing/renderApp';
+import { cleanupApps, renderApp } from '../../testing/renderApp';
 import { SegmentControl } from './SegmentControl';
 
 afterEach(cleanupApps);

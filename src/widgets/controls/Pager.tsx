@@ -7,9 +7,9 @@ import {
   type ReactNode,
 } from 'react';
 import { Interactive, type InteractiveKey } from './Interactive';
-import { prefersReducedMotion } from './theme/reducedMotion';
-import type { Point } from '../geometry/geometry';
-import { useLatest } from './state/useLatest';
+import { prefersReducedMotion } from '../theme/reducedMotion';
+import type { Point } from '../../geometry/geometry';
+import { useLatest } from '../state/useLatest';
 
 // A press on a control inside a page is that control's, not a drag of the pages.
 const onControl = (target: EventTarget) =>

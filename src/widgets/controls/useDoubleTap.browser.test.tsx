@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { cleanupApps, renderApp } from '../testing/renderApp';
-import { pointerAt } from '../testing/pointer';
+import { cleanupApps, renderApp } from '../../testing/renderApp';
+import { pointerAt } from '../../testing/pointer';
 import { useDoubleTap } from './useDoubleTap';
 
 afterEach(cleanupApps);

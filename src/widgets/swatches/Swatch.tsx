@@ -1,10 +1,10 @@
 import { Colorize } from '@mui/icons-material';
 import { ButtonBase, Tooltip } from '@mui/material';
-import type { Color } from '../colour/colorValue';
-import { hsvOf } from '../colour/hsv';
-import { cssColor } from '../colour/cssColor';
-import { useReducedMotion } from './theme/reducedMotion';
-import { focusRing, STANDARD_EASING } from './theme/tokens';
+import type { Color } from '../../colour/colorValue';
+import { hsvOf } from '../../colour/hsv';
+import { cssColor } from '../../colour/cssColor';
+import { useReducedMotion } from '../theme/reducedMotion';
+import { focusRing, STANDARD_EASING } from '../theme/tokens';
 
 const ANIMATION = `200ms ${STANDARD_EASING}`;
 

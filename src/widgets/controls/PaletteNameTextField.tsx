@@ -1,4 +1,4 @@
-import { useL10n } from '../localization/useL10n';
+import { useL10n } from '../../localization/useL10n';
 import type { AutovalidateMode, FormKey, Validator } from './FormKey';
 import { FormTextField } from './FormTextField';
 

@@ -7,8 +7,8 @@ import {
   type CSSProperties,
   type RefObject,
 } from 'react';
-import type { Size } from '../geometry/geometry';
-import { useLatest } from './state/useLatest';
+import type { Size } from '../../geometry/geometry';
+import { useLatest } from '../state/useLatest';
 
 /** A pure painter: draws `props` into a cleared context that counts in logical pixels. */
 export type Paint<P = void, R = void> = (ctx: CanvasRenderingContext2D, size: Size, props: P) => R;

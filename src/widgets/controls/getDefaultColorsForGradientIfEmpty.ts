@@ -1,4 +1,4 @@
-import type { Color } from '../colour/colorValue';
+import type { Color } from '../../colour/colorValue';
 
 const WHITE = 0xffffffff;
 

@@ -1,9 +1,9 @@
-import type { Color } from '../colour/colorValue';
-import { useL10n } from '../localization/useL10n';
+import type { Color } from '../../colour/colorValue';
+import { useL10n } from '../../localization/useL10n';
 import { ColorSwatchSizes } from './ColorSwatchSizes';
 import { ColorValue } from './ColorValue';
 import { Swatch } from './Swatch';
-import { useScreenSize } from './layout/useScreenSize';
+import { useScreenSize } from '../layout/useScreenSize';
 
 const EMPTY: readonly Color[] = [0xffffffff, 0xffffffff];
 

@@ -1,5 +1,5 @@
-import { useReducedMotion } from './theme/reducedMotion';
-import { EASE_IN } from './theme/tokens';
+import { useReducedMotion } from '../theme/reducedMotion';
+import { EASE_IN } from '../theme/tokens';
 
 /** The page dots under a pager: the current page's dot large and white, the others faint. */
 export function PagerIndicator({ count, currentIndex }: { count: number; currentIndex: number }) {

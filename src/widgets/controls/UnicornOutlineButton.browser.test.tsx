@@ -1,9 +1,9 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { userEvent } from 'vitest/browser';
-import { argb, type Color } from '../colour/colorValue';
-import { contrastRatio } from '../colour/contrastRatio';
-import { hslOf } from '../colour/hsl';
-import { cleanupApps, renderApp } from '../testing/renderApp';
+import { argb, type Color } from '../../colour/colorValue';
+import { contrastRatio } from '../../colour/contrastRatio';
+import { hslOf } from '../../colour/hsl';
+import { cleanupApps, renderApp } from '../../testing/renderApp';
 import { UnicornOutlineButton } from './UnicornOutlineButton';
 
 const PAGE = 0xff303030;

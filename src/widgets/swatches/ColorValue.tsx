@@ -1,15 +1,15 @@
 import { ButtonBase } from '@mui/material';
-import type { Color } from '../colour/colorValue';
-import { colorToHex } from '../colour/notations';
-import { FitDown } from './layout/FitDown';
+import type { Color } from '../../colour/colorValue';
+import { colorToHex } from '../../colour/notations';
+import { FitDown } from '../layout/FitDown';
 import {
   getColorPreviewsHexValueHeight,
   getColorPreviewsHexValueHorizontalPadding,
   getColorPreviewsHexValueVerticalPadding,
   getColorPreviewsHexValueWidth,
-} from './layout/sizes';
-import { useScreenSize } from './layout/useScreenSize';
-import { focusRing } from './theme/tokens';
+} from '../layout/sizes';
+import { useScreenSize } from '../layout/useScreenSize';
+import { focusRing } from '../theme/tokens';
 
 /** The hex chip under a swatch; a tap hands the six digits, without "#", to the copy callback. */
 export function ColorValue({ color, onCopy }: { color?: Color; onCopy?: (hex: string) => void }) {

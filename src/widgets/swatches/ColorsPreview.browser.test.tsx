@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
-import { cleanupApps, renderApp } from '../testing/renderApp';
+import { cleanupApps, renderApp } from '../../testing/renderApp';
 import { ColorsPreview } from './ColorsPreview';
 import { ColorsPreviewWithEmptyState } from './ColorsPreviewWithEmptyState';
 import { ColorSwatchSizes } from './ColorSwatchSizes';

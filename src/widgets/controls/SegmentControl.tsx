@@ -5,9 +5,9 @@ import {
   getSegmentControlHeight,
   getSegmentControlMinWidth,
   getSegmentControlTextSize,
-} from './layout/sizes';
-import { useScreenSize } from './layout/useScreenSize';
-import { focusRing } from './theme/tokens';
+} from '../layout/sizes';
+import { useScreenSize } from '../layout/useScreenSize';
+import { focusRing } from '../theme/tokens';
 
 const CORNER = 14;
 const OUTER_SPACING = 20;

@@ -1,10 +1,10 @@
 import { ButtonBase } from '@mui/material';
 import { useMemo, type ReactNode } from 'react';
-import type { Color } from '../colour/colorValue';
-import { lightenToContrast } from '../colour/lightenToContrast';
-import { GradientPainter } from './GradientPainter';
-import type { Size } from '../geometry/geometry';
-import { focusRing, PAGE_COLOUR } from './theme/tokens';
+import type { Color } from '../../colour/colorValue';
+import { lightenToContrast } from '../../colour/lightenToContrast';
+import { GradientPainter } from '../canvas/GradientPainter';
+import type { Size } from '../../geometry/geometry';
+import { focusRing, PAGE_COLOUR } from '../theme/tokens';
 
 const RADIUS = 20;
 
