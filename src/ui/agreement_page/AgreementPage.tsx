@@ -14,7 +14,7 @@ import { useReducedMotion } from '../../widgets/theme/reducedMotion';
 import { reducedMotionThemeOptions } from '../../widgets/theme/reducedMotionTheme';
 import { useServices } from '../../widgets/services/useServices';
 import { focusRing, STANDARD_EASING } from '../../widgets/theme/tokens';
-import { useTabLoop } from '../../widgets/useTabLoop';
+import { useTabLoop } from '../../widgets/routes/useTabLoop';
 import { agreementTitles, type AgreementType } from './AgreementType';
 import { fillContactAddress } from './fillContactAddress';
 import { markdownStyleSheetFromTheme } from './markdownStyleSheet';

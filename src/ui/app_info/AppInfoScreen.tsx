@@ -2,7 +2,7 @@ import { Button, DialogActions, DialogContent, Typography } from '@mui/material'
 import { useEffect, useState } from 'react';
 import { useL10n } from '../../localization/useL10n';
 import type { PackageInfo } from '../../platform/packageInfo';
-import { RoundedDialogShape } from '../../widgets/DialogShape';
+import { RoundedDialogShape } from '../../widgets/dialogs/DialogShape';
 import { useRoute } from '../../widgets/routes/NavigatorView';
 import { useScreenSize } from '../../widgets/layout/useScreenSize';
 import { useServices } from '../../widgets/services/useServices';

@@ -4,7 +4,7 @@ import { openEditorForColors } from '../edit_color/openEditColorScreen';
 import { openPalettesList } from '../palettes_list/openPalettesList';
 import { getDefaultColorsForGradientIfEmpty } from '../../widgets/controls/getDefaultColorsForGradientIfEmpty';
 import { useNavigator } from '../../widgets/routes/NavigatorView';
-import { savePaletteAction } from '../../widgets/savePaletteAction';
+import { savePaletteAction } from '../../widgets/flows/savePaletteAction';
 import { getButtonSize, getButtonTextSize, getPaddingFromTop } from '../../widgets/layout/sizes';
 import { UnicornOutlineButton } from '../../widgets/controls/UnicornOutlineButton';
 import { useScreenSize } from '../../widgets/layout/useScreenSize';

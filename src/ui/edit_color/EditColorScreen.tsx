@@ -12,7 +12,7 @@ import type { Navigator } from '../../widgets/routes/Navigator';
 import { useNavigator, useRoute } from '../../widgets/routes/NavigatorView';
 import { pageRoute } from '../../widgets/routes/pageRoute';
 import { pushReturningFocus } from '../../widgets/routes/pushReturningFocus';
-import { savePaletteAction } from '../../widgets/savePaletteAction';
+import { savePaletteAction } from '../../widgets/flows/savePaletteAction';
 import { ColorSwatchSizes } from '../../widgets/swatches/ColorSwatchSizes';
 import { isShortLandscape } from '../../widgets/layout/sideBySide';
 import {
@@ -22,8 +22,8 @@ import {
   getPaddingFromTopForColorTestSvgs,
 } from '../../widgets/layout/sizes';
 import type { Size } from '../../geometry/geometry';
-import { TextValueDialog } from '../../widgets/TextValueDialog';
-import { updatePaletteAction } from '../../widgets/updatePaletteAction';
+import { TextValueDialog } from '../../widgets/dialogs/TextValueDialog';
+import { updatePaletteAction } from '../../widgets/flows/updatePaletteAction';
 import { useBoxSize } from '../../widgets/layout/useBoxSize';
 import { useDoubleTap } from '../../widgets/controls/useDoubleTap';
 import { useScreenSize } from '../../widgets/layout/useScreenSize';

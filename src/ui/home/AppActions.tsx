@@ -25,7 +25,7 @@ const AppMenu = lazyView(
   { floating: true },
 );
 const SelectLanguageDialog = lazyView(
-  () => import('../../widgets/SelectLanguageDialog'),
+  () => import('../../widgets/dialogs/SelectLanguageDialog'),
   (m) => m.SelectLanguageDialog,
 );
 const AppInfoScreen = lazyView(

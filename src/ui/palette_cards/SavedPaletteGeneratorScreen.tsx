@@ -17,7 +17,7 @@ import { useL10n } from '../../localization/useL10n';
 import { ShowToastAction } from '../../modules/toasts/toastActions';
 import { toastOf } from '../../modules/toasts/ToastDefinition';
 import { Pager } from '../../widgets/controls/Pager';
-import { bottomInsetTaken, SmartBanner } from '../../widgets/banner/SmartBanner';
+import { bottomInsetTaken, SmartBanner } from '../../widgets/ads/SmartBanner';
 import { PagerIndicator } from '../../widgets/controls/PagerIndicator';
 import { BackTitleBar } from '../../widgets/routes/BackTitleBar';
 import { insetPage, pageBody } from '../../widgets/routes/pageLayout';

@@ -2,7 +2,7 @@ import { Divider } from '@mui/material';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { findColorName, isColorNamesLoaded, loadColorNames } from '../../colour/colorNames';
 import type { Palette } from '../../data/models/Palette';
-import { SmartBanner } from '../../widgets/banner/SmartBanner';
+import { SmartBanner } from '../../widgets/ads/SmartBanner';
 import { FixedRowList } from '../../widgets/FixedRowList';
 import { useSwipeScrollController } from '../../widgets/routes/SwipeScrollController';
 import { useServices } from '../../widgets/services/useServices';

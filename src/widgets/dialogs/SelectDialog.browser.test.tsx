@@ -1,11 +1,11 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { userEvent } from 'vitest/browser';
-import { makeLocale, type Locale } from '../localization/locale';
-import type { SupportedLocales } from '../localization/loadSupportedLocales';
-import { cleanupApps, renderApp } from '../testing/renderApp';
+import { makeLocale, type Locale } from '../../localization/locale';
+import type { SupportedLocales } from '../../localization/loadSupportedLocales';
+import { cleanupApps, renderApp } from '../../testing/renderApp';
 import { SelectDialog, steppedWidth } from './SelectDialog';
 import { SelectLanguageDialog } from './SelectLanguageDialog';
-import { buttonByText, dialog } from '../testing/queries';
+import { buttonByText, dialog } from '../../testing/queries';
 
 afterEach(cleanupApps);
 

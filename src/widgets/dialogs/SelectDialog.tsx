@@ -1,8 +1,8 @@
 import { Button, DialogActions, FormControlLabel, Radio, RadioGroup } from '@mui/material';
 import { useId, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
-import { useL10n } from '../localization/useL10n';
+import { useL10n } from '../../localization/useL10n';
 import { RoundedDialogShape } from './DialogShape';
-import { useRoute } from './routes/NavigatorView';
+import { useRoute } from '../routes/NavigatorView';
 
 const MIN_WIDTH = 280;
 const WIDTH_STEP = 56;

@@ -6,11 +6,11 @@ import {
   DialogTitle,
 } from '@mui/material';
 import { useDispatch } from 'react-redux';
-import type { Palette } from '../data/models/Palette';
-import { useL10n } from '../localization/useL10n';
-import { UpdatePaletteAction } from '../modules/actions';
-import { RoundedDialogShape } from './DialogShape';
-import { useRoute } from './routes/NavigatorView';
+import type { Palette } from '../../data/models/Palette';
+import { useL10n } from '../../localization/useL10n';
+import { UpdatePaletteAction } from '../../modules/actions';
+import { RoundedDialogShape } from '../dialogs/DialogShape';
+import { useRoute } from '../routes/NavigatorView';
 
 function UpdatePalettePage({
   palette,

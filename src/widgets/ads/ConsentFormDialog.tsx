@@ -1,5 +1,5 @@
 import { Box, Button, Dialog, DialogActions, DialogContent, Typography } from '@mui/material';
-import { useL10n } from '../localization/useL10n';
+import { useL10n } from '../../localization/useL10n';
 
 /**
  * The app's own consent form. Closing it without a choice (Escape, a tap outside) leaves the

@@ -1,16 +1,16 @@
 import { DialogContent, DialogTitle } from '@mui/material';
 import { useState } from 'react';
 import { useDispatch } from 'react-redux';
-import type { Color } from '../colour/colorValue';
-import { Palette } from '../data/models/Palette';
-import { wellFormedName } from '../data/models/paletteName';
-import { useL10n } from '../localization/useL10n';
-import { SavePaletteAction } from '../modules/actions';
-import { RoundedDialogShape } from './DialogShape';
-import { useFormKey, type AutovalidateMode } from './controls/FormKey';
-import { PaletteNameTextField } from './controls/PaletteNameTextField';
-import { useRoute } from './routes/NavigatorView';
-import { CancelAndCommitActions } from './CancelAndCommitActions';
+import type { Color } from '../../colour/colorValue';
+import { Palette } from '../../data/models/Palette';
+import { wellFormedName } from '../../data/models/paletteName';
+import { useL10n } from '../../localization/useL10n';
+import { SavePaletteAction } from '../../modules/actions';
+import { RoundedDialogShape } from '../dialogs/DialogShape';
+import { useFormKey, type AutovalidateMode } from '../controls/FormKey';
+import { PaletteNameTextField } from '../controls/PaletteNameTextField';
+import { useRoute } from '../routes/NavigatorView';
+import { CancelAndCommitActions } from '../dialogs/CancelAndCommitActions';
 
 function SavePalettePage({
   colors,

@@ -1,7 +1,7 @@
 import { Suspense, useEffect, useSyncExternalStore, type ReactNode } from 'react';
-import { lazyView } from './routes/lazyView';
-import type { Navigator } from './routes/Navigator';
-import { useServices } from './services/useServices';
+import { lazyView } from '../routes/lazyView';
+import type { Navigator } from '../routes/Navigator';
+import { useServices } from '../services/useServices';
 
 // Loaded when the services first put something over the app.
 const ConsentFormDialog = lazyView(

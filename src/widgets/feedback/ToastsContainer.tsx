@@ -1,12 +1,12 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { useDispatch, useStore } from 'react-redux';
 import { distinctUntilChanged, map } from 'rxjs';
-import { useL10n } from '../localization/useL10n';
-import type { AppReduxStore } from '../modules/createAppStore';
-import { HideToastAction } from '../modules/toasts/toastActions';
-import type { ToastDefinition } from '../modules/toasts/ToastDefinition';
-import { useReducedMotion } from './theme/reducedMotion';
-import { STANDARD_EASING } from './theme/tokens';
+import { useL10n } from '../../localization/useL10n';
+import type { AppReduxStore } from '../../modules/createAppStore';
+import { HideToastAction } from '../../modules/toasts/toastActions';
+import type { ToastDefinition } from '../../modules/toasts/ToastDefinition';
+import { useReducedMotion } from '../theme/reducedMotion';
+import { STANDARD_EASING } from '../theme/tokens';
 
 const FADE = 200;
 

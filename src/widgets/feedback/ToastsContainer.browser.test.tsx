@@ -3,10 +3,10 @@ import { createRoot } from 'react-dom/client';
 import { Provider } from 'react-redux';
 import { EMPTY } from 'rxjs';
 import { afterEach, describe, expect, it } from 'vitest';
-import { InMemoryRepository } from '../testing/inMemoryRepository';
-import { createAppStore } from '../modules/createAppStore';
-import { ShowToastAction } from '../modules/toasts/toastActions';
-import { toastOf } from '../modules/toasts/ToastDefinition';
+import { InMemoryRepository } from '../../testing/inMemoryRepository';
+import { createAppStore } from '../../modules/createAppStore';
+import { ShowToastAction } from '../../modules/toasts/toastActions';
+import { toastOf } from '../../modules/toasts/ToastDefinition';
 import { ToastsContainer } from './ToastsContainer';
 
 let cleanup: (() => void) | undefined;

@@ -1,14 +1,14 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { userEvent } from 'vitest/browser';
-import { ErrorAppTrackingStatus } from '../modules/ads/gdpr_message/AppTrackingStatus';
-import { TCF_KEYS } from '../platform/consent/consent';
-import { AppInfoScreen } from '../ui/app_info/AppInfoScreen';
-import { privacyPreferencesOf } from '../ui/app_info/privacyPreferencesOf';
-import { fakeServices } from '../testing/fakeServices';
-import type { InterstitialAd } from '../platform/ads/ads';
-import { buttonByText } from '../testing/queries';
-import { cleanupApps, renderApp } from '../testing/renderApp';
-import { SwipeRoute } from './routes/SwipeRoute';
+import { ErrorAppTrackingStatus } from '../../modules/ads/gdpr_message/AppTrackingStatus';
+import { TCF_KEYS } from '../../platform/consent/consent';
+import { AppInfoScreen } from '../../ui/app_info/AppInfoScreen';
+import { privacyPreferencesOf } from '../../ui/app_info/privacyPreferencesOf';
+import { fakeServices } from '../../testing/fakeServices';
+import type { InterstitialAd } from '../../platform/ads/ads';
+import { buttonByText } from '../../testing/queries';
+import { cleanupApps, renderApp } from '../../testing/renderApp';
+import { SwipeRoute } from '../routes/SwipeRoute';
 
 afterEach(cleanupApps);
 

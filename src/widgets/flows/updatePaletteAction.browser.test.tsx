@@ -1,9 +1,9 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { userEvent } from 'vitest/browser';
-import { Palette } from '../data/models/Palette';
-import { cleanupApps, renderApp } from '../testing/renderApp';
-import { buttonByText, dialog } from '../testing/queries';
-import { epicsCaughtUp, recordingEpic } from '../testing/recordingEpic';
+import { Palette } from '../../data/models/Palette';
+import { cleanupApps, renderApp } from '../../testing/renderApp';
+import { buttonByText, dialog } from '../../testing/queries';
+import { epicsCaughtUp, recordingEpic } from '../../testing/recordingEpic';
 import { updatePaletteAction } from './updatePaletteAction';
 
 afterEach(cleanupApps);

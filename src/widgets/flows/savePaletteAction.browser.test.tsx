@@ -1,11 +1,11 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { userEvent } from 'vitest/browser';
-import { Palette } from '../data/models/Palette';
-import type { AppAction } from '../modules/actions';
-import { cleanupApps, renderApp } from '../testing/renderApp';
+import { Palette } from '../../data/models/Palette';
+import type { AppAction } from '../../modules/actions';
+import { cleanupApps, renderApp } from '../../testing/renderApp';
 import { savePaletteAction } from './savePaletteAction';
-import { buttonByText, dialog, dialogInputs, fieldMessages } from '../testing/queries';
-import { epicsCaughtUp, recordingEpic } from '../testing/recordingEpic';
+import { buttonByText, dialog, dialogInputs, fieldMessages } from '../../testing/queries';
+import { epicsCaughtUp, recordingEpic } from '../../testing/recordingEpic';
 
 afterEach(cleanupApps);
 

@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { userEvent } from 'vitest/browser';
-import { cleanupApps, renderApp } from '../testing/renderApp';
-import type { Validator } from './controls/FormKey';
-import { buttonByText, dialog, dialogInputs, fieldMessages } from '../testing/queries';
+import { cleanupApps, renderApp } from '../../testing/renderApp';
+import type { Validator } from '../controls/FormKey';
+import { buttonByText, dialog, dialogInputs, fieldMessages } from '../../testing/queries';
 import { TextValueDialog } from './TextValueDialog';
 
 afterEach(cleanupApps);

@@ -1,6 +1,6 @@
-import type { Palette } from '../data/models/Palette';
-import type { Navigator } from './routes/Navigator';
-import { lazyView } from './routes/lazyView';
+import type { Palette } from '../../data/models/Palette';
+import type { Navigator } from '../routes/Navigator';
+import { lazyView } from '../routes/lazyView';
 
 const UpdatePaletteDialog = lazyView(
   () => import('./UpdatePaletteDialog'),

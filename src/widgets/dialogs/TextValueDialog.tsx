@@ -1,16 +1,16 @@
 import { DialogContent, DialogTitle } from '@mui/material';
 import { useMemo, useState } from 'react';
-import { wellFormedName } from '../data/models/paletteName';
-import { useL10n } from '../localization/useL10n';
+import { wellFormedName } from '../../data/models/paletteName';
+import { useL10n } from '../../localization/useL10n';
 import { RoundedDialogShape } from './DialogShape';
 import {
   combineValidators,
   useFormKey,
   type AutovalidateMode,
   type Validator,
-} from './controls/FormKey';
-import { FormTextField } from './controls/FormTextField';
-import { useRoute } from './routes/NavigatorView';
+} from '../controls/FormKey';
+import { FormTextField } from '../controls/FormTextField';
+import { useRoute } from '../routes/NavigatorView';
 import { CancelAndCommitActions } from './CancelAndCommitActions';
 
 /**

@@ -1,6 +1,6 @@
 import { Inbox } from '@mui/icons-material';
 import { afterEach, describe, expect, it } from 'vitest';
-import { cleanupApps, renderApp } from '../testing/renderApp';
+import { cleanupApps, renderApp } from '../../testing/renderApp';
 import { StatusMessage } from './StatusMessage';
 
 afterEach(cleanupApps);

@@ -1,6 +1,6 @@
 import { Button, DialogActions } from '@mui/material';
-import { useL10n } from '../localization/useL10n';
-import { useRoute } from './routes/NavigatorView';
+import { useL10n } from '../../localization/useL10n';
+import { useRoute } from '../routes/NavigatorView';
 
 /** A dialog's buttons: Cancel closes its route with nothing, the other one commits. */
 export function CancelAndCommitActions({

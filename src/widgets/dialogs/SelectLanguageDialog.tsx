@@ -1,6 +1,6 @@
-import { useL10n } from '../localization/useL10n';
-import type { SupportedLocales } from '../localization/loadSupportedLocales';
-import { localeEquals, localeToText, type Locale } from '../localization/locale';
+import { useL10n } from '../../localization/useL10n';
+import type { SupportedLocales } from '../../localization/loadSupportedLocales';
+import { localeEquals, localeToText, type Locale } from '../../localization/locale';
 import { SelectDialog } from './SelectDialog';
 
 /** The language choice: "System default" (no locale) first, then the supported languages. */

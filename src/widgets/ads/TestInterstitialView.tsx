@@ -1,7 +1,7 @@
 import { Close as CloseIcon } from '@mui/icons-material';
 import { Dialog, IconButton, Typography } from '@mui/material';
-import { useL10n } from '../localization/useL10n';
-import { PAGE_COLOUR } from './theme/tokens';
+import { useL10n } from '../../localization/useL10n';
+import { PAGE_COLOUR } from '../theme/tokens';
 
 /** The test network's full-screen ad: marked as a test, gone with its close button or Escape. */
 export function TestInterstitialView({

@@ -1,6 +1,6 @@
-import type { Color } from '../colour/colorValue';
-import type { Navigator } from './routes/Navigator';
-import { lazyView } from './routes/lazyView';
+import type { Color } from '../../colour/colorValue';
+import type { Navigator } from '../routes/Navigator';
+import { lazyView } from '../routes/lazyView';
 
 const SavePaletteDialog = lazyView(
   () => import('./SavePaletteDialog'),
