@@ -3,7 +3,7 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { findColorName, isColorNamesLoaded, loadColorNames } from '../../colour/colorNames';
 import type { Palette } from '../../data/models/Palette';
 import { SmartBanner } from '../../widgets/ads/SmartBanner';
-import { FixedRowList } from '../../widgets/FixedRowList';
+import { FixedRowList } from '../../widgets/lists/FixedRowList';
 import { useSwipeScrollController } from '../../widgets/routes/SwipeScrollController';
 import { useServices } from '../../widgets/services/useServices';
 import { ColorInfoRow } from './ColorInfoRow';

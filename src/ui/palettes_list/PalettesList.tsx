@@ -1,5 +1,6 @@
 import { CircularProgress, IconButton, Tooltip } from '@mui/material';
 import { Centred } from '../../widgets/layout/Centred';
+import { WindowedList } from '../../widgets/lists/WindowedList';
 import { useCallback, useEffect, useMemo, useReducer, useState } from 'react';
 import type { Palette } from '../../data/models/Palette';
 import { useL10n } from '../../localization/useL10n';
@@ -22,7 +23,6 @@ import { PalettesMoreMenuButton } from './PalettesMoreMenu';
 import { SlidableGroup, SlidableGroupContext } from './SlidableGroup';
 import { SortNewestFirstIcon, SortOldestFirstIcon } from './SortIcons';
 import { usePalettesListEvents } from './usePalettesListEvents';
-import { WindowedList } from './WindowedList';
 
 export interface PalettesListProps {
   readonly palettes: readonly Palette[];
@@ -157,6 +157,7 @@ export function PalettesList(props: PalettesListProps) {
             renderItem={renderPaletteRow}
             onScroll={() => group.closeAll()}
             endPadding="env(safe-area-inset-bottom)"
+            testId="palettes-scroller"
           />
         )}
       </CrossFade>

@@ -17,6 +17,8 @@ export interface WindowedListProps<T> {
   readonly onScroll?: () => void;
   /** Space after the last item (a CSS length). */
   readonly endPadding?: string;
+  /** The scrolling element's test id. */
+  readonly testId?: string;
 }
 
 // Rendered beyond each edge of the viewport, so a fling does not outrun the rows.
@@ -34,6 +36,7 @@ export function WindowedList<T>({
   renderItem,
   onScroll,
   endPadding,
+  testId,
 }: WindowedListProps<T>) {
   const scroller = useRef<HTMLDivElement>(null);
   const [heights, setHeights] = useState<ReadonlyMap<string, number>>(() => new Map());
@@ -139,7 +142,7 @@ export function WindowedList<T>({
   return (
     <div
       ref={scroller}
-      data-testid="palettes-scroller"
+      data-testid={testId}
       onScroll={() => {
         updateRange();
         onScroll?.();
