@@ -106,6 +106,8 @@ const noReactFolders = [
   'data',
   'modules',
 ];
+// Folders of widgets/ that hold plain values and logic only: the gesture thresholds and trackers.
+const noReactWidgets = ['gestures'];
 
 export default tseslint.config(
   {
@@ -146,7 +148,10 @@ export default tseslint.config(
     rules: { 'quorvane/layers': ['error', { src: 'src', layers }] },
   },
   {
-    files: noReactFolders.map((folder) => `src/${folder}/**`),
+    files: [
+      ...noReactFolders.map((folder) => `src/${folder}/**`),
+      ...noReactWidgets.map((folder) => `src/widgets/${folder}/**`),
+    ],
     rules: noReact,
   },
   {
