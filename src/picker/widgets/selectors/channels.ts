@@ -74,7 +74,6 @@ export function nextHslState(
 export const getHueGradientColors = (): Color[] =>
   Array.from({ length: 9 }, (_, i) => hslToColor(1, 40 * i, 1, 0.5));
 
-export const HSL_LABELS = ['H', 'S', 'L'] as const;
 export type HslIndex = 0 | 1 | 2;
 
 export function hslChannel(state: HslState, i: HslIndex): Channel {
