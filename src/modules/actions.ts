@@ -12,7 +12,7 @@ export * from './app_localization/appLocalizationActions';
 export * from './backup/backupActions';
 export * from './palettes/paletteActions';
 
-export type CoreAction = PaletteAction | AppLocalizationAction | BackupAction | AdsAction;
+type CoreAction = PaletteAction | AppLocalizationAction | BackupAction | AdsAction;
 
 export type AppAction = CoreAction | ToastAction | ImageAction;
 export type AppActionType = AppAction['type'];

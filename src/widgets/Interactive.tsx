@@ -11,7 +11,7 @@ import type { Point } from './sizes';
 import { useLatest } from './useLatest';
 
 /** One step of a two-finger gesture: the spread's change and the move of the fingers' midpoint. */
-export interface InteractivePinch {
+interface InteractivePinch {
   /** The distance between the fingers over the distance at the previous step. */
   readonly factor: number;
   /** The midpoint now, in the element's logical pixels. */

@@ -14,7 +14,7 @@ import { STANDARD_EASING } from '../../widgets/tokens';
 import { useSlidableGroupMember } from './SlidableGroup';
 
 // Share of the row's width that each action takes.
-export const ACTION_EXTENT = 0.13;
+const ACTION_EXTENT = 0.13;
 const SLOP = 8;
 const FLING_VELOCITY = 400;
 const SETTLE = `200ms ${STANDARD_EASING}`;
