@@ -104,6 +104,19 @@ async function serveBuiltBenchPage(pagePath) {
  * the `window.benchResult` it leaves; a result with an `error` fails the bench.
  */
 async function benchResultAt(browser, url, throttle) {
+  return onThrottledPhone(browser, url, throttle, async (page) => {
+    await page.waitForFunction(() => window.benchResult, undefined, { timeout: 600_000 });
+    const result = await page.evaluate(() => window.benchResult);
+    if (result.error) throw new Error(result.error);
+    return result;
+  });
+}
+
+/**
+ * Opens `url` in a fresh phone-sized context with the CPU slowed `throttle` times, gives the page
+ * to `measure` and closes the context after it.
+ */
+export async function onThrottledPhone(browser, url, throttle, measure) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   try {
     const page = await context.newPage();
@@ -111,10 +124,7 @@ async function benchResultAt(browser, url, throttle) {
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
     await page.goto(url);
-    await page.waitForFunction(() => window.benchResult, undefined, { timeout: 600_000 });
-    const result = await page.evaluate(() => window.benchResult);
-    if (result.error) throw new Error(result.error);
-    return result;
+    return await measure(page);
   } finally {
     await context.close();
   }
