@@ -107,7 +107,7 @@ test('a cancelled save of a collage says nothing', async ({ page }) => {
   await page.getByRole('radio', { name: 'Image' }).click();
   const chooser = page.waitForEvent('filechooser');
   await visiblePage(page).getByText('Tap to select Image').click();
-  await (await chooser).setFiles('src/platform/__fixtures__/halves.png');
+  await (await chooser).setFiles('src/testing/fixtures/halves.png');
   const create = visiblePage(page).getByRole('button', { name: 'Create Collage' });
   await expect(create).toBeEnabled();
   await create.click();

@@ -38,6 +38,9 @@ export async function openList(page: Page) {
 
 /** Slides a row of the palettes list sideways with the mouse, so that its actions show. */
 export async function slideRowOpen(page: Page, row: Locator): Promise<Locator> {
+  // A list that is still fading in its rows would take the slide for a row it is replacing.
+  await row.waitFor();
+  await animationsDone(page);
   const box = (await row.boundingBox())!;
   const y = box.y + box.height / 2;
   await page.mouse.move(box.x + box.width * 0.8, y);

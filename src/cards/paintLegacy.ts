@@ -1,6 +1,6 @@
 import { blueOf, greenOf, redOf, type Color } from '../colour/colorValue';
 import { colorToHex } from '../colour/notations';
-import { cssColor } from '../widgets/cssColor';
+import { cssColor } from '../colour/cssColor';
 import type { CardContext, CardProps, CardSize } from './cardCanvas';
 import { drawTextLine, lineHeight, textWidth, type TextStyle } from './cardText';
 

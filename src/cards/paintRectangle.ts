@@ -1,5 +1,5 @@
 import { colorToHex } from '../colour/notations';
-import { cssColor } from '../widgets/cssColor';
+import { cssColor } from '../colour/cssColor';
 import type { CardContext, CardProps, CardSize } from './cardCanvas';
 import { drawTextLine, lineHeight } from './cardText';
 import { captionStyle, paintSquareCard, share } from './squareCard';

@@ -1,6 +1,6 @@
 import { getSizeForPaletteComposerImage } from '../channels/getSizeForPaletteComposerImage';
 import type { Color } from '../colour/colorValue';
-import { cssColor } from '../widgets/cssColor';
+import { cssColor } from '../colour/cssColor';
 import {
   black26,
   black45,
@@ -8,8 +8,8 @@ import {
   type CardContext,
   type CardProps,
   type CardSize,
-  type Rect,
 } from './cardCanvas';
+import type { Rect } from '../geometry/geometry';
 import { paintBoxShadow, type BoxShadow } from './boxShadow';
 import { drawCredit, drawHexCaption, lineHeight } from './cardText';
 

@@ -1,4 +1,5 @@
-import { black45, black87, type CardContext, type CardSize, type Rect } from './cardCanvas';
+import { black45, black87, type CardContext, type CardSize } from './cardCanvas';
+import type { Rect } from '../geometry/geometry';
 import { paintBoxShadow } from './boxShadow';
 import { drawCredit, lineHeight, type TextStyle } from './cardText';
 

@@ -1,7 +1,7 @@
 import type { AspectRatio } from '../channels/AspectRatio';
 import type { PaletteMode } from '../channels/PaletteMode';
 import type { Color } from '../colour/colorValue';
-import type { Size } from '../widgets/sizes';
+import type { Size } from '../geometry/geometry';
 
 /** One filled element of an overlay, in the frame's logical pixels. */
 export interface CollageBlock {

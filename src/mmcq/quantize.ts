@@ -2,7 +2,8 @@ import { CMap } from './cMap';
 import { Histogram } from './histogram';
 import { medianCutApply } from './medianCutApply';
 import { naturalOrder, PQueue } from './pQueue';
-import { cellIndex, RSHIFT, VBox } from './vBox';
+import { cellIndex, RSHIFT } from './sigbits';
+import { VBox } from './vBox';
 
 const MAX_ITERATIONS = 1000;
 const FRACT_BY_POPULATIONS = 0.75;

@@ -1,6 +1,6 @@
 import { Add } from '@mui/icons-material';
 import type { Color } from '../colour/colorValue';
-import { cssColor } from '../widgets/cssColor';
+import { cssColor } from '../colour/cssColor';
 import { useReducedMotion } from '../widgets/reducedMotion';
 import { EASE_IN_OUT } from '../widgets/tokens';
 

@@ -9,12 +9,12 @@ import { LocalConsentInformation } from '../platform/consent/localConsentForm';
 import { FullScreenPresenter } from '../platform/fullScreenContent';
 import { memoryPreferences, type Preferences } from '../platform/preferences';
 import type { BuildSettings } from '../platform/buildSettings';
-import { FakeFiles } from '../platform/filesFake';
+import { FakeFiles } from './fakeFiles';
 import { Logger } from '../platform/logger';
 import { photoFilesOf } from '../platform/photoFile';
 import type { Review } from '../platform/review';
-import type { Services } from '../platform/services';
-import { FakeShare } from '../platform/share';
+import type { Services } from '../widgets/services';
+import { FakeShare } from './fakeShare';
 import { LocalTelemetry } from '../platform/telemetry';
 import type { UrlLauncher } from '../platform/urlLauncher';
 

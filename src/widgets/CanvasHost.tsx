@@ -7,7 +7,7 @@ import {
   type CSSProperties,
   type RefObject,
 } from 'react';
-import type { Size } from './sizes';
+import type { Size } from '../geometry/geometry';
 import { useLatest } from './useLatest';
 
 /** A pure painter: draws `props` into a cleared context that counts in logical pixels. */

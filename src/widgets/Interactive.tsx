@@ -7,8 +7,8 @@ import {
   type PointerEvent,
   type Ref,
 } from 'react';
+import type { Point } from '../geometry/geometry';
 import { LONG_PRESS_MS, pastTapSlop } from './gestures/thresholds';
-import type { Point } from './sizes';
 import { useLatest } from './useLatest';
 
 /** One step of a two-finger gesture: the spread's change and the move of the fingers' midpoint. */

@@ -1,7 +1,7 @@
 import { hsvOf, hsvToColor, Hsv } from '../../colour/hsv';
 import type { Color } from '../../colour/colorValue';
 import { roundDouble } from '../../colour/roundDouble';
-import type { Point, Size } from '../../widgets/sizes';
+import type { Point, Size } from '../../geometry/geometry';
 
 export const point = (x: number, y: number): Point => ({ x, y });
 

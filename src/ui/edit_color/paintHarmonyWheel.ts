@@ -1,7 +1,7 @@
 import type { Color } from '../../colour/colorValue';
-import { cssColor } from '../../widgets/cssColor';
+import { cssColor } from '../../colour/cssColor';
 import type { Paint } from '../../widgets/CanvasHost';
-import type { Point, Size } from '../../widgets/sizes';
+import type { Point, Size } from '../../geometry/geometry';
 
 const RIM = 'rgba(255, 255, 255, 0.702)';
 const RIM_WIDTH = 2;

@@ -1,6 +1,6 @@
 import { LONG_PRESS_MS, pastTapSlop } from '../../widgets/gestures/thresholds';
 import { prefersReducedMotion } from '../../widgets/reducedMotion';
-import type { Point } from '../../widgets/sizes';
+import type { Point } from '../../geometry/geometry';
 import { PAGE_COLOUR } from '../../widgets/tokens';
 
 const EDGE = 40;
