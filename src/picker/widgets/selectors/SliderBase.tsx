@@ -7,7 +7,7 @@ import { OWNS_DRAG } from '../../../widgets/routes/SwipeFrameGesture';
 import { focusRing } from '../../../widgets/tokens';
 import { useBoxSize } from '../../../widgets/useBoxSize';
 
-export interface SliderThumb {
+interface SliderThumb {
   readonly size: number;
   readonly fill: string;
   readonly border?: string;
