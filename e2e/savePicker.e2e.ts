@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { animationsDone, collectErrors, listMenu, slideRowOpen, visiblePage } from './support';
+import { collectErrors, listMenu, slideRowOpen, visiblePage } from './support';
 
 const permissionText = 'Please, check application permissions to gallery access.';
 
@@ -73,8 +73,6 @@ test('a cancelled save of a card says nothing; a refused one asks to check the p
   await stubPickerAndWatchToasts(page);
   await withPalette(page);
   const row = page.locator('[data-item-key]').first();
-  // The list menu that started the restore is still closing: its backdrop would take the slide.
-  await animationsDone(page);
   await slideRowOpen(page, row);
   await row.getByRole('button', { name: 'Share' }).click();
   await page.getByRole('menuitem', { name: 'Share Image' }).click();
