@@ -1,9 +1,15 @@
 // Where the journeys find the production build, and the builds made with other settings.
 
-/** One port per checkout, so several working trees can run their journeys side by side. */
+/**
+ * One range of ports per checkout, so several working trees can run their journeys side by side.
+ * Checkouts whose names differ in their last letter hash one apart: each takes a step of its own,
+ * wide enough for the setting builds that follow the base port.
+ */
+const PORT_STEP = 8;
 export const basePort =
   Number(process.env.E2E_PORT) ||
-  4300 + ([...process.cwd()].reduce((h, c) => (h * 31 + c.charCodeAt(0)) >>> 0, 7) % 3000);
+  4300 +
+    PORT_STEP * ([...process.cwd()].reduce((h, c) => (h * 31 + c.charCodeAt(0)) >>> 0, 7) % 600);
 
 /** The store page of the build that has one; nothing answers there but the journeys' stand-in. */
 export const STORE_PAGE = 'https://store.example/quorvane';

@@ -38,7 +38,7 @@ export async function openList(page: Page) {
 
 /** Slides a row of the palettes list sideways with the mouse, so that its actions show. */
 export async function slideRowOpen(page: Page, row: Locator): Promise<Locator> {
-  // A list that is still fading in its rows would take the slide for a row it is replacing.
+  // A list still fading in its rows, or a menu still closing over it, would take the slide.
   await row.waitFor();
   await animationsDone(page);
   const box = (await row.boundingBox())!;

@@ -73,7 +73,7 @@ export const frameSummary = (frames) => {
  * Builds a bench page under bench/ for production (minified, its workers bundled) and serves the
  * result; returns the page's URL and a close function.
  */
-export async function serveBuiltBenchPage(pagePath) {
+async function serveBuiltBenchPage(pagePath) {
   const root = fileURLToPath(new URL('../..', import.meta.url));
   const name = pagePath.split('/').at(-2);
   const outDir = fileURLToPath(new URL(`../../node_modules/.bench-${name}`, import.meta.url));
@@ -103,7 +103,7 @@ export async function serveBuiltBenchPage(pagePath) {
  * Opens the bench page on a phone-sized page with the CPU slowed `throttle` times and waits for
  * the `window.benchResult` it leaves; a result with an `error` fails the bench.
  */
-export async function benchResultAt(browser, url, throttle) {
+async function benchResultAt(browser, url, throttle) {
   return onThrottledPhone(browser, url, throttle, async (page) => {
     await page.waitForFunction(() => window.benchResult, undefined, { timeout: 600_000 });
     const result = await page.evaluate(() => window.benchResult);

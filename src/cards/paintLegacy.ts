@@ -4,7 +4,7 @@ import { cssColor } from '../colour/cssColor';
 import type { CardContext, CardProps, CardSize } from './cardCanvas';
 import { drawTextLine, lineHeight, textWidth, type TextStyle } from './cardText';
 
-export const legacyCanvasHeight = 496;
+const legacyCanvasHeight = 496;
 
 /** The legacy canvas in its own units: 172 per colour, 30 between and around. */
 export const legacyCanvasSize = (count: number): CardSize => ({

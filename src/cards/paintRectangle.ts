@@ -5,7 +5,7 @@ import { drawTextLine, lineHeight } from './cardText';
 import { captionStyle, paintSquareCard, share } from './squareCard';
 
 /** Card content from its top: captions (36 above, 18 below), then the 96-high blocks. */
-export const rectangleCaptionTop = 36;
+const rectangleCaptionTop = 36;
 export const rectangleBlocksTop = 36 + lineHeight(captionStyle.size) + 18;
 export const rectangleCardHeight = rectangleBlocksTop + 96;
 

@@ -13,7 +13,7 @@ import type { Rect } from '../geometry/geometry';
 import { paintBoxShadow, type BoxShadow } from './boxShadow';
 import { drawCredit, drawHexCaption, lineHeight } from './cardText';
 
-export interface RoundRectColumn {
+interface RoundRectColumn {
   readonly color: Color;
   /** The colour the disc's gradient runs to: the next one, the last going to the first. */
   readonly next: Color;

@@ -13,7 +13,7 @@ import type { Rect } from '../geometry/geometry';
 import { drawCredit, drawHexCaption, drawTextLine, ellipsize, lineHeight } from './cardText';
 import { traceBlob } from './cClipper';
 
-export interface SpotSlot {
+interface SpotSlot {
   readonly color: Color | undefined;
   /** The q × q box of the blob. */
   readonly blob: Rect;

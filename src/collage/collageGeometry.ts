@@ -16,7 +16,7 @@ export interface CollageBlock {
 }
 
 /** A band filled with a left-to-right gradient through its colours, spaced evenly. */
-export interface CollageBand {
+interface CollageBand {
   readonly kind: 'band';
   readonly x: number;
   readonly y: number;

@@ -42,7 +42,7 @@ export function quantize(pixels: PixelTriples, maxColors: number): CMap | undefi
 }
 
 /** Cuts the greatest box until the queue holds `target` boxes or the iterations run out. */
-export function iter(pq: PQueue<VBox>, target: number, histo: Histogram): void {
+function iter(pq: PQueue<VBox>, target: number, histo: Histogram): void {
   let ncolors = pq.size();
   let niters = 0;
   while (niters < MAX_ITERATIONS && ncolors < target) {

@@ -4,7 +4,7 @@ import { cssColor } from '../colour/cssColor';
 import { useReducedMotion } from '../widgets/theme/reducedMotion';
 import { EASE_IN_OUT } from '../widgets/theme/tokens';
 
-export const LOUPE_SIZE = 50;
+const LOUPE_SIZE = 50;
 const GROW = `350ms ${EASE_IN_OUT}`;
 
 /**

@@ -19,7 +19,7 @@ import { LocalTelemetry } from '../platform/telemetry';
 import type { UrlLauncher } from '../platform/urlLauncher';
 
 /** A build with none of its store and support settings filled in. */
-export const emptyBuildSettings: BuildSettings = {
+const emptyBuildSettings: BuildSettings = {
   version: '1.0.0',
   buildNumber: '1',
   storeId: '',

@@ -131,18 +131,15 @@ export function EditColorScreen({
       track('open_palettes');
     });
 
-  const open = adjustColors;
-  const adjust =
-    open &&
-    (async (index: number) => {
-      const result = await open(
-        navigator,
-        model.colorsPreviewUI,
-        index,
-        l10n.t('Advanced Color Editing'),
-      );
-      if (result) model.editColors(result);
-    });
+  const adjust = async (index: number) => {
+    const result = await adjustColors(
+      navigator,
+      model.colorsPreviewUI,
+      index,
+      l10n.t('Advanced Color Editing'),
+    );
+    if (result) model.editColors(result);
+  };
 
   const changeName = async () => {
     const name = await navigator.showDialog<string>(
@@ -253,7 +250,7 @@ export function EditColorScreen({
           >
             <ColorsPreview
               colors={shown}
-              onTap={adjust && ((index) => void adjust(index))}
+              onTap={(index) => void adjust(index)}
               onCopy={onTapColor}
             />
             {shown.length < MAX_SHOWN && <AddColor onTap={() => model.addColor()} />}

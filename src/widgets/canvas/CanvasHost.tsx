@@ -52,7 +52,7 @@ function subscribeRatio(listener: () => void): () => void {
 }
 
 /** The device pixel ratio, followed when the window moves to another screen or is zoomed. */
-export const useDevicePixelRatio = (): number =>
+const useDevicePixelRatio = (): number =>
   useSyncExternalStore(
     subscribeRatio,
     () => window.devicePixelRatio || 1,

@@ -12,7 +12,7 @@ export interface GradientOutlineProps {
 /** The dimmed outline of a disabled button, and what an empty gradient falls back to. */
 export const DISABLED_OUTLINE: readonly Color[] = [0x1affffff, 0x1affffff];
 
-export const OUTLINE_WIDTH = 1;
+const OUTLINE_WIDTH = 1;
 
 /** Palettes from a backup or an emptied editor may hold fewer than two colours. */
 function stopsOf(gradient: readonly Color[]): readonly Color[] {

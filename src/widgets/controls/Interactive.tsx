@@ -12,7 +12,7 @@ import { LONG_PRESS_MS, pastTapSlop } from '../gestures/thresholds';
 import { useLatest } from '../state/useLatest';
 
 /** One step of a two-finger gesture: the spread's change and the move of the fingers' midpoint. */
-export interface InteractivePinch {
+interface InteractivePinch {
   /** The distance between the fingers over the distance at the previous step. */
   readonly factor: number;
   /** The midpoint now, in the element's logical pixels. */

@@ -19,7 +19,7 @@ export const DRAG_SLOP: Readonly<Record<PointerKind, number>> = { touch: 18, mou
 export const SLIDE_SLOP = 8;
 
 /** How far a press may move and still be a tap, a double tap's tap or a long press. */
-export const TAP_SLOP = 10;
+const TAP_SLOP = 10;
 
 /** A press that moved by (dx, dy) is no longer a tap or a long press. */
 export const pastTapSlop = (dx: number, dy: number): boolean => Math.hypot(dx, dy) > TAP_SLOP;

@@ -7,7 +7,7 @@ import { OWNS_DRAG } from '../../../widgets/routes/SwipeFrameGesture';
 import { focusRing } from '../../../widgets/theme/tokens';
 import { useBoxSize } from '../../../widgets/layout/useBoxSize';
 
-export interface SliderThumb {
+interface SliderThumb {
   readonly size: number;
   readonly fill: string;
   readonly border?: string;
