@@ -1,4 +1,4 @@
-import { Box, Button, CircularProgress, ThemeProvider, Typography } from '@mui/material';
+import { Box, Button, CircularProgress, Typography } from '@mui/material';
 import { useEffect, useState, useSyncExternalStore } from 'react';
 import { createRoot } from 'react-dom/client';
 import { AppPreferences } from '../data/datasources/AppPreferences';
@@ -9,6 +9,7 @@ import { resolveLocale } from '../localization/locale';
 import { gettextDelegate } from '../localization/localizationsDelegate';
 import { theme } from './theme';
 import { APP_BAR_COLOUR } from '../widgets/tokens';
+import { ThemeProvider } from '../widgets/ThemeProvider';
 
 export interface OwnedDatabase {
   readonly status: Ownership;

@@ -1,6 +1,6 @@
 import { Close } from '@mui/icons-material';
 import { AppBar, CircularProgress, IconButton, Toolbar, Typography } from '@mui/material';
-import { createTheme, ThemeProvider, useTheme } from '@mui/material/styles';
+import { createTheme, useTheme } from '@mui/material/styles';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import type { MarkdownBlock } from '../../markdown/markdownNodes';
 import { useL10n } from '../../localization/useL10n';
@@ -12,6 +12,7 @@ import { useRoute } from '../../widgets/routes/NavigatorView';
 import { fullScreenColumn } from '../../widgets/routes/pageLayout';
 import { useServices } from '../../widgets/useServices';
 import { STANDARD_EASING } from '../../widgets/tokens';
+import { ThemeProvider } from '../../widgets/ThemeProvider';
 import { agreementTitles, type AgreementType } from './AgreementType';
 import { fillContactAddress } from './fillContactAddress';
 import { markdownStyleSheetFromTheme } from './markdownStyleSheet';
