@@ -17,6 +17,20 @@ const markFocus = (page: Page, mark: string) =>
 const hasFocus = (page: Page, mark: string) =>
   page.evaluate((mark) => document.activeElement?.getAttribute('data-focus-mark') === mark, mark);
 
+/**
+ * Stops the page's fake clock. It goes on running while the call travels, so it is stopped at a
+ * time well ahead of the one read: stopping at a time already past cannot be done. Called where
+ * nothing waits on the clock, so the jump ahead is as if the user paused.
+ */
+async function holdClock(page: Page) {
+  const now = await page.evaluate(() => Date.now());
+  await page.clock.pauseAt(now + 10_000);
+}
+
+/** Runs the held clock on a little at a time until `shown` says yes. */
+const runUntil = (page: Page, shown: () => Promise<boolean>) =>
+  expect.poll(async () => (await page.clock.runFor(50), shown())).toBe(true);
+
 async function openInfoPage(page: Page, name: string) {
   await page.getByRole('button', { name: 'Palettes' }).click();
   await page
@@ -157,10 +171,12 @@ test.describe('Back over what the ads and consent put on screen', () => {
     const editor = page.getByTestId('edit-color-screen');
     await editor.getByRole('button', { name: 'Add color' }).click();
     await editor.getByRole('button', { name: 'Save' }).click();
+    // The ad comes a second after the update: the time is held until a row of the list has the
+    // focus.
+    await expect(page.getByRole('dialog').getByRole('button', { name: 'Update' })).toBeVisible();
+    await holdClock(page);
     await page.getByRole('dialog').getByRole('button', { name: 'Update' }).click();
-    await expect(editor).toBeHidden();
-    // The ad is a second and its fill away: hold the time while a row of the list takes the focus.
-    await page.clock.pauseAt(await page.evaluate(() => Date.now()));
+    await runUntil(page, async () => !(await editor.isVisible()));
     await rows(page).first().getByRole('button', { name: 'Under the ad' }).focus();
     expect(await markFocus(page, 'list')).toBe(true);
     await page.clock.resume();
@@ -180,14 +196,13 @@ test.describe('Back over what the ads and consent put on screen', () => {
       .click();
     await editor.getByRole('button', { name: 'Add color' }).click();
     await editor.getByRole('button', { name: 'Save' }).click();
-    await page.clock.pauseAt(await page.evaluate(() => Date.now()));
+    await expect(page.getByRole('dialog').getByRole('button', { name: 'Update' })).toBeVisible();
+    await holdClock(page);
     await page.getByRole('dialog').getByRole('button', { name: 'Update' }).click();
-    const runUntil = (shown: () => Promise<boolean>) =>
-      expect.poll(async () => (await page.clock.runFor(50), shown())).toBe(true);
-    await runUntil(async () => !(await editor.isVisible()));
+    await runUntil(page, async () => !(await editor.isVisible()));
     await rows(page).first().getByRole('button', { name: 'Under the ad' }).click();
     const info = page.getByTestId('swipe-route');
-    await runUntil(() => info.getByText('HEX:').first().isVisible());
+    await runUntil(page, () => info.getByText('HEX:').first().isVisible());
     expect(await interstitial(page).count()).toBe(0);
     expect(await markFocus(page, 'info')).toBe(true);
     await page.clock.resume();

@@ -5,10 +5,14 @@ export const basePort =
   Number(process.env.E2E_PORT) ||
   4300 + ([...process.cwd()].reduce((h, c) => (h * 31 + c.charCodeAt(0)) >>> 0, 7) % 3000);
 
+/** The store page of the build that has one; nothing answers there but the journeys' stand-in. */
+export const STORE_PAGE = 'https://store.example/quorvane';
+
 /** Builds with other build settings, each served on a port of its own. */
 export const SETTING_BUILDS = {
   gdpr: { VITE_GDPR_APPLIES: '1' },
   'ads-fail': { VITE_ADS_FAIL_LOADS: '1' },
+  store: { VITE_STORE_URL: STORE_PAGE },
 } as const satisfies Record<string, Record<string, string>>;
 
 export type SettingBuild = keyof typeof SETTING_BUILDS;

@@ -1,6 +1,14 @@
-import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
-import { collectErrors, decodePng, isPng, slideRowOpen, stubShareAndSave } from './support';
+import {
+  animationsDone,
+  collectErrors,
+  decodePng,
+  framesDrawn,
+  isPng,
+  seriousViolations,
+  slideRowOpen,
+  stubShareAndSave,
+} from './support';
 
 const red = 0xffe6194b;
 const green = 0xff3cb44b;
@@ -34,16 +42,14 @@ async function withPalettes(page: Page) {
   await page.getByRole('button', { name: 'Show menu' }).last().click();
   await page.getByRole('menuitem', { name: 'Restore my data' }).click();
   await (await chooser).setFiles({ name: 'b.json', mimeType: 'application/json', buffer: backup });
-  // The list is built afresh once the restored palettes are read back.
+  // The list is built afresh once the restored palettes are read back, and fades in.
   await expect(page.getByText('Restoration ended')).toBeVisible();
   await expect(rows(page)).toHaveCount(2);
+  await animationsDone(page);
 }
 
 async function openShareMenu(page: Page, index: number) {
-  // The list may still be rebuilt once from the restored rows; a slide lost to that is repeated.
-  await expect(async () => {
-    await slideRowOpen(page, rows(page).nth(index), 1000);
-  }).toPass();
+  await slideRowOpen(page, rows(page).nth(index));
   await rows(page).nth(index).getByRole('button', { name: 'Share' }).click();
 }
 
@@ -56,10 +62,7 @@ test('a named palette becomes a card that is downloaded and shared as a PNG', as
   await page.getByRole('menuitem', { name: 'Share Image' }).click();
   await expect(page.getByRole('heading', { name: 'Palette cards' })).toBeVisible();
   await expect(page.locator('[data-design="spot"] canvas')).toBeVisible();
-  const { violations } = await new AxeBuilder({ page }).analyze();
-  expect(
-    violations.filter((v) => v.impact === 'serious' || v.impact === 'critical').map((v) => v.id),
-  ).toEqual([]);
+  expect(await seriousViolations(page)).toEqual([]);
 
   await cardsBar(page).getByRole('button', { name: 'Download' }).click();
   await expect(page.getByText('Palette saved to Pictures/Quorvane.')).toBeVisible();
@@ -92,7 +95,8 @@ test('a named palette becomes a card that is downloaded and shared as a PNG', as
   await touch('touchStart', 0.9);
   for (let i = 1; i <= 10; i++) {
     await touch('touchMove', 0.9 - i * 0.07);
-    await page.waitForTimeout(16);
+    // Each move is drawn before the next, as a finger's would be.
+    await framesDrawn(page);
   }
   await touch('touchEnd');
   await expect.poll(() => currentDot(page)).toBe(2);

@@ -1,5 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import {
+  animationsDone,
   collectErrors,
   dragOnWheel,
   seriousViolations,
@@ -135,7 +136,9 @@ test('the full-screen pager opens on the tapped colour and closes with Back', as
   const last = pager.getByRole('group').nth(4);
   const chips = last.getByRole('radio');
   await chips.nth(1).click();
-  await page.waitForTimeout(400);
+  // The chip's colour has spread over the page before the full screen opens on it.
+  await expect(chips.nth(1)).toBeChecked();
+  await animationsDone(page);
   await last.getByRole('button', { name: 'Full screen' }).click();
   const screen = page.getByTestId('color-preview-screen');
   await expect(screen).toBeVisible();

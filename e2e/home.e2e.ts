@@ -1,6 +1,7 @@
 import { readdirSync } from 'node:fs';
 import { expect, test, type BrowserContext, type Page } from '@playwright/test';
-import { collectErrors, seriousViolations, visiblePage, wheel } from './support';
+import { buildUrl, STORE_PAGE } from './builds';
+import { animationsDone, collectErrors, seriousViolations, visiblePage, wheel } from './support';
 
 const workerFile = readdirSync('dist/assets').find((n) => /^dbWorker-.*\.js$/.test(n));
 
@@ -155,29 +156,60 @@ for (const viewport of [
   });
 }
 
-test('the rate prompt opens once, after the first frame, when its time has come', async ({
-  page,
-}) => {
-  await page.addInitScript(() => {
-    if (sessionStorage.getItem('seeded')) return;
-    sessionStorage.setItem('seeded', '1');
-    localStorage.setItem('rate_prompt_minimum_date', '1');
-    localStorage.setItem('rate_prompt_launch_count', '4');
+test.describe('with a store page', () => {
+  test.use({ baseURL: buildUrl('store') });
+
+  // Four launches long ago: the next start is the fifth, and its time has come.
+  const seedFifthLaunch = (page: Page) =>
+    page.addInitScript(() => {
+      if (sessionStorage.getItem('seeded')) return;
+      sessionStorage.setItem('seeded', '1');
+      localStorage.setItem('rate_prompt_minimum_date', '1');
+      localStorage.setItem('rate_prompt_launch_count', '4');
+    });
+
+  test('the rate prompt opens once, after the first frame, when its time has come', async ({
+    page,
+  }) => {
+    await seedFifthLaunch(page);
+    await page.goto('/');
+    const prompt = page.getByRole('dialog');
+    await expect(prompt.getByText('Love this App? 💛')).toBeVisible();
+    await expect(
+      prompt.getByText(
+        'Please share your feedback, it helps us reach more creative people like you. 🙏',
+      ),
+    ).toBeVisible();
+    await prompt.getByRole('button', { name: 'Maybe later' }).click();
+    await expect(prompt).toBeHidden();
+    // Each wheel page has started, and drawn its frames, without opening the prompt again.
+    await page.getByRole('radio', { name: 'RYB' }).click();
+    await expect(rybWheel(page)).toBeVisible();
+    await page.getByRole('radio', { name: 'RGB' }).click();
+    await expect(wheel(page)).toBeVisible();
+    await animationsDone(page);
+    await expect(page.getByRole('dialog')).toHaveCount(0);
   });
-  await page.goto('/');
-  const prompt = page.getByRole('dialog');
-  await expect(prompt.getByText('Love this App? 💛')).toBeVisible();
-  await expect(
-    prompt.getByText(
-      'Please share your feedback, it helps us reach more creative people like you. 🙏',
-    ),
-  ).toBeVisible();
-  await prompt.getByRole('button', { name: 'Maybe later' }).click();
-  await expect(prompt).toBeHidden();
-  await page.getByRole('radio', { name: 'RYB' }).click();
-  await page.getByRole('radio', { name: 'RGB' }).click();
-  await page.waitForTimeout(300);
-  await expect(page.getByRole('dialog')).toHaveCount(0);
+
+  test('"Rate" opens the store page and the prompt is answered for good', async ({
+    page,
+    context,
+  }) => {
+    await context.route(`${STORE_PAGE}**`, (route) =>
+      route.fulfill({ contentType: 'text/html', body: '<title>Store</title>' }),
+    );
+    await seedFifthLaunch(page);
+    await page.goto('/');
+    const prompt = page.getByRole('dialog');
+    await expect(prompt.getByText('Love this App? 💛')).toBeVisible();
+    const store = context.waitForEvent('page');
+    await prompt.getByRole('button', { name: 'Rate' }).click();
+    expect((await store).url()).toBe(STORE_PAGE);
+    await expect(prompt).toBeHidden();
+    await expect
+      .poll(() => page.evaluate(() => localStorage.getItem('rate_prompt_never_again')))
+      .toBe('true');
+  });
 });
 
 test.describe('home on a phone held in landscape', () => {

@@ -77,6 +77,33 @@ function collectConsole(page: Page) {
   return lines;
 }
 
+declare global {
+  interface Window {
+    lockRefusals?: number;
+  }
+}
+
+/** Counts the times the page asked for a Web Lock that another tab held, from its start on. */
+function countLockRefusals(page: Page) {
+  return page.addInitScript(() => {
+    window.lockRefusals = 0;
+    const locks = navigator.locks;
+    const request = locks.request.bind(locks) as (
+      name: string,
+      options: LockOptions,
+      callback: LockGrantedCallback<unknown>,
+    ) => Promise<unknown>;
+    Object.defineProperty(locks, 'request', {
+      configurable: true,
+      value: (name: string, options: LockOptions, callback: LockGrantedCallback<unknown>) =>
+        request(name, options, (lock) => {
+          if (!lock) window.lockRefusals = (window.lockRefusals ?? 0) + 1;
+          return callback(lock);
+        }),
+    });
+  });
+}
+
 const errors = (lines: { type: string; text: string }[]) =>
   lines.filter((l) => l.type === 'error' || l.type === 'pageerror');
 const booted = (lines: { text: string }[]) => lines.some((l) => l.text.endsWith('Booted'));
@@ -124,13 +151,15 @@ test('a second tab says the app is open elsewhere, takes over on request, and no
   await expect.poll(() => booted(firstLines)).toBe(true);
 
   const second = await context.newPage();
+  await countLockRefusals(second);
   const secondLines = collectConsole(second);
   await second.goto('/');
   const elsewhere = second.getByRole('alertdialog');
   await expect(elsewhere).toContainText('Quorvane is open in another tab');
   expect(await seriousViolations(second)).toEqual([]);
-  // The second tab opens no connection and does not start until it is given the database.
-  await second.waitForTimeout(500);
+  // The second tab opens no connection and does not start until it is given the database: not
+  // even once it has asked again, a poll later, and been refused again.
+  await expect.poll(() => second.evaluate(() => window.lockRefusals)).toBeGreaterThanOrEqual(2);
   expect(booted(secondLines)).toBe(false);
 
   await elsewhere.getByRole('button', { name: 'Use here' }).click();

@@ -8,6 +8,7 @@ import {
   rows,
   seriousViolations,
   slideRowOpen,
+  timedDrag,
   visiblePage,
 } from './support';
 import {
@@ -124,15 +125,12 @@ test('the info page names pure red, copies a LAB value and closes when dragged d
   await expect(page.getByText('Color copied to clipboard!')).toBeVisible();
   expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(lab);
 
-  // A slow drag down over most of the sheet, released without speed.
+  // A slow drag down over most of the sheet, held still before the release, so without speed.
   const box = (await sheet.boundingBox())!;
-  await page.mouse.move(box.x + box.width / 2, box.y + 120);
-  await page.mouse.down();
-  for (let y = 130; y <= 620; y += 10) {
-    await page.mouse.move(box.x + box.width / 2, box.y + y);
-  }
-  await page.waitForTimeout(100);
-  await page.mouse.up();
+  const downTheSheet = [];
+  for (let y = 120; y <= 620; y += 10)
+    downTheSheet.push({ x: box.x + box.width / 2, y: box.y + y });
+  await timedDrag(page, 'mouse', downTheSheet, { holdMs: 100 });
   await expect(sheet).toHaveCount(0);
   await expect(page.getByRole('heading', { name: 'Palettes' })).toBeVisible();
   expect(errors).toEqual([]);
@@ -149,15 +147,11 @@ test('a touch drag down closes the info page; a short one springs back', async (
   await rows(page).filter({ hasText: 'Red' }).getByRole('button', { name: 'Red' }).click();
   const sheet = page.getByTestId('swipe-route');
   await expect(sheet.getByText('≈ Red')).toBeVisible();
-  const cdp = await context.newCDPSession(page);
+  // Held still before the finger lifts: the sheet goes by the distance alone.
   const touchDrag = async (from: number, to: number) => {
-    const point = (y: number) => [{ x: 200, y }];
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(from) });
-    for (let y = from; y <= to; y += 15) {
-      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: point(y) });
-    }
-    await page.waitForTimeout(100);
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    const points = [{ x: 200, y: from }];
+    for (let y = from; y <= to; y += 15) points.push({ x: 200, y });
+    await timedDrag(page, 'touch', points, { holdMs: 100 });
   };
   await touchDrag(200, 400);
   // It springs back to the top and stays open.
@@ -233,9 +227,12 @@ test('backs up to a file and restores it without duplicates; a file of another a
   await expect(page.getByText('Restoration ended')).toBeVisible();
   await expect.poll(() => rowNames(page)).toEqual(['Red', 'Green']);
 
+  // The first restore's toast has gone, so the refusal's toast is the only one.
+  await expect(page.getByText('Restoration ended')).toHaveCount(0);
   const foreign = { ...content, app: 'another app' };
   await restore('other.json', Buffer.from(JSON.stringify(foreign)));
   await expect(page.getByText('This file is not a palette backup.')).toBeVisible();
+  await expect(page.getByText('Restoration ended')).toHaveCount(0);
   await page.reload();
   await openList(page);
   expect(await rowNames(page)).toEqual(['Red', 'Green']);

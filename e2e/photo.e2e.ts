@@ -45,14 +45,14 @@ async function dragLoupe(page: Page, from: [number, number], to: [number, number
   await page.mouse.up();
 }
 
-/** Holds a finger on the element for most of a second. */
-async function longPress(page: Page, target: Locator) {
+/** Holds a finger on the element until `shown` shows, then lifts it. */
+async function longPress(page: Page, target: Locator, shown: Locator) {
   await target.scrollIntoViewIfNeeded();
   const box = (await target.boundingBox())!;
   const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
-  await page.waitForTimeout(800);
+  await expect(shown).toBeVisible();
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await cdp.detach();
 }
@@ -154,8 +154,9 @@ test('browse, select, pick, add, open on the wheel and save the colours of a pho
   // A long press by touch offers the RGB wheel, which then shows that colour; the tile keeps its
   // selection.
   const pressed = await last.getAttribute('aria-pressed');
-  await longPress(page, last);
-  await page.getByRole('menuitem', { name: 'Open on RGB Color Wheel' }).click();
+  const openOnWheel = page.getByRole('menuitem', { name: 'Open on RGB Color Wheel' });
+  await longPress(page, last, openOnWheel);
+  await openOnWheel.click();
   await expect(page.getByRole('radio', { name: 'RGB' })).toBeChecked();
   await page.getByRole('radio', { name: 'Image' }).click();
   await expect(last).toHaveAttribute('aria-pressed', pressed!);

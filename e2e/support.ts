@@ -37,14 +37,14 @@ export async function openList(page: Page) {
 }
 
 /** Slides a row of the palettes list sideways with the mouse, so that its actions show. */
-export async function slideRowOpen(page: Page, row: Locator, timeout?: number): Promise<Locator> {
+export async function slideRowOpen(page: Page, row: Locator): Promise<Locator> {
   const box = (await row.boundingBox())!;
   const y = box.y + box.height / 2;
   await page.mouse.move(box.x + box.width * 0.8, y);
   await page.mouse.down();
   for (let i = 1; i <= 10; i++) await page.mouse.move(box.x + box.width * (0.8 - i * 0.05), y);
   await page.mouse.up();
-  await expect(row.getByRole('button', { name: 'Delete' })).toBeInViewport({ timeout });
+  await expect(row.getByRole('button', { name: 'Delete' })).toBeInViewport();
   return row;
 }
 
@@ -63,8 +63,100 @@ export async function dragOnWheel(page: Page, to: [number, number]) {
   await page.mouse.up();
 }
 
-/** The ids of the serious and critical accessibility rules the page (or the part `include` selects) breaks. */
+const lastStamps = new WeakMap<Page, number>();
+
+/**
+ * A press, moves `stepMs` apart and a release `holdMs` after the last move, sent by mouse or
+ * finger with those times as their time stamps. The speed the app measures is then the
+ * gesture's own, however fast or slow the machine sends the events.
+ */
+export async function timedDrag(
+  page: Page,
+  pointer: 'mouse' | 'touch',
+  points: readonly { x: number; y: number }[],
+  { stepMs = 16, holdMs = 0 }: { stepMs?: number; holdMs?: number } = {},
+): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  // Stamps in seconds; never behind those of the page's previous gesture.
+  let stamp = Math.max(Date.now(), (lastStamps.get(page) ?? 0) + stepMs) / 1000;
+  const send = (type: 'down' | 'move' | 'up', at: { x: number; y: number }) =>
+    pointer === 'touch'
+      ? cdp.send('Input.dispatchTouchEvent', {
+          type: ({ down: 'touchStart', move: 'touchMove', up: 'touchEnd' } as const)[type],
+          touchPoints: type === 'up' ? [] : [at],
+          timestamp: stamp,
+        })
+      : cdp.send('Input.dispatchMouseEvent', {
+          type: ({ down: 'mousePressed', move: 'mouseMoved', up: 'mouseReleased' } as const)[type],
+          ...at,
+          button: 'left',
+          buttons: type === 'up' ? 0 : 1,
+          clickCount: type === 'move' ? 0 : 1,
+          timestamp: stamp,
+        });
+  try {
+    const [first, ...rest] = points;
+    // A mouse is over the point before it presses there.
+    if (pointer === 'mouse')
+      await cdp.send('Input.dispatchMouseEvent', {
+        type: 'mouseMoved',
+        ...first!,
+        timestamp: stamp,
+      });
+    await send('down', first!);
+    for (const point of rest) {
+      stamp += stepMs / 1000;
+      await send('move', point);
+    }
+    stamp += holdMs / 1000;
+    await send('up', points.at(-1)!);
+    lastStamps.set(page, stamp * 1000);
+  } finally {
+    await cdp.detach();
+  }
+}
+
+/**
+ * Resolves once the page has drawn `count` frames since the call. Polled on the browser's own
+ * frames, which a fake clock does not stop.
+ */
+export async function framesDrawn(page: Page, count = 1): Promise<void> {
+  let frame = await page.evaluate(() => document.timeline.currentTime);
+  for (let drawn = 0; drawn < count; drawn++) {
+    const handle = await page.waitForFunction(
+      (seen) => document.timeline.currentTime !== seen && document.timeline.currentTime,
+      frame,
+      { polling: 'raf' },
+    );
+    frame = (await handle.jsonValue()) as typeof frame;
+  }
+}
+
+/**
+ * Resolves once the page has drawn two frames since the call and no animation or transition that
+ * ends is running: one that starts on the next frame is still caught. Endless ones (a spinner) do
+ * not count.
+ */
+export async function animationsDone(page: Page): Promise<void> {
+  await framesDrawn(page, 2);
+  await page.waitForFunction(
+    () =>
+      document
+        .getAnimations()
+        .every(
+          (a) => a.playState !== 'running' || a.effect?.getComputedTiming().endTime === Infinity,
+        ),
+    undefined,
+    { polling: 'raf' },
+  );
+}
+
+/**
+ * The ids of the serious and critical accessibility rules the page (or the part `include` selects)
+ * breaks, measured once nothing moves: colours half way through a fade are not the page's.
+ */
 export async function seriousViolations(page: Page, include?: string): Promise<string[]> {
+  await animationsDone(page);
   const builder = new AxeBuilder({ page });
   const { violations } = await (include ? builder.include(include) : builder).analyze();
   return violations
@@ -132,6 +224,25 @@ export function decodePng(page: Page, bytes: number[], x: number, y: number) {
       return { width: bitmap.width, height: bitmap.height, rgb: [r, g, b] };
     },
     { bytes, x, y },
+  );
+}
+
+/** The colours at points of the page as it is drawn now, in page pixels. */
+export async function colorsAt(page: Page, points: readonly (readonly [number, number])[]) {
+  const bytes = [...(await page.screenshot())];
+  return page.evaluate(
+    async ({ bytes, points }) => {
+      const bitmap = await createImageBitmap(
+        new Blob([new Uint8Array(bytes)], { type: 'image/png' }),
+      );
+      const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
+      const ctx = canvas.getContext('2d')!;
+      ctx.drawImage(bitmap, 0, 0);
+      return points.map(([x, y]) => [
+        ...ctx.getImageData(Math.round(x), Math.round(y), 1, 1).data.slice(0, 3),
+      ]);
+    },
+    { bytes, points },
   );
 }
 

@@ -1,11 +1,19 @@
-// Serves the production build from dist/ (or the folder in DIST) and prints its URL.
+// Serves the production build from dist/ (or the folder in DIST) on HOST:PORT and prints its URL.
 import { createServer } from 'node:http';
-import { readFile } from 'node:fs/promises';
+import { open } from 'node:fs/promises';
+import { pipeline } from 'node:stream/promises';
 import { extname, relative, resolve, sep } from 'node:path';
-import { cacheControlFor, resolveFile, SECURITY_HEADERS } from './serveFiles.mjs';
+import { cacheControlFor, HASHED_FILE, resolveFile, SECURITY_HEADERS } from './serveFiles.mjs';
 
 const root = resolve(process.env.DIST ?? 'dist');
-const port = Number(process.env.PORT ?? 4173);
+const host = process.env.HOST || '127.0.0.1';
+const portText = process.env.PORT || '4173';
+const port = Number(portText);
+if (!/^\d+$/.test(portText) || port > 65535) {
+  console.error(`PORT must be a number from 0 to 65535, not "${portText}".`);
+  process.exit(1);
+}
+
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript; charset=utf-8',
@@ -22,25 +30,88 @@ const TYPES = {
   '.ico': 'image/x-icon',
 };
 
-const server = createServer(async (req, res) => {
-  try {
-    const file = await resolveFile(root, req.url ?? '/');
-    if (!file) {
-      res.writeHead(403, SECURITY_HEADERS).end();
+const ALLOWED = 'GET, HEAD';
+
+const withoutWeak = (tag) => tag.trim().replace(/^W\//, '');
+
+/** Whether the browser's copy is the file as it is now; If-None-Match wins over the date. */
+function isFresh(headers, etag, lastModified) {
+  const match = headers['if-none-match'];
+  if (match !== undefined) {
+    return match
+      .split(',')
+      .some((tag) => tag.trim() === '*' || withoutWeak(tag) === withoutWeak(etag));
+  }
+  const since = Date.parse(headers['if-modified-since'] ?? '');
+  return !Number.isNaN(since) && Date.parse(lastModified) <= since;
+}
+
+async function answer(req, res) {
+  if (req.method !== 'GET' && req.method !== 'HEAD') {
+    res.writeHead(405, { ...SECURITY_HEADERS, Allow: ALLOWED }).end();
+    return;
+  }
+  const file = await resolveFile(root, req.url ?? '/');
+  if (file === undefined) {
+    res.writeHead(403, SECURITY_HEADERS).end();
+    return;
+  }
+  // Opened once and read from the handle: what is sent is the file that was measured.
+  const handle = file === null ? undefined : await open(file).catch(() => undefined);
+  const stats = await handle?.stat();
+  if (!handle || !stats?.isFile()) {
+    await handle?.close();
+    res.writeHead(404, SECURITY_HEADERS).end();
+    return;
+  }
+  const path = relative(root, file).split(sep).join('/');
+  const headers = { ...SECURITY_HEADERS, 'Cache-Control': cacheControlFor(path) };
+  // A hashed name never holds anything else, so only the other files need validators.
+  if (!HASHED_FILE.test(path)) {
+    headers.ETag = `W/"${stats.size.toString(16)}-${Math.floor(stats.mtimeMs).toString(16)}"`;
+    headers['Last-Modified'] = stats.mtime.toUTCString();
+    if (isFresh(req.headers, headers.ETag, headers['Last-Modified'])) {
+      await handle.close();
+      res.writeHead(304, headers).end();
       return;
     }
-    const body = await readFile(file);
-    res.writeHead(200, {
-      ...SECURITY_HEADERS,
-      'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream',
-      'Cache-Control': cacheControlFor(relative(root, file).split(sep).join('/')),
-    });
-    res.end(body);
-  } catch {
-    res.writeHead(404, SECURITY_HEADERS).end();
   }
+  res.writeHead(200, {
+    ...headers,
+    'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream',
+    'Content-Length': stats.size,
+  });
+  if (req.method === 'HEAD') {
+    await handle.close();
+    res.end();
+    return;
+  }
+  // Streamed: a file is never held whole in memory, however many ask for it at once. The stream
+  // closes the handle, also when the browser goes away before the end.
+  await pipeline(handle.createReadStream(), res);
+}
+
+const server = createServer((req, res) => {
+  answer(req, res).catch(() => {
+    if (res.headersSent) res.destroy();
+    else res.writeHead(404, SECURITY_HEADERS).end();
+  });
 });
 
-server.listen(port, '127.0.0.1', () => {
-  console.log(`Quorvane is served at http://127.0.0.1:${port}/`);
+server.on('error', (error) => {
+  const reason =
+    error.code === 'EADDRINUSE'
+      ? `Port ${port} is in use; set PORT to another port.`
+      : error.code === 'EACCES'
+        ? `Port ${port} is not open to this user; set PORT to another port.`
+        : `Cannot serve on ${host}:${port} (${error.message}); check HOST and PORT.`;
+  console.error(reason);
+  process.exit(1);
+});
+
+server.listen(port, host, () => {
+  // The port the system gave, when PORT is 0.
+  const address = server.address();
+  const shown = host.includes(':') ? `[${host}]` : host;
+  console.log(`Quorvane is served at http://${shown}:${address.port}/`);
 });

@@ -44,9 +44,14 @@ export function isInside(root, path) {
   return rel === '' || (!rel.startsWith('..') && !isAbsolute(rel));
 }
 
+/** True for a path whose last segment names a file ("/assets/a.js"), not a page ("/palettes"). */
+const namesFile = (path) => /\.[^/.]+$/.test(path);
+
 /**
  * The file that answers a URL path under `root`: the file itself, a folder's index.html, or the
- * app shell for unknown paths; nothing for a path that leads out of `root`.
+ * app shell for an unknown page; `null` for a missing file, which no shell may stand in for (a
+ * script of an older build must fail as a script, not run the page); nothing for a path that
+ * leads out of `root`.
  */
 export async function resolveFile(root, urlPath) {
   let decoded;
@@ -64,5 +69,5 @@ export async function resolveFile(root, urlPath) {
   } catch {
     // Unknown paths fall back to the app shell.
   }
-  return join(root, 'index.html');
+  return namesFile(decoded) ? null : join(root, 'index.html');
 }

@@ -2,7 +2,12 @@ import { mkdir, mkdtemp, readFile, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { cacheControlFor, CONTENT_SECURITY_POLICY, resolveFile } from './serveFiles.mjs';
+import {
+  cacheControlFor,
+  CONTENT_SECURITY_POLICY,
+  resolveFile,
+  SECURITY_HEADERS,
+} from './serveFiles.mjs';
 
 describe('resolveFile', () => {
   let base = '';
@@ -23,9 +28,18 @@ describe('resolveFile', () => {
     ['/assets/a.js?v=1', 'assets/a.js'],
     ['/', 'index.html'],
     ['/palettes/unknown', 'index.html'],
+    ['/palettes/v1.2/', 'index.html'],
   ])('serves %s', async (url, file) => {
     expect(await resolveFile(root, url)).toBe(join(root, file));
   });
+
+  // A chunk of an older build answered with the shell would reach the browser as HTML with 200.
+  it.each(['/assets/Gone-AbCd1234.js', '/assets/Gone-AbCd1234.js?v=1', '/missing.webmanifest'])(
+    'finds no file for %s',
+    async (url) => {
+      expect(await resolveFile(root, url)).toBeNull();
+    },
+  );
 
   it.each([
     '/..%2Fdist-other/secret.txt',
@@ -42,6 +56,14 @@ describe('the Content-Security-Policy header', () => {
     const html = await readFile('index.html', 'utf8');
     const meta = /http-equiv="Content-Security-Policy"\s+content="([^"]+)"/.exec(html)?.[1];
     expect(CONTENT_SECURITY_POLICY).toBe(`${meta}; frame-ancestors 'none'`);
+  });
+
+  // A host set up from the README must send what this server sends.
+  it('is given in the README with the other headers, as sent', async () => {
+    const readme = await readFile('README.md', 'utf8');
+    for (const [name, value] of Object.entries(SECURITY_HEADERS)) {
+      expect(readme).toContain(`${name}: ${value}\n`);
+    }
   });
 });
 

@@ -1,3 +1,4 @@
+import { Dialog, TextField } from '@mui/material';
 import { flushSync } from 'react-dom';
 import { createRoot, type Root } from 'react-dom/client';
 import { afterEach, describe, expect, it, vi } from 'vitest';
@@ -29,6 +30,7 @@ function fakeDatabase(status: Ownership) {
 }
 
 let root: Root | undefined;
+let under: Root | undefined;
 const appRoot = document.createElement('div');
 appRoot.id = 'root';
 document.body.append(appRoot);
@@ -47,6 +49,7 @@ function show(db: OwnedDatabase) {
 
 afterEach(() => {
   flushSync(() => root?.unmount());
+  flushSync(() => under?.unmount());
   document.querySelectorAll('body > div:not(#root)').forEach((e) => e.remove());
 });
 
@@ -97,5 +100,40 @@ describe('DatabaseOwnershipScreen', () => {
       'Quorvane was opened in another tab, so this tab let go of your palettes. Nothing was lost.',
     );
     expect(view.querySelector('button')?.textContent).toBe('Use here');
+  });
+
+  it('makes every layer beside the cover inert, later ones too, and gives the keyboard to its button', async () => {
+    // A dialog of the app is open, in a portal of its own, and holds the focus with its trap.
+    under = createRoot(appRoot);
+    flushSync(() =>
+      under?.render(
+        <Dialog open>
+          <TextField autoFocus label="Palettes name" />
+        </Dialog>,
+      ),
+    );
+    const field = document.querySelector('input');
+    expect(document.activeElement).toBe(field);
+    const wasInert = document.createElement('div');
+    wasInert.inert = true;
+    document.body.append(wasInert);
+
+    const db = fakeDatabase('owner');
+    const view = show(db);
+    flushSync(() => db.set('handedOver'));
+    const button = view.querySelector('button');
+    expect(button?.textContent).toBe('Use here');
+    expect(document.activeElement).toBe(button);
+    const layers = () => [...document.body.children].filter((e) => e !== view) as HTMLElement[];
+    expect(layers().length).toBeGreaterThan(2);
+    expect(layers().every((e) => e.inert)).toBe(true);
+    expect(view.inert).toBe(false);
+
+    const later = document.createElement('div');
+    document.body.append(later);
+    await vi.waitFor(() => expect(later.inert).toBe(true));
+
+    flushSync(() => db.set('owner'));
+    expect(layers().filter((e) => e.inert)).toEqual([wasInert]);
   });
 });

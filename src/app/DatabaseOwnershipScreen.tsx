@@ -1,5 +1,5 @@
 import { Box, Button, CircularProgress, Typography } from '@mui/material';
-import { useEffect, useState, useSyncExternalStore } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { createRoot } from 'react-dom/client';
 import { AppPreferences } from '../data/datasources/AppPreferences';
 import type { Ownership } from '../data/datasources/SingleOwnerDatabase';
@@ -7,7 +7,8 @@ import { CatalogueSet, GettextLocalizations } from '../localization/GettextLocal
 import { loadSupportedLocales } from '../localization/loadSupportedLocales';
 import { resolveLocale } from '../localization/locale';
 import { gettextDelegate } from '../localization/localizationsDelegate';
-import { theme } from './theme';
+import { inertBesides, layerOf } from './inertBesides';
+import { useAppTheme } from './theme';
 import { APP_BAR_COLOUR } from '../widgets/tokens';
 import { ThemeProvider } from '../widgets/ThemeProvider';
 
@@ -47,15 +48,19 @@ export function DatabaseOwnershipScreen({
   const status = useOwnership(database);
   const shown = isShown(status);
 
-  useEffect(() => {
-    // Keys and screen readers must not reach the app under the cover.
-    const root = document.getElementById('root');
-    if (!root || !shown) return;
-    root.inert = true;
-    return () => {
-      root.inert = false;
-    };
+  const coverRef = useRef<HTMLDivElement>(null);
+  const actionRef = useRef<HTMLButtonElement>(null);
+  useLayoutEffect(() => {
+    // Keys and screen readers must not reach the app under the cover, nor the dialogs, menus and
+    // toasts that sit beside it: a name typed into a dialog there would be a save nobody sees.
+    const cover = coverRef.current;
+    if (!shown || !cover) return;
+    return inertBesides(layerOf(cover));
   }, [shown]);
+  useLayoutEffect(() => {
+    // Only once the rest is inert: an open dialog's focus trap would take the focus back before.
+    actionRef.current?.focus();
+  }, [shown, status]);
 
   if (!shown) return null;
   const { t } = l10n;
@@ -78,7 +83,12 @@ export function DatabaseOwnershipScreen({
         );
   return (
     <Box
+      ref={coverRef}
       role="alertdialog"
+      onKeyDown={(event) => {
+        // Its one button is all there is to reach: Tab stays on it.
+        if (event.key === 'Tab') event.preventDefault();
+      }}
       aria-modal="true"
       aria-labelledby="ownership-title"
       aria-describedby="ownership-message"
@@ -110,9 +120,9 @@ export function DatabaseOwnershipScreen({
         </Box>
       ) : (
         <Button
+          ref={actionRef}
           variant="outlined"
           color="inherit"
-          autoFocus
           onClick={() => void (unavailable ? database.retry() : database.takeOver())}
         >
           {unavailable ? t('Try again') : t('Use here')}
@@ -135,6 +145,7 @@ async function startLanguage(): Promise<GettextLocalizations | undefined> {
 function Mounted({ database }: { database: OwnedDatabase }) {
   const [l10n, setL10n] = useState(() => new GettextLocalizations(new CatalogueSet()));
   const needed = isShown(useOwnership(database));
+  const theme = useAppTheme();
   useEffect(() => {
     // Most starts never show the screen; only then is its language worth loading.
     if (!needed) return;

@@ -16,7 +16,7 @@ import { ToastsContainer } from '../widgets/ToastsContainer';
 import { ServicesContext } from '../widgets/useServices';
 import { ThemeProvider } from '../widgets/ThemeProvider';
 import type { MyApp as MyAppModel } from './bootApp';
-import { theme } from './theme';
+import { useAppTheme } from './theme';
 import { UpdateReadyPrompt } from './UpdateReadyPrompt';
 
 const selectLocale = (state: AppStore) => state.appLocalization.locale;
@@ -95,6 +95,7 @@ function FirstFrame() {
 
 /** The root view: store provider, platform services, theme, localisation, navigator and toasts. */
 export function MyApp({ app, services }: { app: MyAppModel; services: Services }) {
+  const theme = useAppTheme();
   useEffect(() => {
     document.title = 'Quorvane';
   }, []);

@@ -3,8 +3,10 @@ import { lazyView } from '../widgets/routes/lazyView';
 import { useServices } from '../widgets/useServices';
 
 // Its code loads only once a new version waits.
-const UpdateReadySnackbar = lazyView(() =>
-  import('./UpdateReadySnackbar').then((m) => m.UpdateReadySnackbar),
+const UpdateReadySnackbar = lazyView(
+  () => import('./UpdateReadySnackbar'),
+  (m) => m.UpdateReadySnackbar,
+  { floating: true },
 );
 
 /** Offers a new version once it has been fetched; left alone, it is taken at the next start. */

@@ -61,8 +61,7 @@ describe('bootApp', () => {
     for (const initializeConsent of outcomes) {
       const lines = capture();
       await bootApp(() => undefined, shared, deps({ initializeConsent }));
-      await new Promise((r) => setTimeout(r, 0));
-      expect(lines).toContain('info InitAdmobAction');
+      await vi.waitFor(() => expect(lines).toContain('info InitAdmobAction'));
       vi.restoreAllMocks();
     }
   });

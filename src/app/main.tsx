@@ -2,7 +2,7 @@ import '@fontsource/roboto/300.css';
 import '@fontsource/roboto/400.css';
 import '@fontsource/roboto/500.css';
 import '@fontsource/roboto/700.css';
-import { createRoot, type ErrorInfo } from 'react-dom/client';
+import { createRoot } from 'react-dom/client';
 import { registerSaveFileHandler } from '../host/saveFileHandler';
 import { LoadPalettesAction } from '../modules/actions';
 import { ShowToastAction } from '../modules/toasts/toastActions';
@@ -20,20 +20,12 @@ import { boot } from './boot';
 import { bootApp } from './bootApp';
 import { watchDatabaseOwnership } from './watchDatabaseOwnership';
 import { MyApp, StartFailure } from './MyApp';
+import { reportingRootOptions } from './rootErrors';
 import { APP_BAR_COLOUR } from '../widgets/tokens';
 
 // Every uncaught error of the process becomes a non-fatal report.
 window.addEventListener('error', (event) => reportError(event.error ?? event.message));
 window.addEventListener('unhandledrejection', (event) => reportError(event.reason));
-
-/** Records a view error, then hands it to the handler that was there before. */
-const recordThen =
-  (previous: (error: unknown, info: ErrorInfo) => void) => (error: unknown, info: ErrorInfo) => {
-    void telemetry
-      .recordError(error, info.componentStack ?? undefined)
-      .finally(() => previous(error, info));
-  };
-const reactDefault = (error: unknown) => console.error(error);
 
 // Long enough to be read: it is said only once.
 const localStorageNotice = new ToastDefinition(
@@ -85,11 +77,7 @@ async function start(): Promise<void> {
 function createAppRoot() {
   const container = document.getElementById('root');
   if (!container) throw new Error('The page has no root element');
-  return createRoot(container, {
-    onUncaughtError: recordThen(reactDefault),
-    onCaughtError: recordThen(reactDefault),
-    onRecoverableError: recordThen(reactDefault),
-  });
+  return createRoot(container, reportingRootOptions(telemetry));
 }
 
 start().catch((error: unknown) => {

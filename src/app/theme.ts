@@ -1,4 +1,6 @@
-import { createTheme } from '@mui/material/styles';
+import { createTheme, type Theme, type ThemeOptions } from '@mui/material/styles';
+import { reducedMotionThemeOptions } from '../widgets/reducedMotionTheme';
+import { useReducedMotion } from '../widgets/reducedMotion';
 import {
   APP_BAR_COLOUR,
   ERROR_COLOUR,
@@ -9,8 +11,7 @@ import {
   TEXT_COLOUR,
 } from '../widgets/tokens';
 
-/** The dark theme with the app's own colour scheme. */
-export const theme = createTheme({
+const options: ThemeOptions = {
   palette: {
     mode: 'dark',
     primary: { main: PRIMARY_COLOUR, contrastText: TEXT_COLOUR },
@@ -39,7 +40,8 @@ export const theme = createTheme({
     MuiInput: {
       styleOverrides: {
         underline: {
-          '&.Mui-error::after': { borderBottomColor: ERROR_TEXT_COLOUR },
+          // Both lines: the thin one shows while the field is not focused.
+          '&.Mui-error::before, &.Mui-error::after': { borderBottomColor: ERROR_TEXT_COLOUR },
         },
       },
     },
@@ -53,4 +55,14 @@ export const theme = createTheme({
       styleOverrides: { body: { backgroundColor: PAGE_COLOUR } },
     },
   },
-});
+};
+
+/** The dark theme with the app's own colour scheme. */
+export const theme = createTheme(options);
+
+// Built only once asked for: most starts never need it.
+let stillTheme: Theme | undefined;
+
+/** The app's theme as the reduced-motion switch stands. */
+export const useAppTheme = (): Theme =>
+  useReducedMotion() ? (stillTheme ??= createTheme(options, reducedMotionThemeOptions)) : theme;

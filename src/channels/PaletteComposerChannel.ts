@@ -64,7 +64,7 @@ async function invoke(method: string, args: Record<string, unknown>): Promise<bo
 export class PaletteComposerChannel {
   private constructor() {}
 
-  /** Saves a collage; true when the picture was saved. */
+  /** Saves a collage; true when the picture was saved. A closed save picker fails (`isCancelled`). */
   static downloadPalette(call: PaletteComposerCall): Promise<boolean> {
     return invoke('downloadPalette', paletteComposerArguments(call));
   }
@@ -73,7 +73,7 @@ export class PaletteComposerChannel {
     return invoke('sharePalette', paletteComposerArguments(call));
   }
 
-  /** Saves a card; true when the picture was saved. */
+  /** Saves a card; true when the picture was saved. A closed save picker fails (`isCancelled`). */
   static downloadSavedPalette(call: SavedPaletteCall): Promise<boolean> {
     return invoke('downloadSavedPalette', savedPaletteArguments(call));
   }

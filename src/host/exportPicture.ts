@@ -1,5 +1,5 @@
 import { format } from 'date-fns';
-import { PlatformException } from '../platform/methodChannel';
+import { cancelledCode, PlatformException } from '../platform/methodChannel';
 import type { PictureJob } from './pictureJob';
 import { renderPicture } from './renderPicture';
 import { chooseSaveTarget, downloadTarget } from './saveTarget';
@@ -26,7 +26,8 @@ const errorName = (error: unknown) =>
 
 /**
  * The one road of every exported picture: render, encode as PNG, then save or share. It answers
- * true only once the file was handed over (written, downloaded or taken by the share sheet).
+ * true only once the file was handed over (written, downloaded or taken by the share sheet); a
+ * closed save picker fails with the code `cancelledCode`.
  */
 export async function exportPicture(
   job: PictureJob,
@@ -41,7 +42,9 @@ export async function exportPicture(
       chooseSaveTarget(fileName, pngType),
       renderPicture(job),
     ]);
-    if (!target) return false;
+    // A cancel is no refusal: it travels as a failure of its own, so that the reply false keeps
+    // meaning "could not be saved" to every caller.
+    if (!target) throw new PlatformException(cancelledCode, 'The save picker was closed.');
     await target.write(png);
     return true;
   }

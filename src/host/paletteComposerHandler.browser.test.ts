@@ -144,13 +144,19 @@ describe('the palette_composer host', () => {
     expect(differing(paintedIn('serif'))).toBeGreaterThan(1000);
   });
 
-  it('answers false when the user cancels the save picker', async () => {
+  it.each([
+    ['a cancel', 'cancelled', 'AbortError'],
+    ['a refusal', 'save-failed', 'NotAllowedError'],
+  ])('reports %s of the save picker as the failure "%s"', async (_, code, name) => {
     undo.push(
       define(window, 'showSaveFilePicker', async () => {
-        throw new DOMException('cancelled', 'AbortError');
+        throw new DOMException('closed', name);
       }),
     );
-    expect(await channel.invokeMethod('downloadSavedPalette', argsOf('rectangle'))).toBe(false);
+    await expect(channel.invokeMethod('downloadSavedPalette', argsOf('rectangle'))).rejects.toThrow(
+      expect.objectContaining({ name: 'PlatformException', code }),
+    );
+    expect(saved).toEqual([]);
   });
 
   it('downloads the picture where there is no save picker', async () => {

@@ -103,10 +103,49 @@ describe('GettextLocalizationsDelegate', () => {
     expect(de.t('Save')).toBe('Speichern');
     const es = await delegate.load(makeLocale('es', 'ES'));
     expect(es.t('Save')).toBe('Guardar');
-    // All services share one set: the last load decides the language.
+    // All services share one set: the language asked for last shows.
     expect(de.t('Save')).toBe('Guardar');
     expect(delegate.loaded(makeLocale('de', 'DE'))?.t('Save')).toBe('Speichern');
     expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  describe('a catalogue that arrives after a later choice', () => {
+    const words: Record<string, string> = { de: 'Speichern', fr: 'Enregistrer', en: 'Save' };
+    // German waits until the test lets it through; every other language arrives at once.
+    const delayed = () => {
+      let release: () => void = () => {};
+      const german = new Promise<void>((resolve) => (release = resolve));
+      const load = async (locale: { languageCode: string }) => {
+        if (locale.languageCode === 'de') await german;
+        return catalogue({ Save: { msgstr: [words[locale.languageCode]!] } });
+      };
+      return { delegate: new GettextLocalizationsDelegate(new CatalogueSet(), load), release };
+    };
+
+    it.each([
+      ['still to be read', [], 'fr', 'Enregistrer'],
+      ['read before', ['en'], 'en', 'Save'],
+    ])('leaves the later language, %s, showing', async (_, before, later, shown) => {
+      const { delegate, release } = delayed();
+      for (const code of before) await delegate.load(makeLocale(code, 'XX'));
+      const german = delegate.load(makeLocale('de', 'DE'));
+      const last = await delegate.load(makeLocale(later, 'XX'));
+      release();
+      const late = await german;
+      expect([last.t('Save'), late.t('Save')]).toEqual([shown, shown]);
+      // It is kept: choosing German again needs no second read.
+      expect(delegate.loaded(makeLocale('de', 'DE'))?.t('Save')).toBe('Speichern');
+    });
+
+    it('leaves the pseudo-locale showing, and the real services on the language before', async () => {
+      const { delegate, release } = delayed();
+      const english = await delegate.load(makeLocale('en', 'US'));
+      const german = delegate.load(makeLocale('de', 'DE'));
+      const pseudo = await delegate.load(makeLocale('en', 'US', 'test'));
+      release();
+      await german;
+      expect([pseudo.t('Save'), english.t('Save')]).toEqual(['XXXX', 'Save']);
+    });
   });
 
   it('answers the pseudo-locale without loading anything', async () => {

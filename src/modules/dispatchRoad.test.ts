@@ -17,7 +17,10 @@ import type { Epic } from './epic';
 // The road hands actions on after timers: wait for the outcome rather than for a fixed time.
 const settled = (check: () => void) => vi.waitFor(check, { timeout: 5_000, interval: 2 });
 
-afterEach(() => vi.restoreAllMocks());
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
 
 describe('dispatch road', () => {
   it('reduces at once, logs every action, and hands it to the epics after a timer', async () => {
@@ -51,6 +54,8 @@ describe('dispatch road', () => {
   });
 
   it('handles one action at a time per epic, survives a failing handler and reports it', async () => {
+    // Each handler takes 10 ms of a fake clock: handlers that overlapped would interleave.
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     vi.spyOn(logger, 'info').mockImplementation(() => undefined);
     const reports = vi.spyOn(telemetry, 'recordError').mockResolvedValue();
     const order: string[] = [];
@@ -73,7 +78,8 @@ describe('dispatch road', () => {
       );
     const store = createAppStore(new InMemoryRepository(), combineEpics(save, spy));
     for (const name of ['a', 'bad', 'c']) store.dispatch(SavePaletteAction(new Palette(name, [])));
-    await settled(() => expect(emitted).toHaveLength(2));
+    await vi.runAllTimersAsync();
+    expect(emitted).toHaveLength(2);
     expect(order).toEqual(['start a', 'end a', 'start bad', 'start c', 'end c']);
     expect(reports).toHaveBeenCalledTimes(1);
     expect(String(reports.mock.calls[0]?.[0])).toContain('disk full');

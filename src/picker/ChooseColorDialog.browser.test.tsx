@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { userEvent } from 'vitest/browser';
-import { cleanupApps, renderApp, wait } from '../testing/renderApp';
+import { cleanupApps, renderApp } from '../testing/renderApp';
 import { buttonByText, dialog, dialogInputs, fieldMessages, messageOf } from '../testing/queries';
 import { ChooseColorDialog, type ChooseColorResult } from './ChooseColorDialog';
 
@@ -13,13 +13,11 @@ async function openChooser() {
     .showDialog<ChooseColorResult>(() => <ChooseColorDialog />, { barrierDismissible: false })
     .then((r) => (result = r));
   await expect.poll(() => document.querySelector('[role="dialog"] input')).not.toBeNull();
-  return { result: () => result };
+  return { app, result: () => result };
 }
 
-const apply = async () => {
-  buttonByText('Apply').click();
-  await wait(30);
-};
+// It answers within the click: it closes, or it shows why not.
+const apply = () => buttonByText('Apply').click();
 
 const showTab = async (label: string) => {
   await userEvent.click(
@@ -36,14 +34,14 @@ describe('ChooseColorDialog, HEX tab', () => {
   ])('%s gives %s with the tab index 0', async (text, color) => {
     const { result } = await openChooser();
     await userEvent.fill(dialogInputs()[0]!, text);
-    await apply();
-    expect(result()).toEqual([color, 0]);
+    apply();
+    await expect.poll(result).toEqual([color, 0]);
   });
 
   it('an empty field shows "Please set hex" and from then on the message follows every edit', async () => {
     const { result } = await openChooser();
-    await apply();
-    expect(fieldMessages()).toEqual(['Please set hex']);
+    apply();
+    await expect.poll(fieldMessages).toEqual(['Please set hex']);
     const input = dialogInputs()[0]!;
     await userEvent.fill(input, '3366');
     expect(fieldMessages()).toEqual(['Please set correct hex']);
@@ -57,8 +55,8 @@ describe('ChooseColorDialog, HEX tab', () => {
     async (text) => {
       const { result } = await openChooser();
       await userEvent.fill(dialogInputs()[0]!, text);
-      await apply();
-      expect(fieldMessages()).toEqual(['Please set correct hex']);
+      apply();
+      await expect.poll(fieldMessages).toEqual(['Please set correct hex']);
       expect(result()).toBe('open');
     },
   );
@@ -70,8 +68,22 @@ describe('ChooseColorDialog, HEX tab', () => {
   ])('pasted %s gives %s', async (text, color) => {
     const { result } = await openChooser();
     await pasteInto(dialogInputs()[0]!, text);
-    await apply();
-    expect(result()).toEqual([color, 0]);
+    apply();
+    await expect.poll(result).toEqual([color, 0]);
+  });
+});
+
+describe('ChooseColorDialog, Enter on the HEX tab', () => {
+  it('applies a valid code and refuses a wrong one with its message', async () => {
+    const { result } = await openChooser();
+    const input = dialogInputs()[0]!;
+    await userEvent.fill(input, '3366');
+    await userEvent.keyboard('{Enter}');
+    await expect.poll(fieldMessages).toEqual(['Please set correct hex']);
+    expect(result()).toBe('open');
+    await userEvent.fill(input, '336699');
+    await userEvent.keyboard('{Enter}');
+    await expect.poll(result).toEqual([0xff336699, 0]);
   });
 });
 
@@ -97,8 +109,8 @@ describe('ChooseColorDialog, RGB tab', () => {
     await userEvent.fill(r!, '255');
     await userEvent.fill(g!, '128');
     await userEvent.fill(b!, '0');
-    await apply();
-    expect(result()).toEqual([0xffff8000, 1]);
+    apply();
+    await expect.poll(result).toEqual([0xffff8000, 1]);
   });
 
   it.each([
@@ -112,8 +124,8 @@ describe('ChooseColorDialog, RGB tab', () => {
     if (red) await userEvent.fill(r!, red);
     await userEvent.fill(g!, green);
     await userEvent.fill(b!, blue);
-    await apply();
-    expect(dialogInputs().map(messageOf)).toEqual(['0...255', '', '']);
+    apply();
+    await expect.poll(() => dialogInputs().map(messageOf)).toEqual(['0...255', '', '']);
     expect(result()).toBe('open');
   });
 
@@ -125,23 +137,48 @@ describe('ChooseColorDialog, RGB tab', () => {
     await userEvent.fill(g!, '10');
     await userEvent.fill(b!, '20');
     await userEvent.fill(r!, '300');
-    await apply();
-    expect(messageOf(r!)).toBe('0...255');
+    apply();
+    await expect.poll(() => messageOf(r!)).toBe('0...255');
     expect(result()).toBe('open');
     // The message now follows the edits; clearing the wrong digit leaves the kept 200 unchanged.
     await userEvent.fill(r!, '200');
     expect(dialogInputs().map(messageOf)).toEqual(['', '', '']);
-    await apply();
-    expect(result()).toEqual([0xffc80a14, 1]);
+    apply();
+    await expect.poll(result).toEqual([0xffc80a14, 1]);
   });
 
-  it('moves to the next channel on Enter', async () => {
-    await openChooser();
+  it('moves on from R and G on Enter, and applies the three channels on Enter in B', async () => {
+    const { result } = await openChooser();
     await showTab('RGB');
-    const [r, g] = dialogInputs();
+    const [r, g, b] = dialogInputs();
+    for (const [input, text] of [
+      [r, '255'],
+      [g, '128'],
+      [b, '0'],
+    ] as const) {
+      await userEvent.fill(input!, text);
+    }
+    expect([r, g, b].map((input) => input!.enterKeyHint)).toEqual(['next', 'next', 'done']);
     r!.focus();
     await userEvent.keyboard('{Enter}');
     expect(document.activeElement).toBe(g);
+    await userEvent.keyboard('{Enter}');
+    expect(document.activeElement).toBe(b);
+    expect(result()).toBe('open');
+    await userEvent.keyboard('{Enter}');
+    await expect.poll(result).toEqual([0xffff8000, 1]);
+  });
+
+  it('Enter refuses an out-of-range channel as Apply does', async () => {
+    const { result } = await openChooser();
+    await showTab('RGB');
+    const [r, g, b] = dialogInputs();
+    await userEvent.fill(r!, '300');
+    await userEvent.fill(g!, '0');
+    await userEvent.fill(b!, '0');
+    await userEvent.keyboard('{Enter}');
+    await expect.poll(() => dialogInputs().map(messageOf)).toEqual(['0...255', '', '']);
+    expect(result()).toBe('open');
   });
 });
 
@@ -158,9 +195,10 @@ describe('ChooseColorDialog', () => {
   });
 
   it('Cancel returns nothing; a tap outside does not close it', async () => {
-    const { result } = await openChooser();
+    const { app, result } = await openChooser();
     (document.querySelector('.MuiBackdrop-root') as HTMLElement).click();
-    await wait(30);
+    await app.drawn();
+    expect(app.navigator.depth).toBe(1);
     expect(result()).toBe('open');
     buttonByText('Cancel').click();
     await expect.poll(result).toBeUndefined();

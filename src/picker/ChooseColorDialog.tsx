@@ -71,6 +71,7 @@ export function ChooseColorDialog() {
                 }}
                 autovalidateMode={hexMode}
                 hint={l10n.t('HEX')}
+                onEnter={apply}
                 autoFocus
               />
             </div>,
@@ -82,6 +83,7 @@ export function ChooseColorDialog() {
                 onTripleChanged={setTriple}
                 autovalidateMode={rgbMode}
                 formKey={rgbForm}
+                onEnter={apply}
               />
             </div>,
           ]}

@@ -1,6 +1,7 @@
 import { Add } from '@mui/icons-material';
 import type { Color } from '../colour/colorValue';
 import { cssColor } from '../widgets/cssColor';
+import { useReducedMotion } from '../widgets/reducedMotion';
 import { EASE_IN_OUT } from '../widgets/tokens';
 
 export const LOUPE_SIZE = 50;
@@ -22,6 +23,7 @@ export function Loupe({
   readonly pressed: boolean;
 }) {
   const half = LOUPE_SIZE / 2;
+  const reduced = useReducedMotion();
   return (
     <div
       data-testid="loupe"
@@ -52,7 +54,11 @@ export function Loupe({
           justifyContent: 'center',
           transform: `scale(${pressed ? 2 : 1})`,
           // The ring widens with the growth; on release it is thin again at once.
-          transition: pressed ? `transform ${GROW}, border-width ${GROW}` : `transform ${GROW}`,
+          transition: reduced
+            ? 'none'
+            : pressed
+              ? `transform ${GROW}, border-width ${GROW}`
+              : `transform ${GROW}`,
         }}
       >
         <Add style={{ color: 'rgba(0, 0, 0, 0.54)', fontSize: 24 }} />

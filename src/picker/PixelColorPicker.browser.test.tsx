@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { flushSync } from 'react-dom';
 import type { RgbaImage } from '../platform/repaintBoundaryToImage';
-import { cleanupApps, nextFrame, renderApp } from '../testing/renderApp';
+import { cleanupApps, renderApp } from '../testing/renderApp';
 import { useHolderValue, ValueHolder } from '../widgets/ValueHolder';
 import { PixelColorPicker } from './PixelColorPicker';
 import { pointerAt } from '../testing/pointer';
@@ -58,7 +58,7 @@ function mount(snapshot: () => Promise<RgbaImage | undefined>) {
   const area = app.container.querySelector<HTMLElement>('[role=application]')!;
   const loupe = () => area.querySelector<HTMLElement>('[data-testid=loupe]');
   const setEnabled = (on: boolean) => flushSync(() => enabled.set(on));
-  return { area, picked, loupe, setEnabled, lines: app.services.lines };
+  return { app, area, picked, loupe, setEnabled, lines: app.services.lines };
 }
 
 const loupeCentre = (loupe: HTMLElement) => {
@@ -120,7 +120,7 @@ describe('PixelColorPicker', () => {
 
   it('applies picks in the order they started: a late earlier read is dropped', async () => {
     const pending: Deferred[] = [];
-    const { area, picked, loupe } = mount(
+    const { app, area, picked, loupe } = mount(
       () => new Promise((resolve, reject) => pending.push({ resolve, reject })),
     );
     pointerAt(area, 'pointerdown', 10, 10);
@@ -129,8 +129,7 @@ describe('PixelColorPicker', () => {
     pending[1]!.resolve(gradient(2));
     await expect.poll(() => picked).toEqual([colorOf(60, 30, 2)]);
     pending[0]!.resolve(gradient(1));
-    await nextFrame();
-    await nextFrame();
+    await app.drawn();
     expect(picked).toEqual([colorOf(60, 30, 2)]);
     await expect.poll(() => loupeCentre(loupe()!)).toEqual([60, 30]);
   });
@@ -149,13 +148,13 @@ describe('PixelColorPicker', () => {
 
   it('keeps the previous colour when a snapshot fails, and tries again on the next touch', async () => {
     let fail = true;
-    const { area, picked } = mount(async () => {
+    const { app, area, picked } = mount(async () => {
       if (fail) throw new Error('Null image byteData !');
       return gradient();
     });
     pointerAt(area, 'pointerdown', 10, 10);
     pointerAt(area, 'pointerup', 10, 10);
-    await nextFrame();
+    await app.drawn();
     expect(picked).toEqual([]);
     fail = false;
     pointerAt(area, 'pointerdown', 12, 10);
@@ -164,7 +163,7 @@ describe('PixelColorPicker', () => {
 
   it('while disabled ignores touches and shows no loupe; enabled again it picks from a new snapshot', async () => {
     let tag = 0;
-    const { area, picked, loupe, setEnabled } = mount(async () => gradient(++tag));
+    const { app, area, picked, loupe, setEnabled } = mount(async () => gradient(++tag));
     pointerAt(area, 'pointerdown', 20, 30);
     pointerAt(area, 'pointerup', 20, 30);
     await expect.poll(() => picked).toEqual([colorOf(20, 30, 1)]);
@@ -173,7 +172,7 @@ describe('PixelColorPicker', () => {
     expect(loupe()).toBeNull();
     pointerAt(area, 'pointerdown', 70, 70);
     pointerAt(area, 'pointerup', 70, 70);
-    await nextFrame();
+    await app.drawn();
     expect(picked).toHaveLength(1);
 
     setEnabled(true);

@@ -26,6 +26,7 @@ export function RGBRow({
   onTripleChanged,
   autovalidateMode,
   formKey,
+  onEnter,
 }: {
   texts: RgbTexts;
   onTextsChanged: (texts: RgbTexts) => void;
@@ -33,6 +34,8 @@ export function RGBRow({
   onTripleChanged: (triple: Triple) => void;
   autovalidateMode: AutovalidateMode;
   formKey: FormKey;
+  /** Enter in B applies the dialog; in R and G it moves on to the next channel. */
+  onEnter: () => void;
 }) {
   const l10n = useL10n();
   const inputs = [
@@ -63,7 +66,7 @@ export function RGBRow({
           inputMode="numeric"
           enterKeyHint={channel < 2 ? 'next' : 'done'}
           inputRef={inputs[channel]}
-          onEnter={channel < 2 ? () => inputs[channel + 1]?.current?.focus() : undefined}
+          onEnter={channel < 2 ? () => inputs[channel + 1]?.current?.focus() : onEnter}
           style={{ flex: '1 1 0', minWidth: 0 }}
         />
       ))}

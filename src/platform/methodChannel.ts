@@ -17,6 +17,13 @@ export class PlatformException extends Error {
   }
 }
 
+/** The code of a host failure that was the user's own choice, such as a closed save picker. */
+export const cancelledCode = 'cancelled';
+
+/** Whether the host's failure is only the user having cancelled: nothing to tell them. */
+export const isCancelled = (error: unknown): boolean =>
+  error instanceof PlatformException && error.code === cancelledCode;
+
 /** No handler answers the channel or the method. */
 export class MissingPluginException extends Error {
   constructor(message: string) {

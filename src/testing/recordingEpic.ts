@@ -1,5 +1,7 @@
 import { ignoreElements, merge, tap } from 'rxjs';
-import type { AppAction } from '../modules/actions';
+import { expect } from 'vitest';
+import { SetSortingTypeForPalettesAction, type AppAction } from '../modules/actions';
+import type { AppReduxStore } from '../modules/createAppStore';
 import { combineEpics } from '../modules/createEpic';
 import type { Epic } from '../modules/epic';
 import { createPaletteEpics } from '../modules/palettes/paletteEpics';
@@ -28,3 +30,18 @@ export const fakePaletteEpics = (): Epic[] =>
       clipboard: createFakeClipboard(),
     }),
   );
+
+/**
+ * Resolves once an action dispatched now has reached the epics of `recorded`. They get actions in
+ * the order of their dispatch, so every action dispatched before it has reached them too: the
+ * sign to wait for before checking that some action was not dispatched.
+ */
+export async function epicsCaughtUp(
+  store: AppReduxStore,
+  recorded: readonly AppAction[],
+): Promise<void> {
+  // The sorting type it has, or the default: nothing on screen changes.
+  const marker = SetSortingTypeForPalettesAction(store.getState().palettes.sortingType ?? 0);
+  store.dispatch(marker);
+  await expect.poll(() => recorded.includes(marker)).toBe(true);
+}

@@ -1,7 +1,7 @@
 import { CssBaseline } from '@mui/material';
-import type { ReactNode } from 'react';
+import { startTransition, useEffect, useState, type ReactNode } from 'react';
 import { flushSync } from 'react-dom';
-import { createRoot } from 'react-dom/client';
+import { createRoot, type RootOptions } from 'react-dom/client';
 import { Provider } from 'react-redux';
 import { EMPTY } from 'rxjs';
 import { theme } from '../app/theme';
@@ -29,6 +29,8 @@ export interface RenderAppOptions {
   /** Size of the host element; defaults to the whole window. */
   readonly width?: number;
   readonly height?: number;
+  /** The root's error handlers, such as the app's own that report what views throw. */
+  readonly rootOptions?: RootOptions;
 }
 
 export interface RenderedApp {
@@ -36,7 +38,52 @@ export interface RenderedApp {
   readonly navigator: Navigator;
   readonly services: FakeServices;
   readonly container: HTMLElement;
+  /**
+   * Resolves once React has drawn every update asked for before the call, and run their effects:
+   * a sign that what an event handler set off in the views has happened, before checking that
+   * something did not.
+   */
+  drawn(): Promise<void>;
   unmount(): void;
+}
+
+/**
+ * Asks its view for an update of the lowest priority an app update has (a transition), which
+ * React draws only after every more urgent one asked for before it.
+ */
+class DrawProbe {
+  private asked = 0;
+  private setTick: ((tick: number) => void) | undefined;
+  private readonly waiting = new Map<number, () => void>();
+
+  drawn(): Promise<void> {
+    const tick = ++this.asked;
+    const done = new Promise<void>((resolve) => this.waiting.set(tick, resolve));
+    startTransition(() => this.setTick?.(tick));
+    return done;
+  }
+
+  attach(setTick: (tick: number) => void): void {
+    this.setTick = setTick;
+    // Asked before the view was there.
+    if (this.waiting.size > 0) startTransition(() => setTick(this.asked));
+  }
+
+  /** The view has drawn `tick` and run the effects up to it. */
+  reached(tick: number): void {
+    for (const [asked, resolve] of this.waiting) {
+      if (asked > tick) continue;
+      this.waiting.delete(asked);
+      resolve();
+    }
+  }
+}
+
+function DrawProbeView({ probe }: { probe: DrawProbe }) {
+  const [tick, setTick] = useState(0);
+  useEffect(() => probe.attach(setTick), [probe]);
+  useEffect(() => probe.reached(tick), [probe, tick]);
+  return null;
 }
 
 const mounted = new Set<RenderedApp>();
@@ -53,7 +100,8 @@ export function renderApp(view: ReactNode, options: RenderAppOptions = {}): Rend
   container.style.height = options.height ? `${options.height}px` : '100vh';
   container.style.position = 'relative';
   document.body.appendChild(container);
-  const root = createRoot(container);
+  const root = createRoot(container, options.rootOptions);
+  const probe = new DrawProbe();
   flushSync(() =>
     root.render(
       <Provider store={store}>
@@ -66,6 +114,7 @@ export function renderApp(view: ReactNode, options: RenderAppOptions = {}): Rend
               <ToastsContainer>
                 <NavigatorView navigator={navigator} home={view} />
                 <FullScreenContentHost navigator={navigator} />
+                <DrawProbeView probe={probe} />
               </ToastsContainer>
             </L10nContext.Provider>
           </ThemeProvider>
@@ -78,6 +127,7 @@ export function renderApp(view: ReactNode, options: RenderAppOptions = {}): Rend
     navigator,
     services,
     container,
+    drawn: () => probe.drawn(),
     unmount() {
       flushSync(() => root.unmount());
       container.remove();
@@ -95,5 +145,3 @@ export function cleanupApps(): void {
 
 export const nextFrame = (): Promise<void> =>
   new Promise((resolve) => requestAnimationFrame(() => resolve()));
-
-export const wait = (ms: number): Promise<void> => new Promise((r) => setTimeout(r, ms));

@@ -1,16 +1,21 @@
-const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+const nextFrame = () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
 
-/** Waits until `dispatched` has stopped growing for 50 ms: the epics have gone quiet. */
-export async function settle(dispatched: { readonly length: number }): Promise<void> {
-  let seen = -1;
-  while (seen !== dispatched.length) {
-    seen = dispatched.length;
-    await sleep(50);
-  }
-}
+// An endless animation (a spinner) never finishes, so it is not waited for.
+const finite = (animation: Animation) => {
+  const end = animation.effect?.getComputedTiming().endTime;
+  return typeof end === 'number' && Number.isFinite(end);
+};
 
-/** Waits until no CSS transition or animation is running, so a screenshot shows the end state. */
+/**
+ * Waits until no finite CSS transition or animation is running. Each round starts a frame later:
+ * a view that sets its end state in the next frame (a fade-in) starts its transition only then.
+ */
 export async function animationsDone(): Promise<void> {
-  const running = () => document.getAnimations().filter((a) => a.playState === 'running').length;
-  while (running() > 0) await sleep(50);
+  for (;;) {
+    await nextFrame();
+    const running = document.getAnimations().filter((a) => a.playState === 'running' && finite(a));
+    if (running.length === 0) return;
+    // A cancelled one rejects; it is over too.
+    await Promise.all(running.map((a) => a.finished.catch(() => undefined)));
+  }
 }

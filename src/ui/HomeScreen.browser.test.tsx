@@ -6,13 +6,16 @@ import { makeLocale } from '../localization/locale';
 import { createAppStore } from '../modules/createAppStore';
 import { FirsLocaleBootAction, SetSortingTypeForPalettesAction } from '../modules/actions';
 import { FAKE_APP_ADDRESS, fakeServices, type FakeServices } from '../testing/fakeServices';
-import { cleanupApps, renderApp, wait } from '../testing/renderApp';
-import { settle } from '../testing/settle';
+import { cleanupApps, renderApp } from '../testing/renderApp';
 import { buttonByText, dialog } from '../testing/queries';
 import { recordingEpic } from '../testing/recordingEpic';
 import { pointerAt } from '../testing/pointer';
 import { chipTexts } from './color_wheel/wheelTestSupport';
 import { HomeScreen } from './HomeScreen';
+import { FakeShare, type ShareOutcome } from '../platform/share';
+import { CatalogueSet, GettextLocalizations } from '../localization/GettextLocalizations';
+
+const l10n = new GettextLocalizations(new CatalogueSet());
 
 afterEach(() => {
   cleanupApps();
@@ -53,12 +56,8 @@ async function mount() {
   await expect.poll(() => document.querySelector('[data-testid="rgb-wheel"]')).not.toBeNull();
   // The photo page's code arrives after the first frame.
   await expect.poll(() => document.body.textContent).toContain('Tap to select Image');
-  // Rendering has gone quiet: later commits come from what the test does.
-  await settle({
-    get length() {
-      return commits;
-    },
-  });
+  // Everything asked for so far is drawn: later commits come from what the test does.
+  await app.drawn();
   return { app, actions, commits: () => commits };
 }
 
@@ -134,7 +133,7 @@ describe('HomeScreen', () => {
     const { app, commits } = await mount();
     const before = commits();
     app.store.dispatch(SetSortingTypeForPalettesAction(1));
-    await wait(50);
+    await app.drawn();
     expect(commits()).toBe(before);
   });
 
@@ -208,6 +207,35 @@ describe('HomeScreen', () => {
     await choose('Share');
     await expect.poll(events).toContain('main_screen_menu_share');
     expect(services.share.texts).toEqual([`${FAKE_APP_ADDRESS}?referrer=utm_source%3Dshare_menu`]);
+  });
+
+  // Keeps the promise of the last share, so a test can wait for what follows its outcome.
+  class WatchedShare extends FakeShare {
+    last: Promise<ShareOutcome> | undefined;
+    override shareText(text: string) {
+      this.last = super.shareText(text);
+      return this.last;
+    }
+  }
+
+  it.each([
+    ['copied', ['Link copied to clipboard!']],
+    ['shared', []],
+    ['dismissed', []],
+    ['failed', []],
+  ] as const)('"Share" whose text was %s queues the toasts %j', async (outcome, toasts) => {
+    const share = new WatchedShare(outcome);
+    services = fakeServices({ share });
+    const { app } = await mount();
+    await openMenu();
+    await choose('Share');
+    await expect.poll(() => share.last).toBeDefined();
+    // Handlers run in the order they were attached: the menu's own has seen the outcome by now.
+    await share.last;
+    const queued = app.store.getState().toasts.queue.map((t) => t.builder(l10n));
+    expect(queued).toEqual(toasts);
+    if (toasts.length > 0)
+      await expect.poll(() => document.body.textContent).toContain('Link copied to clipboard!');
   });
 
   it('"Rate & Review" and "Contact Us" are disabled while no store id or mail address is set', async () => {

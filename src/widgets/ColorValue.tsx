@@ -30,6 +30,8 @@ export function ColorValue({ color, onCopy }: { color?: Color; onCopy?: (hex: st
         background: color === undefined ? 'rgba(255, 255, 255, 0.1)' : 'rgba(0, 0, 0, 0.45)',
         paddingInline: `${getColorPreviewsHexValueHorizontalPadding(size)}px`,
         paddingBlock: `${getColorPreviewsHexValueVerticalPadding(size)}px`,
+        // A button takes the browser's own font unless told otherwise.
+        fontFamily: (theme) => theme.typography.fontFamily,
         fontSize: 10,
         lineHeight: 1.2,
         color: '#FFFFFF',

@@ -71,6 +71,13 @@ describe('ColorsPreview', () => {
     expect(outlined(swatches(app.container)[0]!)).toBe(expected);
   });
 
+  it('writes the chips in the app font at 10 px', () => {
+    const app = renderApp(<ColorsPreview colors={[0xff1a2b3c]} onCopy={() => {}} />);
+    const style = getComputedStyle(chips(app.container)[0]!);
+    expect(style.fontFamily).toMatch(/^Roboto\b/);
+    expect(style.fontSize).toBe('10px');
+  });
+
   it('copies the six digits without "#" from a chip', async () => {
     const copied: string[] = [];
     const app = renderApp(<ColorsPreview colors={[0xff1a2b3c]} onCopy={(t) => copied.push(t)} />);

@@ -9,7 +9,8 @@ const EMPTY: readonly Color[] = [0xffffffff, 0xffffffff];
 
 /**
  * A row of swatches with their hex chips, as narrow as its content. An empty list shows two white
- * swatches. With a tap callback each swatch opens its colour (by index).
+ * swatches. With a tap callback each swatch opens its colour (by index); the white stand-ins have
+ * no colour to open, so their buttons show disabled.
  */
 export function ColorsPreview({
   colors,
@@ -33,6 +34,7 @@ export function ColorsPreview({
             iconBoxSize={sizes.iconBoxSize}
             onTap={onTap ? () => onTap(index) : undefined}
             tooltip={onTap ? l10n.t('Change color') : undefined}
+            disabled={colors.length === 0}
           />
           <ColorValue color={color} onCopy={onCopy} />
         </div>

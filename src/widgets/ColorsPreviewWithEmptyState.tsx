@@ -3,6 +3,7 @@ import { ColorSwatchSizes } from './ColorSwatchSizes';
 import { ColorValue } from './ColorValue';
 import { DashPathBorder } from './DashPathBorder';
 import { DashPathBorderBox } from './DashPathBorderBox';
+import { useReducedMotion } from './reducedMotion';
 import { swatchFill } from './Swatch';
 import { useScreenSize } from './useScreenSize';
 
@@ -21,6 +22,7 @@ export function ColorsPreviewWithEmptyState({
   const sizes = ColorSwatchSizes.fromSize(useScreenSize());
   const radius = Math.round(0.3 * sizes.swatchSize * 100) / 100;
   const side = sizes.swatchSize;
+  const reduced = useReducedMotion();
   return (
     <div style={{ display: 'flex' }}>
       {Array.from({ length: SLOTS }, (_, index) => {
@@ -31,7 +33,7 @@ export function ColorsPreviewWithEmptyState({
               className="swatch"
               border={color === undefined ? EMPTY_BORDER : undefined}
               borderRadius={radius}
-              style={{ width: side, height: side, ...swatchFill(color, radius) }}
+              style={{ width: side, height: side, ...swatchFill(color, radius, reduced) }}
             />
             <ColorValue color={color} onCopy={color === undefined ? undefined : onCopy} />
           </div>

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { DragTapGuard } from './DragTapGuard';
 
 const click = () => {
@@ -6,10 +6,12 @@ const click = () => {
   event.stopPropagation = () => void (event.stopped = true);
   return event;
 };
-const nextTask = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+afterEach(() => vi.useRealTimers());
 
 describe('DragTapGuard', () => {
-  it('swallows the one click that follows a drag in the same task, and no later one', async () => {
+  it('swallows the one click that follows a drag in the same task, and no later one', () => {
+    vi.useFakeTimers();
     const guard = new DragTapGuard();
     guard.pointerDown();
     guard.dragStarted();
@@ -20,7 +22,8 @@ describe('DragTapGuard', () => {
     guard.pointerDown();
     guard.dragStarted();
     guard.pointerUp();
-    await nextTask();
+    // The task of the release is over.
+    vi.runAllTimers();
     // The release brought no click: a tap after it is a tap.
     expect(guard.swallow(click())).toBe(false);
   });

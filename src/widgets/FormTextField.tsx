@@ -9,9 +9,11 @@ export interface FormTextFieldProps {
   validator: Validator;
   autovalidateMode: AutovalidateMode;
   hint: string;
+  /** The keyboard's action key: "next" moves on to the following field, "done" commits. */
   enterKeyHint?: 'done' | 'next';
   inputMode?: 'text' | 'numeric';
-  onEnter?: () => void;
+  /** What Enter does: the dialog's commit, as its button does, or the move to the next field. */
+  onEnter: () => void;
   inputRef?: TextFieldProps['inputRef'];
   style?: TextFieldProps['style'];
   /** Takes the keyboard focus when shown, so typing can start at once. */
@@ -76,7 +78,8 @@ export function FormTextField({
       style={style}
       autoFocus={autoFocus}
       onKeyDown={(event) => {
-        if (event.key === 'Enter' && onEnter) {
+        // The Enter that ends an input method's composition only confirms the composed text.
+        if (event.key === 'Enter' && !event.nativeEvent.isComposing) {
           event.preventDefault();
           onEnter();
         }

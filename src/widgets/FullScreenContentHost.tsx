@@ -4,11 +4,15 @@ import type { Navigator } from './routes/Navigator';
 import { useServices } from './useServices';
 
 // Loaded when the services first put something over the app.
-const ConsentFormDialog = lazyView(() =>
-  import('./ConsentFormDialog').then((m) => m.ConsentFormDialog),
+const ConsentFormDialog = lazyView(
+  () => import('./ConsentFormDialog'),
+  (m) => m.ConsentFormDialog,
+  { floating: true },
 );
-const TestInterstitialView = lazyView(() =>
-  import('./TestInterstitialView').then((m) => m.TestInterstitialView),
+const TestInterstitialView = lazyView(
+  () => import('./TestInterstitialView'),
+  (m) => m.TestInterstitialView,
+  { floating: true },
 );
 
 /**

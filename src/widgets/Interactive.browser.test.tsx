@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { userEvent } from 'vitest/browser';
 import { cleanupApps, renderApp } from '../testing/renderApp';
 import { Interactive, useLongPress, type InteractiveKey } from './Interactive';
 import type { Point } from './sizes';
@@ -97,6 +98,34 @@ describe('Interactive', () => {
     const { pad, keys } = mount();
     pad.dispatchEvent(new KeyboardEvent('keydown', { key, shiftKey, bubbles: true }));
     expect(keys).toEqual([expected]);
+  });
+});
+
+describe('Interactive focus', () => {
+  const focusedVisibly = (pad: HTMLElement) => [
+    document.activeElement === pad,
+    pad.matches(':focus-visible'),
+  ];
+
+  it('takes the focus from a press without showing it, and shows it when the keyboard brings it', async () => {
+    const app = renderApp(
+      <>
+        <button data-testid="before">before</button>
+        <Interactive data-testid="pad" style={{ width: 100, height: 100 }} onMove={() => {}} />
+      </>,
+    );
+    const pad = app.container.querySelector<HTMLElement>('[data-testid=pad]')!;
+    const before = app.container.querySelector<HTMLElement>('[data-testid=before]')!;
+
+    await userEvent.click(pad);
+    expect(focusedVisibly(pad)).toEqual([true, false]);
+
+    before.focus();
+    await userEvent.tab();
+    expect(focusedVisibly(pad)).toEqual([true, true]);
+    // A press on the keyboard-focused element hides the ring; the focus stays.
+    await userEvent.click(pad);
+    expect(focusedVisibly(pad)).toEqual([true, false]);
   });
 });
 

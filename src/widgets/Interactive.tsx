@@ -168,7 +168,7 @@ export function Interactive({
         const point = local(event);
         if (hitTest && !hitTest(point, event.target)) return;
         event.preventDefault();
-        element.focus({ preventScroll: true });
+        focusWithoutRing(element);
         pointer.current = event.pointerId;
         // Capture can fail for a pointer the browser no longer knows; moves then stop at the edge.
         try {
@@ -208,6 +208,20 @@ export function Interactive({
       }}
     />
   );
+}
+
+/**
+ * Focuses an element for a press: the ring is for the keyboard, so a press never shows it, and
+ * one on an element that shows it from the keyboard hides it.
+ */
+function focusWithoutRing(element: HTMLElement) {
+  // Refocusing an element that has the focus changes nothing; it is let go first.
+  if (document.activeElement === element && element.matches(':focus-visible')) element.blur();
+  const options: FocusOptions & { focusVisible?: boolean } = {
+    preventScroll: true,
+    focusVisible: false,
+  };
+  element.focus(options);
 }
 
 const LONG_PRESS_MS = 500;

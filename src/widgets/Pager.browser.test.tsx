@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { cleanupApps, nextFrame, renderApp } from '../testing/renderApp';
+import { cleanupApps, renderApp } from '../testing/renderApp';
 import { Pager } from './Pager';
 import { PagerIndicator } from './PagerIndicator';
 
@@ -19,8 +19,7 @@ function renderPager(width = 300) {
     { width, height: 200 },
   );
   const pager = app.container.querySelector<HTMLElement>('[role="region"]')!;
-  const mouse = async (type: string, x: number) => {
-    await nextFrame();
+  const mouse = (type: string, x: number) => {
     pager.dispatchEvent(
       new PointerEvent(type, {
         pointerId: 3,
@@ -37,15 +36,16 @@ function renderPager(width = 300) {
 describe('Pager', () => {
   it('turns a page for a mouse drag of more than a fifth of its width, and springs back otherwise', async () => {
     const { pager, changes, mouse } = renderPager();
-    await mouse('pointerdown', 250);
-    await mouse('pointermove', 200);
-    await mouse('pointermove', 150);
-    await mouse('pointerup', 150);
+    mouse('pointerdown', 250);
+    mouse('pointermove', 200);
+    mouse('pointermove', 150);
+    mouse('pointerup', 150);
     await expect.poll(() => pager.scrollLeft).toBe(300);
-    expect(changes).toEqual([1]);
-    await mouse('pointerdown', 250);
-    await mouse('pointermove', 210);
-    await mouse('pointerup', 210);
+    // The page is reported from a scroll event, which may come a frame after the offset.
+    await expect.poll(() => changes).toEqual([1]);
+    mouse('pointerdown', 250);
+    mouse('pointermove', 210);
+    mouse('pointerup', 210);
     await expect.poll(() => pager.scrollLeft).toBe(300);
     expect(changes).toEqual([1]);
   });
@@ -56,7 +56,7 @@ describe('Pager', () => {
     await expect.poll(() => pager.scrollLeft).toBe(900);
     app.container.style.width = '500px';
     await expect.poll(() => pager.scrollLeft).toBe(1500);
-    expect(changes.at(-1)).toBe(3);
+    await expect.poll(() => changes.at(-1)).toBe(3);
   });
 });
 

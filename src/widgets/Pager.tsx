@@ -7,6 +7,7 @@ import {
   type ReactNode,
 } from 'react';
 import { Interactive, type InteractiveKey } from './Interactive';
+import { prefersReducedMotion } from './reducedMotion';
 import type { Point } from './sizes';
 import { useLatest } from './useLatest';
 
@@ -51,9 +52,10 @@ export function Pager({
     element.current && getComputedStyle(element.current).direction === 'rtl' ? -1 : 1;
   const offsetOf = (p: number) => sign() * p * (element.current?.clientWidth ?? 0);
 
-  const goTo = (target: number, smooth: boolean) => {
+  const goTo = (target: number, animated: boolean) => {
     const el = element.current;
     if (!el) return;
+    const smooth = animated && !prefersReducedMotion();
     const p = Math.max(0, Math.min(count - 1, target));
     aim.current = smooth && p !== page.current ? p : undefined;
     el.scrollTo({ left: offsetOf(p), behavior: smooth ? 'smooth' : 'instant' });

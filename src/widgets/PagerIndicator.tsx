@@ -1,7 +1,9 @@
+import { useReducedMotion } from './reducedMotion';
 import { EASE_IN } from './tokens';
 
 /** The page dots under a pager: the current page's dot large and white, the others faint. */
 export function PagerIndicator({ count, currentIndex }: { count: number; currentIndex: number }) {
+  const reduced = useReducedMotion();
   return (
     <div
       aria-hidden
@@ -29,9 +31,11 @@ export function PagerIndicator({ count, currentIndex }: { count: number; current
                 height: current ? 10 : 5,
                 borderRadius: '50%',
                 background: current ? '#FFFFFF' : 'rgba(255, 255, 255, 0.1)',
-                transition: ['width', 'height', 'background-color']
-                  .map((p) => `${p} 200ms ${EASE_IN}`)
-                  .join(', '),
+                transition: reduced
+                  ? 'none'
+                  : ['width', 'height', 'background-color']
+                      .map((p) => `${p} 200ms ${EASE_IN}`)
+                      .join(', '),
               }}
             />
           </div>

@@ -12,12 +12,15 @@ export function PaletteNameTextField({
   onChange,
   autovalidateMode,
   formKey,
+  onEnter,
 }: {
   value: string;
   onChange: (text: string) => void;
   autovalidateMode: AutovalidateMode;
   /** Without a form its message never shows. */
   formKey?: FormKey;
+  /** Enter does what the dialog's commit button does. */
+  onEnter: () => void;
 }) {
   const l10n = useL10n();
   return (
@@ -31,6 +34,7 @@ export function PaletteNameTextField({
         return message === undefined ? undefined : l10n.t('Please set name');
       }}
       hint={l10n.t('Palettes name')}
+      onEnter={onEnter}
       autoFocus
     />
   );

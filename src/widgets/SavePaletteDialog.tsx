@@ -53,6 +53,7 @@ function SavePalettePage({
           onChange={setName}
           autovalidateMode={mode}
           formKey={formKey}
+          onEnter={save}
         />
       </DialogContent>
       <CancelAndCommitActions commitLabel={l10n.t('Save')} onCommit={save} />

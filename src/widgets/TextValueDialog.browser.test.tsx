@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { userEvent } from 'vitest/browser';
-import { cleanupApps, renderApp, wait } from '../testing/renderApp';
+import { cleanupApps, renderApp } from '../testing/renderApp';
 import type { Validator } from './FormKey';
 import { buttonByText, dialog, dialogInputs, fieldMessages } from '../testing/queries';
 import { TextValueDialog } from './TextValueDialog';
@@ -31,7 +31,7 @@ async function openRename(
     )
     .then((r) => (result = r));
   await expect.poll(() => dialogInputs()[0]).toBeDefined();
-  return { input: dialogInputs()[0]!, result: () => result };
+  return { app, input: dialogInputs()[0]!, result: () => result };
 }
 
 describe('TextValueDialog', () => {
@@ -57,14 +57,14 @@ describe('TextValueDialog', () => {
   });
 
   it('from then on checks as the user types and keeps a cleared field on later refusals', async () => {
-    const { input, result } = await openRename();
+    const { app, input, result } = await openRename();
     await userEvent.fill(input, '');
     buttonByText('Apply').click();
     await expect.poll(() => input.value).toBe('Sunset');
     await userEvent.fill(input, '');
     expect(fieldMessages()).toEqual(['Please set name']);
     buttonByText('Apply').click();
-    await wait(50);
+    await app.drawn();
     expect(input.value).toBe('');
     expect(fieldMessages()).toEqual(['Please set name']);
     expect(result()).toBe('open');
@@ -73,9 +73,10 @@ describe('TextValueDialog', () => {
   it('shows the first message of the validators in order; an empty list always passes', async () => {
     const first: Validator = (t) => (t === 'bad' ? 'first' : undefined);
     const second: Validator = () => 'second';
-    const { input } = await openRename('bad', [first, second]);
+    const { app, input } = await openRename('bad', [first, second]);
     buttonByText('Apply').click();
-    await wait(50);
+    // The refusal has switched the field to checking as the user types.
+    await app.drawn();
     await userEvent.fill(input, 'bad');
     expect(fieldMessages()).toEqual(['first']);
     cleanupApps();
@@ -84,7 +85,7 @@ describe('TextValueDialog', () => {
     await expect.poll(open.result).toBe('');
   });
 
-  it('draws the message and the underline of a refused field in one readable red', async () => {
+  it('draws the message and the underline of a refused field in one readable red, focused or not', async () => {
     const { input } = await openRename();
     await userEvent.fill(input, '');
     buttonByText('Apply').click();
@@ -95,6 +96,21 @@ describe('TextValueDialog', () => {
     const field = input.closest('.MuiInput-underline')!;
     expect(message).toBe('rgb(255, 138, 128)');
     expect(getComputedStyle(field, '::after').borderBottomColor).toBe(message);
+    // Unfocused, only the thin line shows; it keeps the same red.
+    input.blur();
+    await expect.poll(() => field.classList.contains('Mui-focused')).toBe(false);
+    await expect.poll(() => getComputedStyle(field, '::before').borderBottomColor).toBe(message);
+  });
+
+  it('Enter in the field applies, with the same checks as Apply', async () => {
+    const { input, result } = await openRename();
+    await userEvent.fill(input, '   ');
+    await userEvent.keyboard('{Enter}');
+    await expect.poll(() => input.value).toBe('Sunset');
+    expect(result()).toBe('open');
+    await userEvent.fill(input, ' Dusk ');
+    await userEvent.keyboard('{Enter}');
+    await expect.poll(result).toBe('Dusk');
   });
 
   it('Cancel closes with no result', async () => {

@@ -55,6 +55,7 @@ export function TextValueDialog({
           validator={validator}
           autovalidateMode={mode}
           hint={hint}
+          onEnter={apply}
           autoFocus
         />
       </DialogContent>

@@ -74,6 +74,20 @@ describe('toast layer', () => {
     expect(clicks).toEqual(['under']);
   });
 
+  it('spaces the lines of a toast that wraps 1.4 times the text size apart', async () => {
+    const { store } = mount();
+    const text = 'A message long enough to wrap onto several lines '.repeat(4);
+    store.dispatch(ShowToastAction(toastOf(text)));
+    await expect.poll(() => document.querySelector('[role="status"] span')).not.toBeNull();
+    const span = document.querySelector('[role="status"] span')!;
+    const range = document.createRange();
+    range.selectNodeContents(span);
+    const tops = [...new Set([...range.getClientRects()].map((r) => Math.round(r.top)))];
+    expect(tops.length).toBeGreaterThan(1);
+    expect(getComputedStyle(span).fontSize).toBe('16px');
+    expect(tops[1]! - tops[0]!).toBeGreaterThanOrEqual(22);
+  });
+
   it('fades in with the standard curve over 200 ms', async () => {
     const { store } = mount();
     store.dispatch(ShowToastAction(toastOf('fade')));

@@ -5,16 +5,18 @@ import { useL10n } from '../localization/useL10n';
 import type { AppReduxStore } from '../modules/createAppStore';
 import { HideToastAction } from '../modules/toasts/toastActions';
 import type { ToastDefinition } from '../modules/toasts/ToastDefinition';
+import { useReducedMotion } from './reducedMotion';
 import { STANDARD_EASING } from './tokens';
 
 const FADE = 200;
 
 function Toast({ text, duration, onDone }: { text: string; duration: number; onDone: () => void }) {
+  const reduced = useReducedMotion();
   const [visible, setVisible] = useState(false);
   useEffect(() => {
     const show = requestAnimationFrame(() => setVisible(true));
     const hide = setTimeout(() => setVisible(false), duration);
-    const done = setTimeout(onDone, duration + FADE);
+    const done = setTimeout(onDone, duration + (reduced ? 0 : FADE));
     return () => {
       cancelAnimationFrame(show);
       clearTimeout(hide);
@@ -29,7 +31,7 @@ function Toast({ text, duration, onDone }: { text: string; duration: number; onD
       aria-live="polite"
       style={{
         opacity: visible ? 1 : 0,
-        transition: `opacity ${FADE}ms ${STANDARD_EASING}`,
+        transition: reduced ? 'none' : `opacity ${FADE}ms ${STANDARD_EASING}`,
         minHeight: 32,
         boxSizing: 'border-box',
         borderRadius: 20,
@@ -37,7 +39,8 @@ function Toast({ text, duration, onDone }: { text: string; duration: number; onD
         background: 'rgba(255, 255, 255, 0.8)',
         color: 'rgba(0, 0, 0, 0.87)',
         fontSize: 16,
-        lineHeight: '16px',
+        // Room between the lines of a toast that wraps.
+        lineHeight: 1.4,
         textAlign: 'center',
         display: 'flex',
         alignItems: 'center',

@@ -1,11 +1,23 @@
 import { ButtonBase } from '@mui/material';
-import type { ReactNode } from 'react';
+import { useMemo, type ReactNode } from 'react';
 import type { Color } from '../colour/colorValue';
+import { lightenToContrast } from '../colour/lightenToContrast';
 import { GradientPainter } from './GradientPainter';
 import type { Size } from './sizes';
-import { focusRing } from './tokens';
+import { focusRing, PAGE_COLOUR } from './tokens';
 
 const RADIUS = 20;
+
+const PAGE: Color = (0xff000000 | parseInt(PAGE_COLOUR.slice(1), 16)) >>> 0;
+/** What a thin line needs to be seen against the page (WCAG's figure for graphics). */
+const OUTLINE_CONTRAST = 3;
+
+/**
+ * The outline's colours, each lightened (hue kept) until it stands out from the page: a dark
+ * palette would otherwise draw an outline that looks like the dimmed one of a disabled button.
+ */
+const readableOutline = (gradient: readonly Color[]): readonly Color[] =>
+  gradient.map((color) => lightenToContrast(color, PAGE, OUTLINE_CONTRAST));
 
 /**
  * A label button framed by a one-pixel outline through the given colours. It has no enabled flag:
@@ -25,6 +37,12 @@ export function UnicornOutlineButton({
   onPressed?: () => void;
   'aria-label'?: string;
 }) {
+  // Without a callback the caller's dimmed outline is the point: it stays as given.
+  const enabled = onPressed !== undefined;
+  const outline = useMemo(
+    () => (enabled ? readableOutline(gradient) : gradient),
+    [enabled, gradient],
+  );
   return (
     <ButtonBase
       onClick={onPressed}
@@ -43,7 +61,7 @@ export function UnicornOutlineButton({
         '&.Mui-disabled': { color: 'inherit' },
       }}
     >
-      <GradientPainter gradient={gradient} radius={RADIUS} />
+      <GradientPainter gradient={outline} radius={RADIUS} />
       <span style={{ display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
         {children}
       </span>

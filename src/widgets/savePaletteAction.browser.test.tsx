@@ -2,10 +2,10 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { userEvent } from 'vitest/browser';
 import { Palette } from '../data/models/Palette';
 import type { AppAction } from '../modules/actions';
-import { cleanupApps, renderApp, wait } from '../testing/renderApp';
+import { cleanupApps, renderApp } from '../testing/renderApp';
 import { savePaletteAction } from './savePaletteAction';
 import { buttonByText, dialog, dialogInputs, fieldMessages } from '../testing/queries';
-import { recordingEpic } from '../testing/recordingEpic';
+import { epicsCaughtUp, recordingEpic } from '../testing/recordingEpic';
 
 afterEach(cleanupApps);
 
@@ -70,10 +70,10 @@ describe('save dialog', () => {
   });
 
   it('treats spaces only as no name: silent, open, and checking as the user types from then on', async () => {
-    const { input, isDone, actions } = await openSave();
+    const { app, input, isDone, actions } = await openSave();
     await userEvent.fill(input, '   ');
     buttonByText('Save').click();
-    await wait(50);
+    await app.drawn();
     expect(fieldMessages()).toEqual([]);
     expect(dialog()).not.toBeNull();
     await userEvent.fill(input, '');
@@ -84,14 +84,37 @@ describe('save dialog', () => {
     expect(saved(actions)).toEqual([]);
   });
 
+  it('Enter in the field does what Save does: refuses an empty name, saves a typed one', async () => {
+    const { input, closed, actions } = await openSave();
+    await userEvent.click(input);
+    await userEvent.keyboard('{Enter}');
+    await expect.poll(fieldMessages).toEqual(['Please set name']);
+    expect(dialog()).not.toBeNull();
+    await userEvent.type(input, 'Dawn{Enter}');
+    await closed;
+    await expect.poll(() => saved(actions).map((p) => p.name)).toEqual(['Dawn']);
+  });
+
+  it('Enter that ends a composition does not save', async () => {
+    const { app, input, isDone, actions } = await openSave();
+    await userEvent.fill(input, 'かな');
+    input.dispatchEvent(
+      new KeyboardEvent('keydown', { key: 'Enter', isComposing: true, bubbles: true }),
+    );
+    await app.drawn();
+    expect(isDone()).toBe(false);
+    expect(saved(actions)).toEqual([]);
+  });
+
   it('stays open on a tap outside, closes with nothing on Cancel', async () => {
-    const { isDone, closed, actions } = await openSave();
+    const { app, isDone, closed, actions } = await openSave();
     (document.querySelector('.MuiBackdrop-root') as HTMLElement).click();
-    await wait(50);
+    await app.drawn();
+    expect(app.navigator.depth).toBe(1);
     expect(isDone()).toBe(false);
     buttonByText('Cancel').click();
     await closed;
-    await wait(20);
+    await epicsCaughtUp(app.store, actions);
     expect(saved(actions)).toEqual([]);
   });
 

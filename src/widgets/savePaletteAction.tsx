@@ -2,8 +2,9 @@ import type { Color } from '../colour/colorValue';
 import type { Navigator } from './routes/Navigator';
 import { lazyView } from './routes/lazyView';
 
-const SavePaletteDialog = lazyView(() =>
-  import('./SavePaletteDialog').then((m) => m.SavePaletteDialog),
+const SavePaletteDialog = lazyView(
+  () => import('./SavePaletteDialog'),
+  (m) => m.SavePaletteDialog,
 );
 
 /**

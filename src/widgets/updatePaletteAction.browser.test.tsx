@@ -1,9 +1,9 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { userEvent } from 'vitest/browser';
 import { Palette } from '../data/models/Palette';
-import { cleanupApps, renderApp, wait } from '../testing/renderApp';
+import { cleanupApps, renderApp } from '../testing/renderApp';
 import { buttonByText, dialog } from '../testing/queries';
-import { recordingEpic } from '../testing/recordingEpic';
+import { epicsCaughtUp, recordingEpic } from '../testing/recordingEpic';
 import { updatePaletteAction } from './updatePaletteAction';
 
 afterEach(cleanupApps);
@@ -23,7 +23,7 @@ describe('update dialog', () => {
     if (how.startsWith('{')) await userEvent.keyboard(how);
     else buttonByText(how).click();
     expect(await closed).toBe(result);
-    await wait(20);
+    await epicsCaughtUp(app.store, recorder.actions);
     const updates = recorder.actions.filter((a) => a.type === 'UpdatePaletteAction');
     expect(updates).toHaveLength(dispatched);
     if (dispatched) expect(updates[0]).toEqual({ type: 'UpdatePaletteAction', palette });
@@ -35,7 +35,8 @@ describe('update dialog', () => {
     void updatePaletteAction(app.navigator, palette).then((r) => (result = r));
     await expect.poll(() => document.querySelector('.MuiBackdrop-root')).not.toBeNull();
     (document.querySelector('.MuiBackdrop-root') as HTMLElement).click();
-    await wait(50);
+    await app.drawn();
+    expect(app.navigator.depth).toBe(1);
     expect(result).toBe('open');
   });
 });

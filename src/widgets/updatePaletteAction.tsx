@@ -2,8 +2,9 @@ import type { Palette } from '../data/models/Palette';
 import type { Navigator } from './routes/Navigator';
 import { lazyView } from './routes/lazyView';
 
-const UpdatePaletteDialog = lazyView(() =>
-  import('./UpdatePaletteDialog').then((m) => m.UpdatePaletteDialog),
+const UpdatePaletteDialog = lazyView(
+  () => import('./UpdatePaletteDialog'),
+  (m) => m.UpdatePaletteDialog,
 );
 
 /**

@@ -48,8 +48,19 @@ const names = async (db: SingleOwnerDatabase) => (await db.getAllPalettes()).map
 describe('SingleOwnerDatabase', () => {
   let locks: ReturnType<typeof createFakeLockManager>;
   let file: ReturnType<typeof sharedFile>;
-  const tab = (connect = file.connect) =>
-    new SingleOwnerDatabase(locks.tab(), connect, { pollMs: 5 });
+  const tab = (connect = file.connect, lock = locks.tab()) =>
+    new SingleOwnerDatabase(lock, connect, { pollMs: 5 });
+  /** A tab's lock that counts how often the tab has asked for the file. */
+  const countedLock = () => {
+    const lock = locks.tab();
+    const tries = vi.spyOn(lock, 'tryAcquire');
+    // Resolves once the tab has asked twice more and heard the answer to the first of them.
+    const askedAgain = async () => {
+      const seen = tries.mock.calls.length;
+      await vi.waitFor(() => expect(tries.mock.calls.length).toBeGreaterThanOrEqual(seen + 2));
+    };
+    return { lock, askedAgain };
+  };
 
   beforeEach(() => {
     locks = createFakeLockManager();
@@ -62,11 +73,12 @@ describe('SingleOwnerDatabase', () => {
     expect(first.status).toBe('owner');
 
     const connect = vi.fn(file.connect);
-    const second = tab(connect);
+    const { lock, askedAgain } = countedLock();
+    const second = tab(connect, lock);
     let opened = false;
     void second.open().then(() => (opened = true));
     await vi.waitFor(() => expect(second.status).toBe('elsewhere'));
-    await new Promise((resolve) => setTimeout(resolve, 30));
+    await askedAgain();
     expect(opened).toBe(false);
     expect(connect).not.toHaveBeenCalled();
   });
@@ -92,7 +104,8 @@ describe('SingleOwnerDatabase', () => {
   });
 
   it('keeps calls made after the hand-over until the tab takes the file back', async () => {
-    const first = tab();
+    const { lock, askedAgain } = countedLock();
+    const first = tab(file.connect, lock);
     await first.open();
     const second = tab();
     void second.open();
@@ -103,7 +116,9 @@ describe('SingleOwnerDatabase', () => {
     first.onRegained(regained);
     let saved: number | undefined;
     void first.addPalette(palette('waited')).then((id) => (saved = id));
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    // Handed over, it keeps looking for the file, and finds it held.
+    await askedAgain();
+    expect(first.status).toBe('handedOver');
     expect(saved).toBeUndefined();
 
     await first.takeOver();
@@ -158,6 +173,55 @@ describe('SingleOwnerDatabase', () => {
     await open;
     expect(db.status).toBe('owner');
     await vi.waitFor(() => expect(read).toEqual([]));
+  });
+
+  it('counts a lock refused by blocked site storage as a store that cannot be opened', async () => {
+    const lock = locks.tab();
+    const refused = new DOMException('The request is insecure.', 'SecurityError');
+    let blocked = true;
+    const connect = vi.fn(file.connect);
+    const onWarning = vi.fn();
+    const db = new SingleOwnerDatabase(
+      {
+        tryAcquire: () => (blocked ? Promise.reject(refused) : lock.tryAcquire()),
+        takeOver: () => lock.takeOver(),
+      },
+      connect,
+      { pollMs: 5, onWarning },
+    );
+    const open = db.open();
+    await vi.waitFor(() => expect(db.status).toBe('unavailable'));
+    expect(onWarning).toHaveBeenCalledWith(expect.stringContaining('SecurityError'));
+    expect(connect).not.toHaveBeenCalled();
+
+    await db.retry();
+    expect(db.status).toBe('unavailable');
+    blocked = false;
+    await db.retry();
+    await open;
+    expect(db.status).toBe('owner');
+  });
+
+  it('goes back to waiting when the lock is refused on taking over', async () => {
+    const first = tab();
+    await first.open();
+    const onWarning = vi.fn();
+    const lock = locks.tab();
+    const second = new SingleOwnerDatabase(
+      {
+        tryAcquire: () => lock.tryAcquire(),
+        takeOver: () =>
+          Promise.reject(new DOMException('The request is insecure.', 'SecurityError')),
+      },
+      file.connect,
+      { pollMs: 5, onWarning },
+    );
+    void second.open();
+    await vi.waitFor(() => expect(second.status).toBe('elsewhere'));
+    await second.takeOver();
+    expect(second.status).toBe('elsewhere');
+    expect(first.status).toBe('owner');
+    expect(onWarning).toHaveBeenCalledWith(expect.stringContaining('SecurityError'));
   });
 
   it('stays without the file when taking it back fails, and says why', async () => {

@@ -103,7 +103,15 @@ export class SingleOwnerDatabase extends ForwardingPalettesDatabase {
   }
 
   async #start(): Promise<void> {
-    const lease = await this.lock.tryAcquire();
+    let lease: LockLease | undefined;
+    try {
+      lease = await this.lock.tryAcquire();
+    } catch (error) {
+      // Blocked site storage refuses the lock as well as the file: neither can be had here.
+      this.#onWarning(`The palette database lock was refused: ${String(error)}`);
+      this.#setStatus('unavailable');
+      return;
+    }
     if (lease) await this.#becomeOwner(lease);
     else {
       this.#setStatus('elsewhere');
@@ -114,9 +122,19 @@ export class SingleOwnerDatabase extends ForwardingPalettesDatabase {
   /** Asks the tab that holds the database to let go and takes it. */
   async takeOver(): Promise<void> {
     if (this.#status !== 'elsewhere' && this.#status !== 'handedOver') return;
+    const before = this.#status;
     this.#stopPolling();
     this.#setStatus('takingOver');
-    await this.#becomeOwner(await this.lock.takeOver());
+    let lease: LockLease;
+    try {
+      lease = await this.lock.takeOver();
+    } catch (error) {
+      this.#onWarning(`The palette database lock was refused: ${String(error)}`);
+      this.#setStatus(before);
+      this.#poll();
+      return;
+    }
+    await this.#becomeOwner(lease);
   }
 
   protected async run<T>(operation: (db: PalettesDatabase) => Promise<T>): Promise<T> {
@@ -184,7 +202,8 @@ export class SingleOwnerDatabase extends ForwardingPalettesDatabase {
     this.#pollTimer = setTimeout(async () => {
       this.#pollTimer = undefined;
       if (this.#status !== 'elsewhere' && this.#status !== 'handedOver') return;
-      const lease = await this.lock.tryAcquire();
+      // A refused lock counts as a held one: the next look may find it free.
+      const lease = await this.lock.tryAcquire().catch(() => undefined);
       if (!lease) this.#poll();
       else if (this.#status !== 'elsewhere' && this.#status !== 'handedOver') lease.release();
       else await this.#becomeOwner(lease);

@@ -237,6 +237,59 @@ describe('database failures', () => {
     expect(seen).toEqual(['toast Palette was not deleted. (1000 ms)', 'LoadPalettesAction']);
   });
 
+  // What the worker's SQLite and the browser answer when the disk or the origin's quota is full.
+  const full = Object.assign(new Error('SQLITE_FULL: database or disk is full'), {
+    resultCode: 13,
+  });
+  const quota = new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+
+  it.each([
+    [
+      'addPalette',
+      SavePaletteAction(new Palette('x', [1])),
+      ['toast Palette was not saved. (1000 ms)'],
+    ],
+    [
+      'updatePalette',
+      UpdatePaletteAction(new Palette('x', [2], 1)),
+      ['toast Palette was not updated. (1000 ms)', 'PaletteUpdateFailedAction'],
+    ],
+    [
+      'deletePalette',
+      DeletePaletteAction(new Palette('x', [1], 1)),
+      ['toast Palette was not deleted. (1000 ms)', 'LoadPalettesAction'],
+    ],
+  ] as const)('%s refused for space says so and nothing else', async (op, action, said) => {
+    for (const error of [full, quota]) {
+      const app = setup();
+      await app.repository.addPalette(new Palette('x', [1]));
+      app.repository.failing = { [op]: error };
+      const { seen } = await app.run([action]);
+      expect(seen).toEqual(said);
+      const rows = (await app.repository.getAllPalettes()).map((p) => [
+        p.id,
+        p.name,
+        p.colorValues,
+      ]);
+      expect(rows).toEqual([[1, 'x', [1]]]);
+    }
+  });
+
+  it('queues "Palette was saved!" only for the save that was stored', async () => {
+    const app = setup();
+    app.repository.failing = { addPalette: quota };
+    const { seen } = await app.run([
+      SavePaletteAction(new Palette('refused', [1])),
+      SavePaletteAction(new Palette('stored', [2])),
+    ]);
+    expect(seen).toEqual([
+      'toast Palette was not saved. (1000 ms)',
+      'toast Palette was saved! (1000 ms)',
+      'PaletteSavedAction',
+    ]);
+    expect((await app.repository.getAllPalettes()).map((p) => p.name)).toEqual(['stored']);
+  });
+
   it('stops the spinner on a failed load and keeps the list it had', async () => {
     const app = setup();
     await app.repository.addPalette(new Palette('kept', [1]));

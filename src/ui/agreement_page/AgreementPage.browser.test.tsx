@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { userEvent } from 'vitest/browser';
 import { fakeServices, type FakeServices } from '../../testing/fakeServices';
 import { cleanupApps, renderApp } from '../../testing/renderApp';
 import { AgreementPage } from './AgreementPage';
@@ -86,5 +87,56 @@ describe('AgreementPage', () => {
     } finally {
       document.documentElement.dir = '';
     }
+  });
+
+  describe('by keyboard', () => {
+    const close = () => document.querySelector<HTMLElement>('[aria-label="Close"]');
+
+    it('gives the focus to the document once it shows, so the arrows scroll it at once', async () => {
+      const app = renderApp(<div />, { services });
+      openPrivacyPolicy(app.navigator);
+      await expect.poll(documentView).not.toBeNull();
+      await expect.poll(() => document.activeElement).toBe(documentView());
+      await userEvent.keyboard('{PageDown}');
+      await expect.poll(() => documentView()!.scrollTop).toBeGreaterThan(0);
+    });
+
+    it('leaves the focus where the keyboard took it before the document showed', async () => {
+      const app = renderApp(<div />, { services });
+      openPrivacyPolicy(app.navigator);
+      await expect.poll(close).not.toBeNull();
+      close()!.focus();
+      await expect.poll(documentView).not.toBeNull();
+      await expect.poll(() => documentView()!.querySelector('h1')).not.toBeNull();
+      expect(document.activeElement).toBe(close());
+    });
+
+    it('keeps Tab and Shift+Tab going round the page, through its links', async () => {
+      services = fakeServices({ buildSettings: { supportEmail: 'help@example.org' } });
+      const app = renderApp(
+        <>
+          <button>under the page</button>
+        </>,
+        { services },
+      );
+      openPrivacyPolicy(app.navigator);
+      await expect.poll(() => documentView()?.querySelector('a')).toBeTruthy();
+      const link = documentView()!.querySelector('a')!;
+      const stops = [close(), documentView(), link];
+      const seen: (Element | null)[] = [];
+      for (let i = 0; i < 6; i++) {
+        await userEvent.keyboard('{Tab}');
+        seen.push(document.activeElement);
+      }
+      // From the document, which has the focus: its link, then round to the close button.
+      expect(seen).toEqual([link, close(), documentView(), link, close(), documentView()]);
+      const back: (Element | null)[] = [];
+      for (let i = 0; i < 3; i++) {
+        await userEvent.keyboard('{Shift>}{Tab}{/Shift}');
+        back.push(document.activeElement);
+      }
+      expect(back).toEqual([close(), link, documentView()]);
+      expect(stops).not.toContain(null);
+    });
   });
 });

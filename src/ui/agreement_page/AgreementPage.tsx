@@ -1,7 +1,7 @@
 import { Close } from '@mui/icons-material';
 import { AppBar, CircularProgress, IconButton, Toolbar, Typography } from '@mui/material';
-import { createTheme, useTheme } from '@mui/material/styles';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { createTheme, styled, useTheme } from '@mui/material/styles';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { MarkdownBlock } from '../../markdown/markdownNodes';
 import { useL10n } from '../../localization/useL10n';
 import { loadAssetText } from '../../platform/assets';
@@ -10,9 +10,12 @@ import { reportError } from '../../platform/telemetry';
 import type { UrlLauncher } from '../../platform/urlLauncher';
 import { useRoute } from '../../widgets/routes/NavigatorView';
 import { fullScreenColumn } from '../../widgets/routes/pageLayout';
+import { useReducedMotion } from '../../widgets/reducedMotion';
+import { reducedMotionThemeOptions } from '../../widgets/reducedMotionTheme';
 import { useServices } from '../../widgets/useServices';
-import { STANDARD_EASING } from '../../widgets/tokens';
+import { focusRing, STANDARD_EASING } from '../../widgets/tokens';
 import { ThemeProvider } from '../../widgets/ThemeProvider';
+import { useTabLoop } from '../../widgets/useTabLoop';
 import { agreementTitles, type AgreementType } from './AgreementType';
 import { fillContactAddress } from './fillContactAddress';
 import { markdownStyleSheetFromTheme } from './markdownStyleSheet';
@@ -27,10 +30,15 @@ export interface AgreementPageProps {
 const FADE_MS = 750;
 
 // The page keeps the toolkit's plain dark look rather than the app's own scheme.
-const pageTheme = createTheme({
+const pageThemeOptions = {
   palette: { mode: 'dark' },
   typography: { fontFamily: 'Roboto, system-ui, sans-serif' },
-});
+} as const;
+const plainPageTheme = createTheme(pageThemeOptions);
+const reducedMotionPageTheme = createTheme(pageThemeOptions, reducedMotionThemeOptions);
+
+// The keyboard ring runs inside the scroll area's edge, where nothing covers it.
+const ScrollArea = styled('div')({ outline: 'none', '&:focus-visible': focusRing(-2) });
 
 type Loaded =
   | { readonly state: 'loading' }
@@ -75,16 +83,30 @@ export function AgreementPage({ assetPath, type }: AgreementPageProps) {
   const route = useRoute();
   const loaded = useDocument(assetPath);
   const appTheme = useTheme();
+  const reduced = useReducedMotion();
+  const pageTheme = reduced ? reducedMotionPageTheme : plainPageTheme;
   const styleSheet = useMemo(() => markdownStyleSheetFromTheme(appTheme), [appTheme]);
   const { urlLauncher } = useServices();
   const onTapLink = useCallback(
     (href: string) => void openLink(urlLauncher, href).catch(reportError),
     [urlLauncher],
   );
+  const page = useRef<HTMLDivElement>(null);
+  const scrollArea = useRef<HTMLDivElement>(null);
+  useTabLoop(page);
+  const shown = loaded.state === 'shown';
+  useEffect(() => {
+    // The document takes the focus the page holds, so the arrows and Page keys scroll it at once;
+    // a control the user has reached meanwhile keeps it.
+    const active = document.activeElement;
+    const unclaimed = !active || active === document.body || active.contains(page.current);
+    if (shown && unclaimed) scrollArea.current?.focus({ preventScroll: true });
+  }, [shown]);
 
   return (
     <ThemeProvider theme={pageTheme}>
       <div
+        ref={page}
         style={{
           ...fullScreenColumn,
           background: '#000',
@@ -116,7 +138,7 @@ export function AgreementPage({ assetPath, type }: AgreementPageProps) {
               display: 'grid',
               placeItems: 'center',
               opacity: loaded.state === 'loading' ? 1 : 0,
-              transition: `opacity ${FADE_MS}ms ${STANDARD_EASING}`,
+              transition: reduced ? 'none' : `opacity ${FADE_MS}ms ${STANDARD_EASING}`,
               pointerEvents: 'none',
             }}
           >
@@ -136,7 +158,8 @@ export function AgreementPage({ assetPath, type }: AgreementPageProps) {
               styleSheet={styleSheet}
               onTapLink={onTapLink}
               builder={(blocks) => (
-                <div
+                <ScrollArea
+                  ref={scrollArea}
                   data-testid="agreement-document"
                   tabIndex={0}
                   aria-label={l10n.t(agreementTitles[type])}
@@ -152,7 +175,7 @@ export function AgreementPage({ assetPath, type }: AgreementPageProps) {
                   }}
                 >
                   {blocks}
-                </div>
+                </ScrollArea>
               )}
             />
           )}

@@ -3,7 +3,10 @@ import { pageRoute } from '../../widgets/routes/pageRoute';
 import { lazyView } from '../../widgets/routes/lazyView';
 import { AgreementType } from './AgreementType';
 
-const AgreementPage = lazyView(() => import('./AgreementPage').then((m) => m.AgreementPage));
+const AgreementPage = lazyView(
+  () => import('./AgreementPage'),
+  (m) => m.AgreementPage,
+);
 
 /** The privacy policy page, the only document the app shows. */
 export const privacyPolicyPage = (

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { buildSettings } from '../../platform/buildSettings';
-import { cleanupApps, nextFrame, renderApp } from '../../testing/renderApp';
+import { cleanupApps, renderApp } from '../../testing/renderApp';
 import { buttonByText, dialog } from '../../testing/queries';
 import { AppInfoScreen } from './AppInfoScreen';
 import type { PrivacyPreferences } from './PrivacyPreferences';
@@ -84,13 +84,13 @@ describe('AppInfoScreen', () => {
     ['the privacy law does not apply', preferences(async () => false)],
     ['asking fails', preferences(() => Promise.reject(new Error('offline')))],
   ])('offers no privacy preferences, and leaves no gap, when %s', async (_case, prefs) => {
-    await open({ privacyPreferences: prefs });
+    const app = await open({ privacyPreferences: prefs });
     await expect.poll(versionLine).not.toBe('Quorvane v');
     if (prefs) {
       await expect.poll(() => prefs.isGDPR.mock.results.length).toBe(1);
       // The answer has arrived and been rendered.
       await (prefs.isGDPR.mock.results[0]!.value as Promise<boolean>).catch(() => false);
-      await nextFrame();
+      await app.drawn();
     }
     expect(linkTexts()).toEqual(['Privacy Policy']);
     const link = buttonByText('Privacy Policy', dialog()!);

@@ -1,6 +1,7 @@
 import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import type { Color } from '../../colour/colorValue';
 import { cssColor } from '../../widgets/cssColor';
+import { prefersReducedMotion } from '../../widgets/reducedMotion';
 import { EASE_IN } from '../../widgets/tokens';
 import { useBoxSize } from '../../widgets/useBoxSize';
 import { revealCentreX } from './revealCentreX';
@@ -11,7 +12,7 @@ const REVEAL_MS = 350;
  * The tester area: the background colour with a circle of the chosen colour growing from the
  * bottom edge while the reveal runs; once it completes the chosen colour is the background. The
  * circle grows by a compositor animation of its scale, so the reveal costs the page no work per
- * frame.
+ * frame. With reduced motion the circle is full at once.
  */
 export function CustomBg({
   selectedColor,
@@ -54,7 +55,7 @@ export function CustomBg({
     const element = circle.current;
     if (!element || revealRun === 0) return;
     const run = element.animate([{ transform: 'scale(0)' }, { transform: 'scale(1)' }], {
-      duration: REVEAL_MS,
+      duration: prefersReducedMotion() ? 0 : REVEAL_MS,
       easing: EASE_IN,
       fill: 'forwards',
     });

@@ -1,7 +1,9 @@
+import { styled } from '@mui/material/styles';
 import { flushSync } from 'react-dom';
 import type { Color } from '../../colour/colorValue';
 import { Interactive, type InteractiveKey } from '../../widgets/Interactive';
 import { CanvasHost, type Paint } from '../../widgets/CanvasHost';
+import { focusRing } from '../../widgets/tokens';
 import { paintColorValueSliderTrack, preferredTrackRect } from './ColorValueSliderComponentShape';
 
 // The toolkit's slider: a 20-wide thumb, a 48-wide halo that sets the track's end insets.
@@ -35,6 +37,12 @@ const paintTrack: Paint<{ readonly trackColor: Color; readonly thumbCenter: numb
     thumbWidth: THUMB,
   });
 
+// The keyboard focus shows as a ring round the thumb.
+const Track = styled(Interactive)({
+  outline: 'none',
+  '&:focus-visible > .color-value-slider-thumb': focusRing(),
+});
+
 const clamp = (x: number, lo: number, hi: number) => Math.min(hi, Math.max(lo, x));
 
 /** A continuous slider whose track runs from black to a colour; white thumb. */
@@ -63,7 +71,7 @@ export function ColorValueSlider({
   };
 
   return (
-    <Interactive
+    <Track
       role="slider"
       aria-label={label}
       aria-valuemin={min}
@@ -98,6 +106,6 @@ export function ColorValueSlider({
           pointerEvents: 'none',
         }}
       />
-    </Interactive>
+    </Track>
   );
 }

@@ -4,7 +4,7 @@ import {
   colorCombinationModes,
   type ColorCombinationMode,
 } from '../../data/models/ColorCombinationMode';
-import { cleanupApps, renderApp, wait } from '../../testing/renderApp';
+import { cleanupApps, renderApp } from '../../testing/renderApp';
 import { buttonByText, dialog } from '../../testing/queries';
 import { recordingEpic } from '../../testing/recordingEpic';
 import { ValueHolder } from '../../widgets/ValueHolder';
@@ -66,7 +66,7 @@ describe('ColorWheelPage', () => {
   });
 
   it('builds the wheel for the tapped mode; tapping the selected one again changes nothing', async () => {
-    const { built } = mount();
+    const { app, built } = mount();
     await expect.poll(() => modeButtons().length).toBe(13);
     modeButtons()[6]!.click();
     await expect
@@ -74,7 +74,7 @@ describe('ColorWheelPage', () => {
       .toBe('triadic');
     const before = built.length;
     modeButtons()[6]!.click();
-    await wait(30);
+    await app.drawn();
     expect(document.querySelector('[data-testid="wheel"]')!.textContent).toBe('triadic');
     expect(modeButtons()[6]!.getAttribute('aria-pressed')).toBe('true');
     expect(built.length - before).toBeLessThanOrEqual(1);

@@ -6,7 +6,7 @@ import { hsvOf } from '../../colour/hsv';
 import type { ColorCombinationMode } from '../../data/models/ColorCombinationMode';
 import { flushSync } from 'react-dom';
 import { useL10n } from '../../localization/useL10n';
-import { Interactive, type InteractiveKey } from '../../widgets/Interactive';
+import type { InteractiveKey } from '../../widgets/Interactive';
 import { CanvasHost } from '../../widgets/CanvasHost';
 import { useServices } from '../../widgets/useServices';
 import { getColorWheelIndicatorsSizes, type Point, type Size } from '../../widgets/sizes';
@@ -28,6 +28,7 @@ import { paintFullColorWheelDisc, paintFullColorWheelPointers } from './FullColo
 import { useSetColor } from './useSetColor';
 import { MeasuredWheel, useWheelReport } from './useWheel';
 import { WheelFrame } from './WheelFrame';
+import { WheelDisc } from './WheelDisc';
 
 export interface FullColorWheelProps {
   readonly mode: ColorCombinationMode;
@@ -189,7 +190,7 @@ function WheelArea({
     }) as const;
 
   return (
-    <Interactive
+    <WheelDisc
       role="slider"
       aria-label={label}
       aria-valuemin={0}
@@ -224,6 +225,6 @@ function WheelArea({
         data-testid="rgb-wheel-pointers"
         style={layer(margin)}
       />
-    </Interactive>
+    </WheelDisc>
   );
 }

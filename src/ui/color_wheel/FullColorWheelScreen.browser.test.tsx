@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { userEvent } from 'vitest/browser';
 import { hsvOf } from '../../colour/hsv';
-import { cleanupApps, renderApp, wait } from '../../testing/renderApp';
+import { cleanupApps, renderApp } from '../../testing/renderApp';
 import { buttonByText, dialogInputs } from '../../testing/queries';
 import { FullColorWheelController } from './FullColorWheelController';
 import { FullColorWheelScreen } from './FullColorWheelScreen';
@@ -117,17 +117,15 @@ describe('FullColorWheelScreen', () => {
   });
 
   it('arrow keys move the marker', async () => {
-    const { area, d } = await mount();
+    const { app, area, d } = await mount();
     pointerAt(area, 'pointerdown', d / 2 + 10, d / 2);
     pointerAt(area, 'pointerup', d / 2 + 10, d / 2);
-    await wait(30);
+    await app.drawn();
     const before = hue(chipTexts()[0]!);
     area.focus();
     await userEvent.keyboard('{Shift>}{ArrowUp}{/Shift}');
-    await wait(30);
-    const after = hue(chipTexts()[0]!);
-    expect(after.hue).toBeGreaterThan(before.hue + 20);
-    expect(after.saturation).toBeGreaterThan(before.saturation);
+    await expect.poll(() => hue(chipTexts()[0]!).hue).toBeGreaterThan(before.hue + 20);
+    expect(hue(chipTexts()[0]!).saturation).toBeGreaterThan(before.saturation);
   });
 
   it('a touch on the wheel never scrolls the page', async () => {

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { colorToHex } from '../../colour/notations';
-import { cleanupApps, renderApp, wait } from '../../testing/renderApp';
+import { cleanupApps, renderApp } from '../../testing/renderApp';
 import { getPointOnCircle, point } from './colorWheelGeometry';
 import { IttenColorWheelScreen } from './IttenColorWheelScreen';
 import { sectorColor } from './StandardColorWheelPainter';
@@ -13,7 +13,10 @@ afterEach(cleanupApps);
 const RING = 35;
 
 async function mount() {
-  renderApp(<IttenColorWheelScreen onTapColor={() => undefined} />, { width: 390, height: 700 });
+  const app = renderApp(<IttenColorWheelScreen onTapColor={() => undefined} />, {
+    width: 390,
+    height: 700,
+  });
   await expect
     .poll(() => document.querySelector('[aria-label="RYB color wheel"][aria-valuemin="0"]'))
     .not.toBeNull();
@@ -23,19 +26,19 @@ async function mount() {
   const w = area.getBoundingClientRect().width;
   const at = (sector: number, r = w / 2 - RING / 2) =>
     getPointOnCircle(point(w / 2, w / 2), r, ((30 * sector + 15) * Math.PI) / 180);
-  const tap = async (p: { x: number; y: number }) => {
+  const tap = (p: { x: number; y: number }) => {
     pointerAt(area, 'pointerdown', p.x, p.y);
     pointerAt(area, 'pointerup', p.x, p.y);
-    await wait(30);
   };
-  return { area, w, at, tap };
+  return { app, area, w, at, tap };
 }
 
 const chips = (...sectors: number[]) => sectors.map((i) => `#${colorToHex(sectorColor(i, 0.5))}`);
 
 const selectMode = async (name: string) => {
-  (document.querySelector(`[aria-label="${name}"]`) as HTMLElement).click();
-  await wait(30);
+  const button = document.querySelector<HTMLElement>(`[aria-label="${name}"]`)!;
+  button.click();
+  await expect.poll(() => button.getAttribute('aria-pressed')).toBe('true');
 };
 
 describe('IttenColorWheelScreen', () => {
@@ -50,35 +53,37 @@ describe('IttenColorWheelScreen', () => {
   it('a tap on red with the triadic mode reports red, yellow and blue', async () => {
     const { at, tap } = await mount();
     await selectMode('Triadic');
-    await tap(at(5));
-    expect(chipTexts()).toEqual(chips(5, 9, 1));
+    tap(at(5));
+    await expect.poll(chipTexts).toEqual(chips(5, 9, 1));
     await selectMode('Complementary');
-    expect(chipTexts()).toEqual(chips(5, 11));
+    await expect.poll(chipTexts).toEqual(chips(5, 11));
   });
 
   it('a tap near the rim in the middle of a sector, beyond its chord, selects that sector', async () => {
     const { at, tap, w } = await mount();
-    await tap(at(3, w / 2 - 2));
-    expect(chipTexts()).toEqual(chips(3, 9));
+    tap(at(3, w / 2 - 2));
+    await expect.poll(chipTexts).toEqual(chips(3, 9));
   });
 
   it('taps in the hole or outside the ring do nothing', async () => {
-    const { at, tap, w } = await mount();
-    await tap(at(4));
-    await tap(point(w / 2, w / 2));
-    await tap(point(2, 2));
+    const { app, at, tap, w } = await mount();
+    tap(at(4));
+    await expect.poll(chipTexts).toEqual(chips(4, 10));
+    tap(point(w / 2, w / 2));
+    tap(point(2, 2));
+    await app.drawn();
     expect(chipTexts()).toEqual(chips(4, 10));
   });
 
   it('a drag that wanders off the ring keeps moving the selection; beyond the rim the last sector stays', async () => {
-    const { area, at, w } = await mount();
+    const { app, area, at, w } = await mount();
     const start = at(0);
     pointerAt(area, 'pointerdown', start.x, start.y);
     const inHole = at(2, w / 4);
     pointerAt(area, 'pointermove', inHole.x, inHole.y);
     await expect.poll(chipTexts).toEqual(chips(2, 8));
     pointerAt(area, 'pointermove', w + 100, w / 2);
-    await wait(30);
+    await app.drawn();
     expect(chipTexts()).toEqual(chips(2, 8));
     pointerAt(area, 'pointerup', w + 100, w / 2);
   });

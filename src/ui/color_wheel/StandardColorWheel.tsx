@@ -4,7 +4,7 @@ import type { Color } from '../../colour/colorValue';
 import type { ColorCombinationMode } from '../../data/models/ColorCombinationMode';
 import { flushSync } from 'react-dom';
 import { useL10n } from '../../localization/useL10n';
-import { Interactive, type InteractiveKey } from '../../widgets/Interactive';
+import type { InteractiveKey } from '../../widgets/Interactive';
 import { CanvasHost } from '../../widgets/CanvasHost';
 import {
   getColorWheelIndicatorsSizes,
@@ -22,6 +22,7 @@ import {
 import { ColorValueSlider } from './ColorValueSlider';
 import { paintStandardColorWheel, sectorAt } from './StandardColorWheelPainter';
 import { MeasuredWheel, useWheelReport } from './useWheel';
+import { WheelDisc } from './WheelDisc';
 import { WheelFrame } from './WheelFrame';
 
 const ICON = 15;
@@ -82,7 +83,7 @@ function SizedStandardColorWheel({ mode, onChange, w, ringWidth, radii, screen }
 
   return (
     <WheelFrame screen={screen} landscapeWidth={w}>
-      <Interactive
+      <WheelDisc
         role="slider"
         aria-label={l10n.t('RYB color wheel')}
         aria-valuemin={0}
@@ -109,7 +110,7 @@ function SizedStandardColorWheel({ mode, onChange, w, ringWidth, radii, screen }
           data-testid="ryb-wheel"
           style={{ pointerEvents: 'none' }}
         />
-      </Interactive>
+      </WheelDisc>
       <div style={{ height: WHEEL_ROW_GAP }} />
       <div style={{ display: 'flex', alignItems: 'center', height: WHEEL_ROW_HEIGHT, width: w }}>
         <Brightness6 aria-hidden sx={{ fontSize: ICON, color: '#000' }} />

@@ -5,8 +5,9 @@ import { useL10n } from '../../localization/useL10n';
 import { useNavigator } from '../../widgets/routes/NavigatorView';
 import { useServices } from '../../widgets/useServices';
 
-const ChooseColorDialog = lazyView(() =>
-  import('../../picker/ChooseColorDialog').then((m) => m.ChooseColorDialog),
+const ChooseColorDialog = lazyView(
+  () => import('../../picker/ChooseColorDialog'),
+  (m) => m.ChooseColorDialog,
 );
 
 /** "Set color": asks for a HEX or RGB colour (a tap outside does not close) and moves the wheel to it. */

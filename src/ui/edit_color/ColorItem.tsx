@@ -6,6 +6,7 @@ import { getColorOverBright } from '../../colour/derivedColors';
 import { colorToHex } from '../../colour/notations';
 import { useL10n } from '../../localization/useL10n';
 import { cssColor } from '../../widgets/cssColor';
+import { useReducedMotion } from '../../widgets/reducedMotion';
 import { focusRing } from '../../widgets/tokens';
 
 interface StripProps {
@@ -62,6 +63,7 @@ const StripButtons = memo(function StripButtons({
   selected,
 }: StripProps) {
   const l10n = useL10n();
+  const reduced = useReducedMotion();
   return (
     <>
       <ButtonBase
@@ -87,7 +89,7 @@ const StripButtons = memo(function StripButtons({
               transform: 'translateY(-50%)',
               color: cssColor(getColorOverBright(color)),
               opacity: 0.7,
-              transition: 'background-color 200ms',
+              transition: reduced ? 'none' : 'background-color 200ms',
               '&.Mui-focusVisible': focusRing(),
             }}
           >

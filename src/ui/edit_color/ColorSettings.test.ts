@@ -99,19 +99,21 @@ describe('ColorSettings', () => {
 
 describe('Harmony dots', () => {
   const box = { width: 300, height: 150 };
+  // The rim lies inside the box by a dot's radius (12) and half its stroke (1).
+  const r = 62;
   it.each([
-    ['red, to the right', rgb(255, 0, 0), 0, { x: 225, y: 75 }],
+    ['red, to the right', rgb(255, 0, 0), 0, { x: 150 + r, y: 75 }],
     [
       'green, up and to the left',
       rgb(0, 255, 0),
       -120,
-      { x: 112.5, y: 75 - 75 * Math.sin(Math.PI / 3) },
+      { x: 150 - r / 2, y: 75 - r * Math.sin(Math.PI / 3) },
     ],
     [
       'blue, down and to the left',
       rgb(0, 0, 255),
       -240,
-      { x: 112.5, y: 75 + 75 * Math.sin(Math.PI / 3) },
+      { x: 150 - r / 2, y: 75 + r * Math.sin(Math.PI / 3) },
     ],
   ])('%s', (_, color, angle, point) => {
     const [a] = anglesForColors([color]);

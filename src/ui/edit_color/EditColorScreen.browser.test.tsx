@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { page, userEvent } from 'vitest/browser';
 import { Palette } from '../../data/models/Palette';
 import { cleanupApps, renderApp } from '../../testing/renderApp';
 import { pageRoute } from '../../widgets/routes/pageRoute';
@@ -67,7 +68,7 @@ describe('EditColorScreen', () => {
     const seen = { seeds: seeds(), layers: layerColors() };
     // A resize renders the page again with the same counter and colours.
     window.dispatchEvent(new Event('resize'));
-    await new Promise((r) => setTimeout(r, 50));
+    await app.drawn();
     expect({ seeds: seeds(), layers: layerColors() }).toEqual(seen);
     for (const color of COLORS.slice(0, 3))
       expect(layerColors().slice(0, 6)).toContain(String(color));
@@ -79,6 +80,59 @@ describe('EditColorScreen', () => {
     await expect
       .poll(() => document.querySelector('[role="dialog"]')?.getAttribute('aria-label'))
       .toBe('Advanced Color Editing');
+  });
+
+  describe.each([
+    [390, 844],
+    [844, 390],
+  ])('on a %ix%i screen, a restored palette of 30 colours', (width, height) => {
+    const many = new Palette(
+      'Many',
+      Array.from({ length: 30 }, (_, i) => (0xff000000 | (i * 0x0a0807)) >>> 0),
+      1,
+    );
+    // Scrolled in whole pixels, so an edge may stick out by less than one.
+    const inView = (e: Element) => {
+      const box = e.getBoundingClientRect();
+      return box.width > 0 && box.left > -1 && box.right < window.innerWidth + 1;
+    };
+
+    it('brings every swatch into view when the keyboard reaches it', async () => {
+      await page.viewport(width, height);
+      await open(() => EditColorScreen.changeExisted(many, () => undefined));
+      const swatches = [...screen()!.querySelectorAll<HTMLElement>('[aria-label="Change color"]')];
+      expect(swatches).toHaveLength(30);
+      swatches[0]!.focus();
+      await expect.poll(() => inView(swatches[0]!)).toBe(true);
+      // Tab walks swatch, chip, swatch, ...: every swatch gets its turn on screen.
+      for (const swatch of swatches.slice(1)) {
+        await userEvent.keyboard('{Tab}{Tab}');
+        expect(document.activeElement).toBe(swatch);
+        await expect.poll(() => inView(swatch)).toBe(true);
+      }
+    });
+  });
+
+  it('shows the stand-ins of a palette without colours with "Change color" disabled', async () => {
+    await open(() => EditColorScreen.changeExisted(new Palette('Empty', [], 1), () => undefined));
+    const swatches = [
+      ...screen()!.querySelectorAll<HTMLButtonElement>('[aria-label="Change color"]'),
+    ];
+    expect(swatches).toHaveLength(2);
+    for (const swatch of swatches) {
+      expect(swatch.disabled).toBe(true);
+      expect(getComputedStyle(swatch).pointerEvents).toBe('none');
+      expect(Number(getComputedStyle(swatch.firstElementChild!).opacity)).toBeLessThan(0.5);
+    }
+  });
+
+  it('keeps a row that fits centred', async () => {
+    await page.viewport(390, 844);
+    await open(() => EditColorScreen.create(COLORS.slice(0, 3), () => undefined));
+    const swatches = [...screen()!.querySelectorAll('[aria-label="Change color"]')];
+    const add = button('Add color')!.getBoundingClientRect();
+    const left = swatches[0]!.getBoundingClientRect().left;
+    expect(left - 0).toBeCloseTo(window.innerWidth - add.right, -1);
   });
 
   it('copies a chip through the callback without "#"', async () => {

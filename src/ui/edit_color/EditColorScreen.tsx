@@ -36,6 +36,8 @@ import { PaletteNameHeader } from './PaletteNameHeader';
 import { useEditScreenEvents } from './useEditScreenEvents';
 
 const MAX_SHOWN = 6;
+/** The focus ring's width and offset, kept clear of the swatch row's clipping edges. */
+const FOCUS_RING_ROOM = 4;
 
 export interface EditColorScreenProps {
   readonly colors: readonly Color[];
@@ -173,20 +175,39 @@ export function EditColorScreen({
       {isSavedPalette && (
         <PaletteNameHeader name={paletteName} padding={p} onChangeName={() => void changeName()} />
       )}
+      {/* A restored palette may hold many more colours than fit across: the row scrolls
+          sideways (centred while it fits), with room for the focus ring at its ends and below. */}
       <div
+        // The browser scrolls a control reached by Tab only when it is wholly out of view; a
+        // half-shown swatch is brought in fully, ring and all.
+        onFocus={(event) => event.target.scrollIntoView({ block: 'nearest', inline: 'nearest' })}
         style={{
           display: 'flex',
-          justifyContent: 'center',
+          overflowX: 'auto',
+          overflowY: 'hidden',
+          scrollbarWidth: 'thin',
+          scrollPaddingInline: FOCUS_RING_ROOM,
           paddingTop: isSavedPalette ? p / 2 : p,
+          paddingBottom: FOCUS_RING_ROOM,
+          marginBottom: -FOCUS_RING_ROOM,
           flex: 'none',
         }}
       >
-        <ColorsPreview
-          colors={shown}
-          onTap={adjust && ((index) => void adjust(index))}
-          onCopy={onTapColor}
-        />
-        {shown.length < MAX_SHOWN && <AddColor onTap={() => model.addColor()} />}
+        <div
+          style={{
+            display: 'flex',
+            flex: 'none',
+            marginInline: 'auto',
+            paddingInline: FOCUS_RING_ROOM,
+          }}
+        >
+          <ColorsPreview
+            colors={shown}
+            onTap={adjust && ((index) => void adjust(index))}
+            onCopy={onTapColor}
+          />
+          {shown.length < MAX_SHOWN && <AddColor onTap={() => model.addColor()} />}
+        </div>
       </div>
       <div ref={pagerBox} style={{ flex: 1, minHeight: 0, display: 'flex', alignItems: 'center' }}>
         <div style={{ width: '100%', height: side }} {...doubleTap}>

@@ -6,6 +6,7 @@ import { pointerAt } from '../../testing/pointer';
 import { buttonByText, dialog, dialogInputs } from '../../testing/queries';
 import { cleanupApps, renderApp } from '../../testing/renderApp';
 import { openPaletteColorEdit } from './openPaletteColorEdit';
+import { rimRadius } from './paintHarmonyWheel';
 
 afterEach(cleanupApps);
 
@@ -190,11 +191,12 @@ describe('PaletteColorEditScreen', () => {
     const ctx = canvas.getContext('2d')!;
     const k = canvas.width / width;
     const at = (x: number, y: number) => [...ctx.getImageData(x * k, y * k, 1, 1).data];
-    const r = height / 2;
+    const r = rimRadius({ width, height });
+    const cy = height / 2;
     const s = Math.sin(Math.PI / 3);
-    await expect.poll(() => at(width / 2 + r, r)).toEqual([255, 0, 0, 255]);
-    expect(at(width / 2 - r / 2, r - r * s)).toEqual([0, 255, 0, 255]);
-    expect(at(width / 2 - r / 2, r + r * s)).toEqual([0, 0, 255, 255]);
+    await expect.poll(() => at(width / 2 + r, cy)).toEqual([255, 0, 0, 255]);
+    expect(at(width / 2 - r / 2, cy - r * s)).toEqual([0, 255, 0, 255]);
+    expect(at(width / 2 - r / 2, cy + r * s)).toEqual([0, 0, 255, 255]);
   });
 
   it('Back (Escape) closes with nothing', async () => {

@@ -5,7 +5,10 @@ import { pageRoute } from '../../widgets/routes/pageRoute';
 import { pushReturningFocus } from '../../widgets/routes/pushReturningFocus';
 import { lazyView } from '../../widgets/routes/lazyView';
 
-const EditColorScreen = lazyView(() => import('./EditColorScreen').then((m) => m.EditColorScreen));
+const EditColorScreen = lazyView(
+  () => import('./EditColorScreen'),
+  (m) => m.EditColorScreen,
+);
 
 /** Opens the editor on fresh colours; completes when it closes. */
 export function openEditorForColors(

@@ -4,12 +4,22 @@ import type { Paint } from '../../widgets/CanvasHost';
 import type { Point, Size } from '../../widgets/sizes';
 
 const RIM = 'rgba(255, 255, 255, 0.702)';
+const RIM_WIDTH = 2;
+
+/** The radius of a colour's dot. */
+export const dotRadius = ({ height }: Size): number => 0.08 * height;
+
+/**
+ * The rim's radius: inside the box by a dot's radius and half the rim's stroke, so the dots at
+ * the top and bottom are drawn whole.
+ */
+export const rimRadius = (size: Size): number => size.height / 2 - dotRadius(size) - RIM_WIDTH / 2;
 
 /** The end of the spoke at `angle` degrees: on the rim, y down, so a hue of 90 lies straight up. */
-export function spokeEnd(angle: number, { width, height }: Size): Point {
-  const r = height / 2;
+export function spokeEnd(angle: number, size: Size): Point {
+  const r = rimRadius(size);
   const theta = (angle * Math.PI) / 180;
-  return { x: width / 2 + r * Math.cos(theta), y: r + r * Math.sin(theta) };
+  return { x: size.width / 2 + r * Math.cos(theta), y: size.height / 2 + r * Math.sin(theta) };
 }
 
 /** The rim, and for each colour a spoke from the centre with a dot of that colour on the rim. */
@@ -17,22 +27,22 @@ export const paintHarmonyWheel: Paint<{
   readonly angles: readonly number[];
   readonly colors: readonly Color[];
 }> = (ctx, size, { angles, colors }) => {
-  const r = size.height / 2;
   const cx = size.width / 2;
+  const cy = size.height / 2;
   ctx.strokeStyle = RIM;
-  ctx.lineWidth = 2;
+  ctx.lineWidth = RIM_WIDTH;
   ctx.beginPath();
-  ctx.arc(cx, r, r, 0, 2 * Math.PI);
+  ctx.arc(cx, cy, rimRadius(size), 0, 2 * Math.PI);
   ctx.stroke();
   angles.forEach((angle, i) => {
     const end = spokeEnd(angle, size);
     ctx.beginPath();
-    ctx.moveTo(cx, r);
+    ctx.moveTo(cx, cy);
     ctx.lineTo(end.x, end.y);
     ctx.stroke();
     ctx.fillStyle = cssColor(colors[i] ?? 0);
     ctx.beginPath();
-    ctx.arc(end.x, end.y, 0.08 * size.height, 0, 2 * Math.PI);
+    ctx.arc(end.x, end.y, dotRadius(size), 0, 2 * Math.PI);
     ctx.fill();
   });
 };

@@ -1,25 +1,36 @@
 import { MoreVert } from '@mui/icons-material';
 import { IconButton } from '@mui/material';
 import { Suspense, useEffect, useRef, useState } from 'react';
+import { useDispatch } from 'react-redux';
 import type { SupportedLocales } from '../../localization/loadSupportedLocales';
 import type { Locale } from '../../localization/locale';
 import { useL10n } from '../../localization/useL10n';
-import { useNavigator } from '../../widgets/routes/NavigatorView';
+import { ShowToastAction } from '../../modules/toasts/toastActions';
+import { toastOf } from '../../modules/toasts/ToastDefinition';
+import { preloadRouteDialog, useNavigator } from '../../widgets/routes/NavigatorView';
 import { lazyView } from '../../widgets/routes/lazyView';
 import { useServices } from '../../widgets/useServices';
+import { whenIdle } from '../../platform/idle';
 import { openPrivacyPolicy } from '../agreement_page/openAgreementPage';
 import { privacyPreferencesOf } from '../app_info/privacyPreferencesOf';
 import { openTutorial } from '../tutorial/openTutorial';
 import { menuLinks } from './homeLinks';
 import { infoTranslations, MainMenu, withDividers } from './MainMenu';
 
-// The menu loads when it is first opened.
-const AppMenu = lazyView(() => import('./AppMenu').then((m) => m.AppMenu));
-const SelectLanguageDialog = lazyView(() =>
-  import('../../widgets/SelectLanguageDialog').then((m) => m.SelectLanguageDialog),
+// The menu and the language dialog load while the app is idle after start, so that both open at
+// once the first time; the rest of the menu's views load when first shown.
+const AppMenu = lazyView(
+  () => import('./AppMenu'),
+  (m) => m.AppMenu,
+  { floating: true },
 );
-const AppInfoScreen = lazyView(() =>
-  import('../app_info/AppInfoScreen').then((m) => m.AppInfoScreen),
+const SelectLanguageDialog = lazyView(
+  () => import('../../widgets/SelectLanguageDialog'),
+  (m) => m.SelectLanguageDialog,
+);
+const AppInfoScreen = lazyView(
+  () => import('../app_info/AppInfoScreen'),
+  (m) => m.AppInfoScreen,
 );
 
 const ENTRIES: readonly MainMenu[] = [
@@ -43,6 +54,7 @@ export function AppActions({
 }) {
   const l10n = useL10n();
   const navigator = useNavigator();
+  const dispatch = useDispatch();
   const {
     eventTracker,
     urlLauncher,
@@ -70,6 +82,16 @@ export function AppActions({
       mounted.current = false;
     };
   }, []);
+  useEffect(
+    () =>
+      whenIdle(() => {
+        // A load that fails now is tried again when the view is first shown.
+        for (const preload of [AppMenu.preload, SelectLanguageDialog.preload, preloadRouteDialog]) {
+          preload().catch(() => undefined);
+        }
+      }),
+    [],
+  );
 
   const track = (name: string) => void eventTracker.trackMainScreenEvent(name);
   // Starts a link without waiting; a failure to start it is only logged.
@@ -124,7 +146,12 @@ export function AppActions({
         return;
       case MainMenu.share:
         track('menu_share');
-        if (links.share) void share.shareText(links.share);
+        // Without a share sheet the link goes to the clipboard; the user is told so.
+        if (links.share)
+          void share.shareText(links.share).then((outcome) => {
+            if (outcome === 'copied')
+              dispatch(ShowToastAction(toastOf('Link copied to clipboard!')));
+          });
         return;
       case MainMenu.contactUs: {
         if (links.contact) launch(links.contact(packageInfo.version, packageInfo.buildNumber));

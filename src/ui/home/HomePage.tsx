@@ -16,8 +16,9 @@ import { AppActions } from './AppActions';
 import { ColorWheelMode, colorWheelModes } from './ColorWheelMode';
 
 // Hidden on the first frame: its code loads while the wheel is already shown.
-const ImagePaletteScreen = lazyView(() =>
-  import('../image_palette/ImagePaletteScreen').then((m) => m.ImagePaletteScreen),
+const ImagePaletteScreen = lazyView(
+  () => import('../image_palette/ImagePaletteScreen'),
+  (m) => m.ImagePaletteScreen,
 );
 
 export interface HomePageProps {

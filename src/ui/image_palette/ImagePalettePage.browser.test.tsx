@@ -3,7 +3,7 @@ import { paletteComposerChannelName } from '../../channels/PaletteComposerChanne
 import { rgb } from '../../colour/colorValue';
 import { setMethodCallHandler } from '../../platform/methodChannel';
 import { fakeServices } from '../../testing/fakeServices';
-import { cleanupApps, renderApp } from '../../testing/renderApp';
+import { cleanupApps, nextFrame, renderApp } from '../../testing/renderApp';
 import { ImagePalettePage } from './ImagePalettePage';
 
 const RED = rgb(229, 57, 53);
@@ -63,9 +63,12 @@ describe('the photo page and its collage', () => {
     );
     const button = (label: string) =>
       [...document.querySelectorAll<HTMLButtonElement>(`button[aria-label="${label}"]`)].at(-1)!;
-    // The first palette, the picked colour alone, is selected after the first frame.
+    // The first palette, the picked colour alone, is selected: the browser hands the selection
+    // to the page in a frame its effect asks for. Once that effect has run, a frame asked for now
+    // comes after that one. Nothing on the page shows a selection of one colour.
     await expect.poll(() => button('Create Collage').disabled).toBe(false);
-    await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
+    await app.drawn();
+    await nextFrame();
     button('Create Collage').click();
     await expect.poll(() => document.querySelector('[data-testid="collage-frame"]')).not.toBeNull();
     return { app, button };

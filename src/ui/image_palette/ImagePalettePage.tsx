@@ -1,6 +1,7 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { PaletteComposerChannel } from '../../channels/PaletteComposerChannel';
 import type { Color } from '../../colour/colorValue';
+import { isCancelled } from '../../platform/methodChannel';
 import type { PalettesAndColors } from '../../palette_gen_algorithm/getPalettesAndAllColors';
 import { useNavigator } from '../../widgets/routes/NavigatorView';
 import { useScreenSize } from '../../widgets/useScreenSize';
@@ -64,13 +65,20 @@ export function ImagePalettePage({
     live.current = { extractedPalettes, onPickColor, onRemoveImage, pickedFilePath };
   });
 
-  // Errors of the channel are not caught: they reach the app's handling of uncaught errors.
+  // A closed save picker is the user's choice and ends quietly; every other error of the channel
+  // reaches the app's handling of uncaught errors.
   const createCollage = () => {
     const path = live.current.pickedFilePath;
     if (path === undefined) return;
     let open = true;
     const onDownload: ComposerCallback = async (...choices) => {
-      const saved = await PaletteComposerChannel.downloadPalette(collageCall(path, ...choices));
+      let saved: boolean;
+      try {
+        saved = await PaletteComposerChannel.downloadPalette(collageCall(path, ...choices));
+      } catch (error) {
+        if (isCancelled(error)) return;
+        throw error;
+      }
       if (saved && open) onCollageSaved();
     };
     const onShare: ComposerCallback = async (...choices) => {

@@ -7,6 +7,7 @@ import type { Color } from '../../colour/colorValue';
 import { useL10n } from '../../localization/useL10n';
 import { cssColor } from '../../widgets/cssColor';
 import { useLongPress } from '../../widgets/Interactive';
+import { useReducedMotion } from '../../widgets/reducedMotion';
 import { getPalettePreviewItemSize } from '../../widgets/sizes';
 import { BOUNCE_IN, BOUNCE_IN_OUT, focusRing } from '../../widgets/tokens';
 import { useScreenSize } from '../../widgets/useScreenSize';
@@ -63,6 +64,7 @@ export const PaletteSwatch = memo(function PaletteSwatch({
   const side = getPalettePreviewItemSize(useScreenSize());
   const [menuAnchor, setMenuAnchor] = useState<HTMLElement | null>(null);
   const fill = cssColor(color);
+  const reduced = useReducedMotion();
 
   const tile = useRef<HTMLButtonElement>(null);
   const toggleMenu = (target: HTMLElement | null) =>
@@ -99,7 +101,7 @@ export const PaletteSwatch = memo(function PaletteSwatch({
             background: fill,
             boxShadow: SWATCH_OUTLINE,
             opacity: selected ? 0 : 1,
-            transition: `opacity ${FADE_MS}ms ${BOUNCE_IN_OUT}`,
+            transition: reduced ? 'none' : `opacity ${FADE_MS}ms ${BOUNCE_IN_OUT}`,
           }}
         />
         <span
@@ -111,7 +113,7 @@ export const PaletteSwatch = memo(function PaletteSwatch({
             alignItems: 'center',
             justifyContent: 'center',
             opacity: selected ? 1 : 0,
-            transition: `opacity ${FADE_MS}ms ${BOUNCE_IN}`,
+            transition: reduced ? 'none' : `opacity ${FADE_MS}ms ${BOUNCE_IN}`,
           }}
         >
           <span

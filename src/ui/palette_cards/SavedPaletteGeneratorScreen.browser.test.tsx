@@ -1,7 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { paletteComposerChannelName } from '../../channels/PaletteComposerChannel';
 import { rgb } from '../../colour/colorValue';
-import { setMethodCallHandler } from '../../platform/methodChannel';
+import { CatalogueSet, GettextLocalizations } from '../../localization/GettextLocalizations';
+import {
+  cancelledCode,
+  PlatformException,
+  setMethodCallHandler,
+} from '../../platform/methodChannel';
 import { fakeServices, type FakeServices } from '../../testing/fakeServices';
 import { cleanupApps, renderApp } from '../../testing/renderApp';
 import { SavedPaletteGeneratorScreen } from './SavedPaletteGeneratorScreen';
@@ -9,6 +14,7 @@ import { SavedPaletteGeneratorScreen } from './SavedPaletteGeneratorScreen';
 const colors = [rgb(255, 0, 0), rgb(0, 255, 0), rgb(0, 0, 255)];
 const savedText = 'Palette saved to Pictures/Quorvane.';
 const failedText = 'Please, check application permissions to gallery access.';
+const l10n = new GettextLocalizations(new CatalogueSet());
 
 interface Call {
   method: string;
@@ -155,6 +161,24 @@ describe('SavedPaletteGeneratorScreen', () => {
     expect(bodyText()).not.toContain(savedText);
   });
 
+  it('says nothing when the user closed the save picker', async () => {
+    const answers = [
+      async () => {
+        throw new PlatformException(cancelledCode, 'closed');
+      },
+      async () => true,
+    ];
+    reply = () => answers.shift()!();
+    const { app, button } = render();
+    button('Download').click();
+    button('Download').click();
+    const queued = () => app.store.getState().toasts.queue.map((t) => t.builder(l10n));
+    // The toasts queue in call order: one for the cancel would stand before the saved one.
+    await expect.poll(queued).toContain(savedText);
+    expect(queued()).toEqual([savedText]);
+    expect(services.lines.join()).not.toContain('warning');
+  });
+
   it('starts two downloads for two taps and shows both toasts in turn', async () => {
     const { app, button } = render();
     button('Download').click();
@@ -164,16 +188,19 @@ describe('SavedPaletteGeneratorScreen', () => {
   });
 
   it('shows no toast for a reply that comes after the page closed', async () => {
-    let answer: (value: boolean) => void = () => {};
-    reply = () => new Promise((resolve) => (answer = resolve));
-    const { app, button } = render();
-    button('Download').click();
+    const answers: ((value: boolean) => void)[] = [];
+    reply = () => new Promise((resolve) => answers.push(resolve));
+    const closed = render();
+    closed.button('Download').click();
     await expect.poll(() => calls).toHaveLength(1);
-    const store = app.store;
-    app.unmount();
-    answer(true);
-    await new Promise((resolve) => setTimeout(resolve, 50));
-    expect(store.getState().toasts.queue).toHaveLength(0);
+    closed.app.unmount();
+    // A page still open asks too; its reply, given second, reaches it after the first one arrived.
+    const open = render();
+    open.button('Download').click();
+    await expect.poll(() => calls).toHaveLength(2);
+    answers.forEach((answer) => answer(true));
+    await expect.poll(() => open.app.store.getState().toasts.queue).toHaveLength(1);
+    expect(closed.app.store.getState().toasts.queue).toHaveLength(0);
   });
 
   it('shares the current card, ignores the reply and logs a failed share as a warning', async () => {

@@ -12,6 +12,7 @@ import {
   type SavedPaletteCall,
 } from '../../channels/PaletteComposerChannel';
 import type { Color } from '../../colour/colorValue';
+import { isCancelled } from '../../platform/methodChannel';
 import { useL10n } from '../../localization/useL10n';
 import { ShowToastAction } from '../../modules/toasts/toastActions';
 import { toastOf } from '../../modules/toasts/ToastDefinition';
@@ -69,6 +70,8 @@ function SavedPaletteGeneratorPage({ colors, name }: SavedPaletteGeneratorScreen
     try {
       saved = await PaletteComposerChannel.downloadSavedPalette(current());
     } catch (error) {
+      // The user closed the save picker: that was their choice, not a refusal.
+      if (isCancelled(error)) return;
       logger.warning(`Palette card was not saved: ${String(error)}`);
     }
     if (!mounted.current) return;

@@ -3,8 +3,9 @@ import type { Navigator } from '../../widgets/routes/Navigator';
 import { pageRoute } from '../../widgets/routes/pageRoute';
 import { lazyView } from '../../widgets/routes/lazyView';
 
-const SavedPaletteGeneratorScreen = lazyView(() =>
-  import('./SavedPaletteGeneratorScreen').then((m) => m.SavedPaletteGeneratorScreen),
+const SavedPaletteGeneratorScreen = lazyView(
+  () => import('./SavedPaletteGeneratorScreen'),
+  (m) => m.SavedPaletteGeneratorScreen,
 );
 
 /** Pushes the card page for a palette and completes when it closes. */

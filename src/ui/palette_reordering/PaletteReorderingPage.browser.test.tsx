@@ -1,11 +1,14 @@
-import { afterEach, describe, expect, it } from 'vitest';
-import { cleanupApps, renderApp, wait } from '../../testing/renderApp';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { cleanupApps, renderApp } from '../../testing/renderApp';
 import { pageRoute } from '../../widgets/routes/pageRoute';
 import type { ColorToggle } from '../edit_color/EditPaletteModel';
 import { PaletteReorderingPage } from './PaletteReorderingPage';
 import { LONG_PRESS_MS } from './RowDrag';
 
-afterEach(cleanupApps);
+afterEach(() => {
+  vi.useRealTimers();
+  cleanupApps();
+});
 
 const pairs = (...flags: boolean[]): ColorToggle[] =>
   flags.map((enabled, i) => ({ color: 0xff000000 + i + 1, enabled }));
@@ -43,14 +46,13 @@ function pointer(target: HTMLElement, type: string, y: number, pointerType: stri
   );
 }
 
-/** Presses `target`, optionally holds it, moves it by `dy` in steps and lets go. */
-async function drag(target: HTMLElement, dy: number, pointerType: string, holdMs = 0) {
+/** Presses `target`, holds it while `hold` runs, moves it by `dy` in steps and lets go. */
+function drag(target: HTMLElement, dy: number, pointerType: string, hold = () => {}) {
   const box = target.getBoundingClientRect();
   const y = box.top + box.height / 2;
   pointer(target, 'pointerdown', y, pointerType);
-  if (holdMs) await wait(holdMs);
+  hold();
   for (let i = 1; i <= 8; i++) pointer(target, 'pointermove', y + (dy * i) / 8, pointerType);
-  await wait(20);
   pointer(target, 'pointerup', y + dy, pointerType);
 }
 
@@ -61,18 +63,22 @@ describe('PaletteReorderingPage', () => {
   it.each(['mouse', 'touch'])('moves a row dragged by its handle (%s)', async (type) => {
     await open(pairs(true, true, true, true));
     // The first row dragged below the third lands at position 2 (0-based).
-    await drag(handles()[0]!, rowStep() * 2, type);
+    drag(handles()[0]!, rowStep() * 2, type);
     await expect.poll(order).toEqual([2, 3, 1, 4]);
-    await drag(handles()[3]!, -rowStep() * 3, type);
+    drag(handles()[3]!, -rowStep() * 3, type);
     await expect.poll(order).toEqual([4, 2, 3, 1]);
   });
 
   it('drags a row by its bar only after a long press', async () => {
-    await open(pairs(true, true, true));
-    await drag(bars()[0]!, rowStep() * 2, 'touch');
-    await wait(50);
+    const { app } = await open(pairs(true, true, true));
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    drag(bars()[0]!, rowStep() * 2, 'touch');
+    // Long after the press: one that moved on at once started no drag.
+    vi.advanceTimersByTime(LONG_PRESS_MS * 2);
+    await app.drawn();
+    expect(page().querySelector('[data-dragging]')).toBeNull();
     expect(order()).toEqual([1, 2, 3]);
-    await drag(bars()[0]!, rowStep() * 2, 'touch', LONG_PRESS_MS + 100);
+    drag(bars()[0]!, rowStep() * 2, 'touch', () => vi.advanceTimersByTime(LONG_PRESS_MS));
     await expect.poll(order).toEqual([2, 3, 1]);
   });
 
@@ -94,11 +100,11 @@ describe('PaletteReorderingPage', () => {
 
   it('keeps at least two colours on and returns switched-off colours in place', async () => {
     const given = pairs(true, true, true, false);
-    const { result } = await open(given);
+    const { app, result } = await open(given);
     switches()[0]!.click();
     await expect.poll(flags).toEqual([false, true, true, false]);
     switches()[1]!.click();
-    await wait(20);
+    await app.drawn();
     expect(flags()).toEqual([false, true, true, false]);
     switches()[3]!.click();
     await expect.poll(flags).toEqual([false, true, true, true]);

@@ -1,3 +1,4 @@
+import { prefersReducedMotion } from '../../widgets/reducedMotion';
 import type { Point } from '../../widgets/sizes';
 import { PAGE_COLOUR } from '../../widgets/tokens';
 
@@ -126,9 +127,11 @@ export class RowDrag {
 
   private activate(d: Drag): void {
     d.active = true;
+    // The other rows make way, at once with reduced motion; the dragged row follows the pointer.
+    const makeWay = prefersReducedMotion() ? 'none' : 'transform 150ms';
     this.rows().forEach((row, j) => {
       if (j !== d.index) {
-        row.style.transition = 'transform 150ms';
+        row.style.transition = makeWay;
         return;
       }
       row.dataset.dragging = 'true';

@@ -40,6 +40,8 @@ export function ColorValueItem({
             overflow: 'hidden',
             background: 'rgba(0, 0, 0, 0.45)',
             color: 'rgba(255, 255, 255, 0.8)',
+            // A button takes the browser's own font unless told otherwise.
+            fontFamily: (theme) => theme.typography.fontFamily,
             fontSize: 14,
             fontWeight: 300,
             textAlign: 'center',

@@ -6,7 +6,10 @@ interface Layer {
 }
 
 interface Props {
-  /** A new key fades the new child in over the old one, which fades out as it last was. */
+  /**
+   * A new key fades the new child in over the old one, which fades out as it last was; with no
+   * duration the new child simply replaces the old.
+   */
   readonly childKey: string;
   readonly children: ReactNode;
   readonly durationMs: number;
@@ -70,7 +73,7 @@ export class CrossFade extends Component<Props, State> {
             {layer.node}
           </FadeLayer>
         ))}
-        <FadeLayer key={currentKey} shown durationMs={durationMs} fadeIn={!first}>
+        <FadeLayer key={currentKey} shown durationMs={durationMs} fadeIn={!first && durationMs > 0}>
           {children}
         </FadeLayer>
       </div>
@@ -103,7 +106,7 @@ function FadeLayer({
         position: 'absolute',
         inset: 0,
         opacity: visible ? 1 : 0,
-        transition: `opacity ${durationMs}ms linear`,
+        transition: durationMs > 0 ? `opacity ${durationMs}ms linear` : undefined,
         pointerEvents: shown ? undefined : 'none',
       }}
     >

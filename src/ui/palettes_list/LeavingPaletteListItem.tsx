@@ -16,7 +16,7 @@ export function LeavingPaletteListItem({
   useEffect(() => {
     const start = performance.now();
     let frame = requestAnimationFrame(function step(now) {
-      const value = Math.max(0, 1 - (now - start) / durationMs);
+      const value = durationMs > 0 ? Math.max(0, 1 - (now - start) / durationMs) : 0;
       setAnimation(value);
       if (value > 0) frame = requestAnimationFrame(step);
       else onDone();

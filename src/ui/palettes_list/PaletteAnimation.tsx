@@ -27,6 +27,7 @@ export function PaletteAnimation({ progress }: { progress: EmptyStateProgress })
     let live = true;
     let frame = 0;
     let destroy: (() => void) | undefined;
+    let stopListening: (() => void) | undefined;
     loadAnimation()
       .then(([lottie, data]) => {
         if (!live || !host.current) return;
@@ -43,12 +44,15 @@ export function PaletteAnimation({ progress }: { progress: EmptyStateProgress })
           if (progress.isRunning) frame = requestAnimationFrame(show);
         };
         show();
+        // Drawn before the clock started (the code was already loaded): follow it once it does.
+        stopListening = progress.onStart(show);
       })
       .catch((error: unknown) =>
         logger.warning(`Empty-list animation not shown: ${String(error)}`),
       );
     return () => {
       live = false;
+      stopListening?.();
       cancelAnimationFrame(frame);
       destroy?.();
     };

@@ -40,6 +40,7 @@ describe('PaletteInfoPage', () => {
       expect(text).toContain(label);
     expect(chip('FF0000')).toBeDefined();
     expect(chip('255, 0, 0')).toBeDefined();
+    expect(getComputedStyle(chip('FF0000')!).fontFamily).toMatch(/^Roboto\b/);
   });
 
   it('a tapped chip hands over exactly the text it shows', async () => {

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { Palette } from '../../data/models/Palette';
-import { cleanupApps, renderApp, wait } from '../../testing/renderApp';
+import { cleanupApps, renderApp } from '../../testing/renderApp';
 import { PaletteListItem } from './PaletteListItem';
 import { paletteShareText } from './paletteShareText';
 
@@ -30,7 +30,7 @@ describe('PaletteListItem', () => {
     at('pointerup', 100);
     content.click();
     content.focus();
-    await wait(300);
+    await app.drawn();
     expect(app.navigator.stack).toHaveLength(0);
     const track = app.container.querySelector<HTMLElement>('[data-testid="slidable-pane"]')!;
     expect(track.parentElement!.style.transform).toMatch(/translateX\(-?0%\)/);

@@ -6,6 +6,7 @@ import { useL10n } from '../../localization/useL10n';
 import { BackTitleBar } from '../../widgets/routes/BackTitleBar';
 import { useNavigator } from '../../widgets/routes/NavigatorView';
 import { SwipeRoute } from '../../widgets/routes/SwipeRoute';
+import { useReducedMotion } from '../../widgets/reducedMotion';
 import { getColorPreviewsSize } from '../../widgets/sizes';
 import { useScreenSize } from '../../widgets/useScreenSize';
 import { useServices } from '../../widgets/useServices';
@@ -50,6 +51,7 @@ export function PalettesList(props: PalettesListProps) {
   const navigator = useNavigator();
   const screen = useScreenSize();
   const { logger } = useServices();
+  const reduced = useReducedMotion();
   const trackPalettesListEvent = usePalettesListEvents();
   const [progress] = useState(() => new EmptyStateProgress());
   const [group] = useState(() => new SlidableGroup());
@@ -118,7 +120,7 @@ export function PalettesList(props: PalettesListProps) {
       entry.leaving ? (
         <LeavingPaletteListItem
           palette={entry.palette}
-          durationMs={REMOVE_MS}
+          durationMs={reduced ? 0 : REMOVE_MS}
           onDone={() => dropLeaving(entry.key)}
         />
       ) : (
@@ -130,7 +132,7 @@ export function PalettesList(props: PalettesListProps) {
           onEdit={edit}
         />
       ),
-    [dropLeaving, openInfo, remove, edit],
+    [dropLeaving, openInfo, remove, edit, reduced],
   );
 
   const shownCount = entries.filter((e) => !e.leaving).length;
@@ -139,7 +141,10 @@ export function PalettesList(props: PalettesListProps) {
     body = <EmptyPalettes progress={progress} />;
   } else {
     body = (
-      <CrossFade childKey={isLoading ? 'progress' : `list:${listKey}`} durationMs={SWITCH_MS}>
+      <CrossFade
+        childKey={isLoading ? 'progress' : `list:${listKey}`}
+        durationMs={reduced ? 0 : SWITCH_MS}
+      >
         {isLoading ? (
           <Centred>
             <CircularProgress />

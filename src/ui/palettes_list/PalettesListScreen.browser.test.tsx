@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { userEvent } from 'vitest/browser';
+import { cdp, userEvent } from 'vitest/browser';
+import lottie, { type AnimationItem } from 'lottie-web/build/player/lottie_light';
 import { Palette } from '../../data/models/Palette';
 import {
   PalettesLoadedAction,
@@ -9,9 +10,11 @@ import {
 import { FakeShare } from '../../platform/share';
 import { paletteComposerChannelName } from '../../channels/PaletteComposerChannel';
 import { setMethodCallHandler } from '../../platform/methodChannel';
-import { cleanupApps, renderApp, wait, type RenderedApp } from '../../testing/renderApp';
+import { cleanupApps, renderApp, type RenderedApp } from '../../testing/renderApp';
+import { animationsDone } from '../../testing/settle';
 import { fakeServices, type FakeServices } from '../../testing/fakeServices';
-import { fakePaletteEpics, recordingEpic } from '../../testing/recordingEpic';
+import { epicsCaughtUp, fakePaletteEpics, recordingEpic } from '../../testing/recordingEpic';
+import { EMPTY_ANIMATION_END } from './EmptyStateProgress';
 import { repositoryWith, savedPalettes } from './listTestKit';
 import { PalettesListScreen, type OpenPaletteEditor } from './PalettesListScreen';
 
@@ -56,9 +59,20 @@ async function openList(palettes: Palette[], options: { openEditor?: OpenPalette
     repository,
   });
   await expect.poll(() => rows().length).toBeGreaterThan(0);
-  // The list fades in over 200 ms.
-  await wait(250);
+  // A list that replaces another fades in.
+  await animationsDone();
   return { app, actions, repository };
+}
+
+/**
+ * Dispatches `action`, then a sorting type that the title bar shows: once the bar shows it, the
+ * list has rendered what `action` brought, and its effects have run.
+ */
+async function dispatchThenSettle(app: RenderedApp, action: AppAction) {
+  const newestFirst = app.store.getState().palettes.sortingType === 0;
+  app.store.dispatch(action);
+  app.store.dispatch(SetSortingTypeForPalettesAction(newestFirst ? 1 : 0));
+  await expect.poll(() => button(newestFirst ? 'Newest first' : 'Oldest first')).toBeDefined();
 }
 
 /** Slides a row open with the mouse, so its actions can be pressed. */
@@ -77,10 +91,25 @@ async function slideOpen(row: Element) {
     );
   at('pointerdown', 300);
   for (let x = 290; x >= 100; x -= 10) at('pointermove', x);
-  await wait(50);
   at('pointerup', 100);
-  await wait(260);
+  // The row swallows a click in the task of the release, up to a zero-delay timer; the next
+  // press comes in a later task, as a person's would.
+  await new Promise((resolve) => setTimeout(resolve, 0));
+  // Open: its actions are built and the slide has come to rest.
+  await expect.poll(() => button('Delete', row)).toBeDefined();
+  await animationsDone();
 }
+
+const emulateMotion = (value: 'reduce' | 'no-preference') =>
+  cdp().send('Emulation.setEmulatedMedia', {
+    features: [{ name: 'prefers-reduced-motion', value }],
+  });
+
+// The player has this at run time; its typings leave it out.
+const drawings = lottie as typeof lottie & { getRegisteredAnimations(): AnimationItem[] };
+
+/** The empty state's lottie drawing, while one is shown. */
+const shownDrawing = (): AnimationItem | undefined => drawings.getRegisteredAnimations()[0];
 
 describe('PalettesListScreen', () => {
   it('loads on opening and shows the rows in the stored order; the sort button flips the order', async () => {
@@ -105,7 +134,8 @@ describe('PalettesListScreen', () => {
   it('shows no sort button while no sorting type is set', async () => {
     const { epic } = recordingEpic();
     const app = renderApp(<PalettesListScreen />, { services, epic });
-    await wait(50);
+    // The sort button would be drawn with the menu button, in the same title bar.
+    await expect.poll(() => button('Show menu')).toBeDefined();
     expect(button('Oldest first') ?? button('Newest first')).toBeUndefined();
     app.store.dispatch(SetSortingTypeForPalettesAction(7));
     await expect.poll(() => button('Newest first')).toBeDefined();
@@ -116,8 +146,7 @@ describe('PalettesListScreen', () => {
     expect(services.logged('Update palettes')).toBe(1);
     const before = rows();
     const copies = savedPalettes([RED, GREEN], [BLUE]);
-    app.store.dispatch(PalettesLoadedAction(copies));
-    await wait(100);
+    await dispatchThenSettle(app, PalettesLoadedAction(copies));
     expect(services.logged('Update palettes')).toBe(1);
     expect(rows()).toEqual(before);
     expect(rows().every((r, i) => r === before[i])).toBe(true);
@@ -131,14 +160,16 @@ describe('PalettesListScreen', () => {
     ['"Cancel"', 'Cancel'],
     ['a tap outside', 'barrier'],
   ])('deletion confirmed by neither: %s keeps the palette', async (_name, how) => {
-    const { actions } = await openList(savedPalettes([RED], [GREEN]));
+    const { app, actions } = await openList(savedPalettes([RED], [GREEN]));
     await pressRowAction(rows()[0]!, 'Delete');
     await expect
       .poll(() => document.body.textContent)
       .toContain('Do you really want to delete Palette 1 palette?');
     if (how === 'Cancel') await press('Cancel');
     else (document.querySelector('.MuiBackdrop-root') as HTMLElement).click();
-    await wait(400);
+    // The question has faded out and left the stack: its answer was taken long before.
+    await expect.poll(() => app.navigator.stack.length).toBe(0);
+    await epicsCaughtUp(app.store, actions);
     expect(types(actions)).not.toContain('DeletePaletteAction');
     expect(rowNames()).toEqual(['Palette 1', 'Palette 2']);
   });
@@ -163,29 +194,34 @@ describe('PalettesListScreen', () => {
   });
 
   it('two quick deletions do not bring the first one back while the second is under way', async () => {
-    const { epic } = recordingEpic(...fakePaletteEpics());
+    const { epic, actions } = recordingEpic(...fakePaletteEpics());
     const repository = await repositoryWith(savedPalettes([RED], [GREEN], [BLUE]));
     // The database answers only when the test says so.
     const answers: (() => void)[] = [];
     const remove = repository.deletePalette.bind(repository);
     repository.deletePalette = (palette) =>
       new Promise((resolve) => answers.push(() => void remove(palette).then(resolve)));
-    renderApp(<PalettesListScreen />, { services, epic, repository });
+    const app = renderApp(<PalettesListScreen />, { services, epic, repository });
     await expect.poll(() => rows().length).toBe(3);
-    await wait(250);
+    await animationsDone();
     const [first, second] = rows();
     for (const row of [first!, second!]) {
       await pressRowAction(row, 'Delete');
       await press('Yes');
-      await wait(10);
+      // The question is closing, so the next "Yes" found is the next question's.
+      await expect.poll(() => app.navigator.depth).toBe(0);
     }
     await expect.poll(rowNames).toEqual(['Palette 3']);
+    const stateNames = () => app.store.getState().palettes.palettes?.map((p) => p.name);
+    const deletions = () => types(actions).filter((t) => t === 'PaletteDeletedAction').length;
     answers.shift()!();
-    await wait(50);
+    // The first deletion has come back and the state has lost it; the list has drawn that state.
+    await expect.poll(deletions).toBe(1);
+    expect(stateNames()).toEqual(['Palette 2', 'Palette 3']);
     expect(rowNames()).toEqual(['Palette 3']);
-    await wait(50);
     answers.shift()!();
-    await wait(100);
+    await expect.poll(deletions).toBe(2);
+    expect(stateNames()).toEqual(['Palette 3']);
     expect(rowNames()).toEqual(['Palette 3']);
     expect(services.logged('Update palettes')).toBe(1);
   });
@@ -196,7 +232,7 @@ describe('PalettesListScreen', () => {
     repository.deletePalette = async () => Promise.reject(new Error('disk full'));
     renderApp(<PalettesListScreen />, { services, epic, repository });
     await expect.poll(() => rows().length).toBe(2);
-    await wait(250);
+    await animationsDone();
     await pressRowAction(rows()[0]!, 'Delete');
     await press('Yes');
     await expect.poll(() => document.body.textContent).toContain('Palette was not deleted.');
@@ -260,19 +296,34 @@ describe('PalettesListScreen', () => {
       await pressRowAction(rows()[0]!, 'Share');
       await press('Share Image');
       await typeName('   ');
+      // "Apply" answers within its click: the question is still open, not closing.
       await press('Apply');
-      await wait(100);
+      expect(app.navigator.depth).toBe(1);
       expect(topRoute(app)).toBeUndefined();
       expect(app.navigator.stack.at(-1)?.kind).toBe('dialog');
       await press('Cancel');
-      await expect.poll(() => app.navigator.depth).toBe(0);
-      await wait(100);
+      // Gone from the stack after its fade: the share has long given up by then.
+      await expect.poll(() => app.navigator.stack.length).toBe(0);
       expect(services.eventNames()).toEqual([]);
 
       await pressRowAction(rows()[0]!, 'Share');
       await press('Share Image');
       await typeName('  Dusk ');
       await press('Apply');
+      await expect.poll(() => topRoute(app)).toBe('SavedPaletteGeneratorScreen');
+      expect(await cardName()).toBe('Dusk');
+    });
+
+    it('Enter in the name field applies: spaces do nothing, a name opens the card', async () => {
+      const { app } = await openList([new Palette('', [RED, BLUE], 1, new Date(2026, 0, 1))]);
+      await pressRowAction(rows()[0]!, 'Share');
+      await press('Share Image');
+      await typeName('   ');
+      await userEvent.keyboard('{Enter}');
+      await app.drawn();
+      expect(app.navigator.stack.at(-1)?.kind).toBe('dialog');
+      await typeName('Dusk');
+      await userEvent.keyboard('{Enter}');
       await expect.poll(() => topRoute(app)).toBe('SavedPaletteGeneratorScreen');
       expect(await cardName()).toBe('Dusk');
     });
@@ -328,15 +379,15 @@ describe('PalettesListScreen', () => {
       edited.push(palette);
       return result;
     };
-    const { actions } = await openList(savedPalettes([RED], [GREEN]), { openEditor });
+    const { app, actions } = await openList(savedPalettes([RED], [GREEN]), { openEditor });
     const loadsBefore = types(actions).filter((t) => t === 'LoadPalettesAction').length;
     await pressRowAction(rows()[1]!, 'Edit');
     await expect.poll(() => edited.map((p) => p.name)).toEqual(['Palette 2']);
     expect(services.eventNames()).toEqual(['palettes_list_edit_palette']);
     const reloaded = () =>
       types(actions).filter((t) => t === 'LoadPalettesAction').length - loadsBefore;
-    if (reloads > 0) await expect.poll(reloaded).toBe(reloads);
-    await wait(200);
+    // This editor closes at once, so a reload it brings is dispatched before the next action.
+    await epicsCaughtUp(app.store, actions);
     expect(reloaded()).toBe(reloads);
   });
 
@@ -345,16 +396,56 @@ describe('PalettesListScreen', () => {
     const row = rows()[0]!;
     (row.querySelector('[role="button"]') as HTMLElement).focus();
     await userEvent.keyboard('{Tab}');
-    await wait(50);
-    expect(document.activeElement?.getAttribute('aria-label')).toBe('Share');
+    await expect.poll(() => document.activeElement?.getAttribute('aria-label')).toBe('Share');
     const track = row.querySelector('[data-testid="slidable-pane"]')!.parentElement!;
-    expect(track.style.transform).not.toMatch(/translateX\(-?0%\)/);
+    await expect.poll(() => track.style.transform).not.toMatch(/translateX\(-?0%\)/);
     await userEvent.keyboard('{Tab}');
     expect(document.activeElement?.getAttribute('aria-label')).toBe('Delete');
     await userEvent.keyboard('{Enter}');
     await expect
       .poll(() => document.body.textContent)
       .toContain('Do you really want to delete Palette 1 palette?');
+  });
+
+  describe('a row slid open', () => {
+    const content = (row: Element) => row.querySelector<HTMLElement>('[role="button"]')!;
+    const isOpen = (row: Element) =>
+      !/translateX\(-?0%\)/.test(
+        row.querySelector<HTMLElement>('[data-testid="slidable-pane"]')!.parentElement!.style
+          .transform,
+      );
+
+    it('closes when the keyboard brings the focus back to it, from its actions or from outside the list', async () => {
+      await openList(savedPalettes([RED], [GREEN]));
+      const [first, second] = rows() as [Element, Element];
+      content(first).focus();
+      await userEvent.keyboard('{Tab}');
+      await expect.poll(() => isOpen(first)).toBe(true);
+      await userEvent.keyboard('{Shift>}{Tab}{/Shift}');
+      expect(document.activeElement).toBe(content(first));
+      await expect.poll(() => isOpen(first)).toBe(false);
+
+      // Slid open by the pointer, then reached by Tab from the title bar.
+      await slideOpen(first);
+      expect(isOpen(first)).toBe(true);
+      button('Show menu')!.focus();
+      await userEvent.keyboard('{Tab}');
+      expect(document.activeElement).toBe(content(first));
+      await expect.poll(() => isOpen(first)).toBe(false);
+      expect(isOpen(second)).toBe(false);
+    });
+
+    it('closes on a click on its content, which opens nothing', async () => {
+      const { app } = await openList(savedPalettes([RED]));
+      const [row] = rows() as [Element];
+      await slideOpen(row);
+      await userEvent.click(content(row));
+      await expect.poll(() => isOpen(row)).toBe(false);
+      await app.drawn();
+      expect(app.navigator.depth).toBe(0);
+      await userEvent.click(content(row));
+      await expect.poll(() => app.navigator.depth).toBe(1);
+    });
   });
 
   it('the delete question shows the name as stored, and focus comes back to Delete after "Cancel"', async () => {
@@ -399,13 +490,12 @@ describe('PalettesListScreen', () => {
     const scroller = document.querySelector('[data-testid="palettes-scroller"]')!;
     scroller.scrollTop = 200;
     scroller.dispatchEvent(new Event('scroll'));
-    await wait(50);
-    expect(track.style.transform).toMatch(/translateX\((-)?0%\)/);
+    await expect.poll(() => track.style.transform).toMatch(/translateX\((-)?0%\)/);
   });
 
   it('the empty state plays its animation on a first opening, then the list replaces it', async () => {
     await openList(savedPalettes([RED]));
-    // The load answered within the wait: the list is there.
+    // The load answered before the list was taken: the list is there.
     expect(rowNames()).toEqual(['Palette 1']);
 
     cleanupApps();
@@ -414,6 +504,35 @@ describe('PalettesListScreen', () => {
     await expect.poll(() => document.body.textContent).toContain('Oops... No saved palettes.');
     expect(document.body.textContent).toContain('It is great time to add new one!');
     expect(document.querySelector('[data-testid="palette-animation"]')).not.toBeNull();
+  });
+
+  describe('the empty state, opened twice in a session', () => {
+    afterEach(() => emulateMotion('no-preference'));
+    const frame = () => shownDrawing()!.currentFrame;
+    const lastFrame = () => EMPTY_ANIMATION_END * shownDrawing()!.totalFrames;
+
+    it.each([
+      [
+        'plays its drawing both times',
+        'no-preference',
+        (message: string) => expect.poll(frame, { message }).toBeGreaterThan(0),
+      ],
+      [
+        'with reduced motion, shows its drawing at the last frame both times',
+        'reduce',
+        (message: string) => expect.poll(frame, { message }).toBeCloseTo(lastFrame()),
+      ],
+    ] as const)('%s', async (_name, motion, drawn) => {
+      await emulateMotion(motion);
+      // The second time the drawing's code is already loaded, so it draws before the clock starts.
+      for (const opening of ['first opening', 'second opening']) {
+        renderApp(<PalettesListScreen />, { services, epic: recordingEpic().epic });
+        await expect.poll(shownDrawing).toBeDefined();
+        await drawn(opening);
+        cleanupApps();
+        expect(shownDrawing()).toBeUndefined();
+      }
+    });
   });
 
   it('deleting the last palette shows the empty state', async () => {

@@ -20,7 +20,12 @@ function SharePaletteSetNameDialog() {
     <RoundedDialogShape>
       <DialogTitle>{l10n.t('Palettes name')}</DialogTitle>
       <DialogContent>
-        <PaletteNameTextField value={name} onChange={setName} autovalidateMode="disabled" />
+        <PaletteNameTextField
+          value={name}
+          onChange={setName}
+          autovalidateMode="disabled"
+          onEnter={apply}
+        />
       </DialogContent>
       <CancelAndCommitActions commitLabel={l10n.t('Apply')} onCommit={apply} />
     </RoundedDialogShape>

@@ -2,12 +2,14 @@ import { useTheme } from '@mui/material';
 import {
   useRef,
   useState,
+  type FocusEvent,
   type KeyboardEvent,
   type MouseEvent,
   type PointerEvent,
   type ReactNode,
 } from 'react';
 import { DragTapGuard } from '../../widgets/DragTapGuard';
+import { useReducedMotion } from '../../widgets/reducedMotion';
 import { STANDARD_EASING } from '../../widgets/tokens';
 import { useSlidableGroupMember } from './SlidableGroup';
 
@@ -50,6 +52,7 @@ export function SlidableRow({
   // Offset towards the pane as a share of the pane's width: 0 closed, 1 open.
   const [extent, setExtent] = useState(0);
   const [dragging, setDragging] = useState(false);
+  const reduced = useReducedMotion();
   // The actions are built only once the row is touched or focused: most rows never are, and a
   // long list scrolls more smoothly without them.
   const [armed, setArmed] = useState(false);
@@ -142,10 +145,19 @@ export function SlidableRow({
   const paneContains = (target: EventTarget) =>
     target instanceof Node && (pane.current?.contains(target) ?? false);
 
-  // Keyboard users reach the actions by focus: the pane opens, and stays open until another
-  // row takes the focus, the list scrolls or the content is pressed.
+  // Keyboard users reach the actions by focus: the pane opens, and stays open until the focus
+  // goes to another row or back to this row's content, the list scrolls or the content is pressed.
   const onPaneFocus = () => {
     if (enabled) setExtent(1);
+  };
+  // Content that the keyboard focuses must show: an open row would hold only its empty frame in
+  // view. A press focuses without the ring and is left to the tap, which closes the row itself.
+  const onRowFocus = (event: FocusEvent) => {
+    if (enabled) setArmed(true);
+    closeOthers();
+    const target = event.target;
+    if (paneContains(target) || !(target instanceof Element)) return;
+    if (target.matches(':focus-visible')) setExtent(0);
   };
   const onPaneKeyDown = (event: KeyboardEvent<HTMLDivElement>) => {
     if (event.key !== 'Escape' || extent === 0) return;
@@ -162,17 +174,15 @@ export function SlidableRow({
       onPointerUp={(event) => endDrag(event, false)}
       onPointerCancel={(event) => endDrag(event, true)}
       onClickCapture={onClickCapture}
-      onFocus={() => {
-        if (enabled) setArmed(true);
-        closeOthers();
-      }}
+      onFocus={onRowFocus}
       style={{ position: 'relative', overflow: 'hidden', touchAction: 'pan-y' }}
     >
       <div
         style={{
           position: 'relative',
           transform: `translateX(${offset})`,
-          transition: dragging ? 'none' : `transform ${SETTLE}`,
+          // The row follows the finger; only its settling after the release is animated.
+          transition: dragging || reduced ? 'none' : `transform ${SETTLE}`,
         }}
       >
         {children}

@@ -7,10 +7,13 @@ import { pushReturningFocus } from '../../widgets/routes/pushReturningFocus';
 import { useNavigator } from '../../widgets/routes/NavigatorView';
 import { openEditorForPalette } from '../edit_color/openEditColorScreen';
 import { lazyView } from '../../widgets/routes/lazyView';
+import type { ComponentType } from 'react';
 import type { PalettesListScreenProps } from './PalettesListScreen';
 
-const PalettesListScreen = lazyView<PalettesListScreenProps>(() =>
-  import('./PalettesListScreen').then((m) => m.PalettesListScreen),
+// Its props are optional, which the view's type would lose.
+const PalettesListScreen = lazyView(
+  () => import('./PalettesListScreen'),
+  (m): ComponentType<PalettesListScreenProps> => m.PalettesListScreen,
 );
 
 /** Pushes the saved-palettes screen as a full-screen page; nothing waits for it. */

@@ -4,11 +4,16 @@ import { RatePrompt } from './ratePrompt';
 
 const DAY = 86_400_000;
 
-function launches(count: number, prefs = memoryPreferences(), clock = { now: 0 }) {
-  let prompt = new RatePrompt(prefs, () => clock.now);
+function launches(
+  count: number,
+  prefs = memoryPreferences(),
+  clock = { now: 0 },
+  hasStorePage = true,
+) {
+  let prompt = new RatePrompt(prefs, () => clock.now, hasStorePage);
   const run = async () => {
     for (let i = 0; i < count; i++) {
-      prompt = new RatePrompt(prefs, () => clock.now);
+      prompt = new RatePrompt(prefs, () => clock.now, hasStorePage);
       await prompt.countLaunch();
     }
     return prompt;
@@ -29,6 +34,16 @@ describe('rate prompt', () => {
     clock.now = days * DAY;
     const prompt = await launches(count - 1, prefs, clock).run();
     expect(prompt.shouldOpen()).toBe(expected);
+  });
+
+  it('never opens without a store page for "Rate" to open, however long it has waited', async () => {
+    const prefs = memoryPreferences();
+    const clock = { now: 0 };
+    await launches(1, prefs, clock, false).run();
+    clock.now = 30 * DAY;
+    expect((await launches(20, prefs, clock, false).run()).shouldOpen()).toBe(false);
+    // The launches were still counted: a build with a store page opens it at once.
+    expect((await launches(1, prefs, clock, true).run()).shouldOpen()).toBe(true);
   });
 
   it('waits five more launches and days after "Maybe later" on the fifth launch', async () => {
@@ -69,7 +84,7 @@ describe('rate prompt', () => {
     prefs.getInt = async () => {
       throw new Error('unreadable');
     };
-    const prompt = new RatePrompt(prefs, () => 100 * DAY);
+    const prompt = new RatePrompt(prefs, () => 100 * DAY, true);
     await expect(prompt.countLaunch()).rejects.toThrow();
     expect(prompt.shouldOpen()).toBe(false);
   });

@@ -22,9 +22,11 @@ export class RatePrompt {
   private neverAgain = false;
   private loaded = false;
 
+  /** `hasStorePage`: whether "Rate" has a store page to open; without one the prompt never opens. */
   constructor(
     private readonly prefs: Preferences,
-    private readonly now: () => number = Date.now,
+    private readonly now: () => number,
+    private readonly hasStorePage: boolean,
   ) {}
 
   /** Reads the stored values, counts this launch and stores all three. */
@@ -42,6 +44,7 @@ export class RatePrompt {
   /** True when the prompt may open now. */
   shouldOpen(): boolean {
     return (
+      this.hasStorePage &&
       this.loaded &&
       !this.neverAgain &&
       this.now() > this.minimumDate &&

@@ -3,7 +3,10 @@ import type { Review } from '../../platform/review';
 import { lazyView } from '../../widgets/routes/lazyView';
 import type { RateChoice, RatePrompt } from './ratePrompt';
 
-const RateDialog = lazyView(() => import('./RateDialog').then((m) => m.RateDialog));
+const RateDialog = lazyView(
+  () => import('./RateDialog'),
+  (m) => m.RateDialog,
+);
 
 /** Shows the rate prompt with the caller's title and message while the caller is mounted. */
 export async function showRateDialog(

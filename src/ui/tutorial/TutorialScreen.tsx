@@ -3,6 +3,7 @@ import { Accordion, AccordionDetails, AccordionSummary, Typography } from '@mui/
 import { Fragment, useState, type ReactNode } from 'react';
 import type { GettextLocalizations } from '../../localization/GettextLocalizations';
 import { useL10n } from '../../localization/useL10n';
+import { useReducedMotion } from '../../widgets/reducedMotion';
 import { BackTitleBar } from '../../widgets/routes/BackTitleBar';
 import { createHint } from './createHint';
 import { tutorialPanels, type TutorialPiece } from './tutorialPanels';
@@ -41,6 +42,7 @@ function renderPiece(piece: TutorialPiece, l10n: GettextLocalizations, alt: stri
 /** The guide: one expandable panel per screen, each with its picture and numbered hints. */
 export function TutorialScreen() {
   const l10n = useL10n();
+  const expandMs = useReducedMotion() ? 0 : EXPAND_MS;
   // Which panels are open; every panel starts closed each time the guide opens.
   const [expanded, setExpanded] = useState<ReadonlyMap<number, boolean>>(() => new Map());
   const toggle = (position: number, isExpanded: boolean) =>
@@ -70,7 +72,7 @@ export function TutorialScreen() {
               square
               expanded={expanded.get(position) ?? false}
               onChange={(_event, isExpanded) => toggle(position, isExpanded)}
-              slotProps={{ transition: { timeout: EXPAND_MS } }}
+              slotProps={{ transition: { timeout: expandMs } }}
             >
               <AccordionSummary expandIcon={<ExpandMore />}>
                 <Typography component="h2" sx={{ fontSize: 18, fontWeight: 400 }}>

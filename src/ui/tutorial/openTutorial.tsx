@@ -2,7 +2,10 @@ import type { Navigator } from '../../widgets/routes/Navigator';
 import { pageRoute } from '../../widgets/routes/pageRoute';
 import { lazyView } from '../../widgets/routes/lazyView';
 
-const TutorialScreen = lazyView(() => import('./TutorialScreen').then((m) => m.TutorialScreen));
+const TutorialScreen = lazyView(
+  () => import('./TutorialScreen'),
+  (m) => m.TutorialScreen,
+);
 
 /** Pushes the guide as a full-screen page; nothing waits for it. */
 export function openTutorial(navigator: Navigator): void {

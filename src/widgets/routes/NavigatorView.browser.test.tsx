@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { useState } from 'react';
 import { flushSync } from 'react-dom';
 import { userEvent } from 'vitest/browser';
-import { cleanupApps, renderApp, wait } from '../../testing/renderApp';
+import { cleanupApps, renderApp } from '../../testing/renderApp';
 import { pageRoute } from './pageRoute';
 import { SwipeRoute } from './SwipeRoute';
 
@@ -47,7 +47,7 @@ describe('pageRoute', () => {
       .then(() => document.querySelector<HTMLInputElement>('input[aria-label="name"]')!);
     field.focus();
     await userEvent.keyboard('ab{Escape}');
-    await wait(250);
+    await app.drawn();
     expect(app.navigator.stack.map((e) => e.closing)).toEqual([false]);
     expect(field.value).toBe('ab');
   });
@@ -155,21 +155,23 @@ describe('focus when a route closes', () => {
       .not.toBeNull()
       .then(() => document.querySelector<HTMLElement>('[data-testid="swipe-route"]')!);
     await expect.poll(() => new DOMMatrix(getComputedStyle(frame).transform).m42).toBe(0);
-    const at = (type: string, y: number) =>
-      frame.dispatchEvent(
-        new PointerEvent(type, {
-          pointerId: 3,
-          pointerType: 'mouse',
-          button: 0,
-          clientX: 100,
-          clientY: y,
-          bubbles: true,
-        }),
-      );
-    at('pointerdown', 100);
-    for (let i = 1; i <= 10; i++) at('pointermove', 100 + i * 60);
-    await wait(50);
-    at('pointerup', 700);
+    // Time stamps fixed: a long drag, released after a pause.
+    const t0 = performance.now();
+    const at = (type: string, y: number, time: number) => {
+      const event = new PointerEvent(type, {
+        pointerId: 3,
+        pointerType: 'mouse',
+        button: 0,
+        clientX: 100,
+        clientY: y,
+        bubbles: true,
+      });
+      Object.defineProperty(event, 'timeStamp', { value: t0 + time });
+      frame.dispatchEvent(event);
+    };
+    at('pointerdown', 100, 0);
+    for (let i = 1; i <= 10; i++) at('pointermove', 100 + i * 60, i * 5);
+    at('pointerup', 700, 50 + 50);
     await expect.poll(() => app.navigator.stack.length, { timeout: 3000 }).toBe(0);
     expect(document.activeElement).toBe(opener());
   });

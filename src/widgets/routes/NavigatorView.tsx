@@ -1,6 +1,4 @@
 import {
-  createContext,
-  useContext,
   useEffect,
   useLayoutEffect,
   useMemo,
@@ -10,24 +8,36 @@ import {
   useSyncExternalStore,
   type ReactNode,
 } from 'react';
+import { useL10n } from '../../localization/useL10n';
 import { lazyView } from './lazyView';
 import type { Navigator, RouteContextValue, RouteEntry } from './Navigator';
+import { FadePage } from './pageRoute';
+import { NavigatorContext, RouteContext } from './routeContext';
+import { RouteErrorBoundary } from './RouteErrorBoundary';
+import { ViewUnavailable } from './ViewUnavailable';
+
+export { useNavigator, useRoute } from './routeContext';
 
 // The dialog frame loads with the first dialog, not at start.
-const RouteDialog = lazyView(() => import('./RouteDialog').then((m) => m.RouteDialog));
+const RouteDialog = lazyView(
+  () => import('./RouteDialog'),
+  (m) => m.RouteDialog,
+  {
+    floating: true,
+  },
+);
 
-const NavigatorContext = createContext<Navigator | undefined>(undefined);
-const RouteContext = createContext<RouteContextValue | undefined>(undefined);
+/** Loads the frame of dialog routes ahead of the first dialog. */
+export const preloadRouteDialog = (): Promise<unknown> => RouteDialog.preload();
 
-/** The navigator of the nearest navigator view. */
-export function useNavigator(): Navigator {
-  const navigator = useContext(NavigatorContext);
-  if (!navigator) throw new Error('useNavigator used outside a NavigatorView');
-  return navigator;
+/**
+ * What a route that failed to render shows in its place: Back closes a pushed one, and the home
+ * route, which nothing lies under, offers to reload.
+ */
+function RouteFailed({ canReload = false }: { canReload?: boolean }) {
+  const l10n = useL10n();
+  return <ViewUnavailable message={l10n.t('Something went wrong')} canReload={canReload} />;
 }
-
-/** The route the calling view is shown in (absent on the home route). */
-export const useRoute = (): RouteContextValue | undefined => useContext(RouteContext);
 
 function RouteView({ entry, navigator }: { entry: RouteEntry; navigator: Navigator }) {
   const value = useMemo<RouteContextValue>(
@@ -38,10 +48,24 @@ function RouteView({ entry, navigator }: { entry: RouteEntry; navigator: Navigat
     }),
     [entry.closing, entry.key, navigator],
   );
-  // A route whose view is still loading shows nothing until it has arrived.
+  // A route whose view is still loading shows nothing until it has arrived. One that fails to
+  // render is replaced by a message in a frame of its own (the page's frame is part of what
+  // failed), and the routes below and the home page stay.
   const content = (
     <RouteContext.Provider value={value}>
-      <Suspense fallback={null}>{entry.build(value)}</Suspense>
+      <RouteErrorBoundary
+        fallback={
+          entry.kind === 'page' ? (
+            <FadePage route={value}>
+              <RouteFailed />
+            </FadePage>
+          ) : (
+            <RouteFailed />
+          )
+        }
+      >
+        <Suspense fallback={null}>{entry.build(value)}</Suspense>
+      </RouteErrorBoundary>
     </RouteContext.Provider>
   );
   if (entry.kind === 'page') return content;
@@ -149,7 +173,7 @@ export function NavigatorView({ navigator, home }: { navigator: Navigator; home:
   return (
     <NavigatorContext.Provider value={navigator}>
       <div inert={topPage !== undefined} style={{ display: 'contents' }}>
-        {home}
+        <RouteErrorBoundary fallback={<RouteFailed canReload />}>{home}</RouteErrorBoundary>
       </div>
       {stack.map((entry, index) => (
         <RouteSlot

@@ -1,3 +1,5 @@
+import { prefersReducedMotion } from '../reducedMotion';
+
 /** Where an animation stands: at 0, running up, running down, or at 1. */
 export type AnimationStatus = 'dismissed' | 'forward' | 'reverse' | 'completed';
 
@@ -43,6 +45,8 @@ function linear(start: number, target: number, seconds: number): Simulation {
 /**
  * The value of a route's transition between 0 (closed) and 1 (open). Setting the value stops any
  * running animation; animations are clamped to 0…1 and report their status when they settle.
+ * With reduced motion every animation lands on its end at its first frame; set values (a drag)
+ * still apply as they come.
  */
 export class RouteAnimationController {
   private value_ = 0;
@@ -56,6 +60,7 @@ export class RouteAnimationController {
     /** Full length of a 0 → 1 run. */
     readonly durationMs: number,
     private readonly clock: FrameClock = animationFrameClock,
+    private readonly reducedMotion: () => boolean = prefersReducedMotion,
   ) {}
 
   get value(): number {
@@ -119,12 +124,14 @@ export class RouteAnimationController {
     this.run(linear(this.value_, target, seconds), direction);
   }
 
-  private run(simulation: Simulation, direction: 'forward' | 'reverse'): void {
+  private run(animated: Simulation, direction: 'forward' | 'reverse'): void {
     this.stop();
     if (this.disposed) return;
     this.setStatus(direction);
     const start = this.clock.now();
     const bound = direction === 'forward' ? 1 : 0;
+    // Still a frame away, as every run is: callers listen for the status after starting it.
+    const simulation = this.reducedMotion() ? linear(this.value_, bound, 0) : animated;
     const tick = (now: number) => {
       const t = Math.max(0, (now - start) / 1000);
       const x = Math.min(1, Math.max(0, simulation.x(t)));

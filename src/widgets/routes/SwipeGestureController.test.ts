@@ -3,9 +3,9 @@ import { FakeFrameClock } from './fakeFrameClock';
 import { RouteAnimationController, type AnimationStatus } from './RouteAnimationController';
 import { SwipeGestureController } from './SwipeGestureController';
 
-function setUp(value = 1) {
+function setUp(value = 1, reducedMotion = false) {
   const clock = new FakeFrameClock();
-  const animation = new RouteAnimationController(200, clock);
+  const animation = new RouteAnimationController(200, clock, () => reducedMotion);
   animation.value = value;
   const popIfTop = vi.fn();
   const onDispose = vi.fn();
@@ -67,6 +67,29 @@ describe('RouteAnimationController', () => {
     expect(animation.status).toBe(status);
     expect(clock.pending).toBe(0);
   });
+
+  it.each([
+    ['forward', 0.3, (a: RouteAnimationController) => a.forward(), 1, 'completed'],
+    ['reverse', 0.7, (a: RouteAnimationController) => a.reverse(), 0, 'dismissed'],
+    ['a slow fling up', 0.5, (a: RouteAnimationController) => a.fling(0.1), 1, 'completed'],
+    ['a fast fling down', 0.5, (a: RouteAnimationController) => a.fling(-5), 0, 'dismissed'],
+  ] as const)(
+    'with reduced motion, %s lands on its end at the next frame',
+    (_name, start, run, end, status) => {
+      const clock = new FakeFrameClock();
+      const animation = new RouteAnimationController(200, clock, () => true);
+      animation.value = start;
+      run(animation);
+      // Nothing lands during the call: a listener added right after it still hears the end.
+      expect(animation.value).toBe(start);
+      const statuses: AnimationStatus[] = [];
+      animation.addStatusListener((s) => statuses.push(s));
+      clock.advance(16);
+      expect(animation.value).toBe(end);
+      expect(statuses).toEqual([status]);
+      expect(clock.pending).toBe(0);
+    },
+  );
 });
 
 describe('SwipeGestureController', () => {
@@ -96,6 +119,23 @@ describe('SwipeGestureController', () => {
     expect(popIfTop).toHaveBeenCalledTimes(end === 0 ? 1 : 0);
     expect(onDispose).toHaveBeenCalledTimes(1);
   });
+
+  it.each([
+    ['closes and pops', 0.6, 3, 0],
+    ['springs back open', 0.3, 0, 1],
+  ])(
+    'with reduced motion the sheet follows the drag, and on release %s at the next frame',
+    (_name, dragged, velocity, end) => {
+      const { clock, animation, controller, popIfTop, onDispose } = setUp(1, true);
+      controller.dragUpdate(dragged);
+      expect(animation.value).toBeCloseTo(1 - dragged);
+      controller.dragEnd(velocity);
+      clock.advance(16);
+      expect(animation.value).toBe(end);
+      expect(popIfTop).toHaveBeenCalledTimes(end === 0 ? 1 : 0);
+      expect(onDispose).toHaveBeenCalledTimes(1);
+    },
+  );
 
   it('stops listening when disposed, so a later settle neither pops nor reports', () => {
     const { clock, controller, popIfTop, onDispose } = setUp();

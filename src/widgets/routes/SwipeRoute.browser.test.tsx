@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { cleanupApps, nextFrame, renderApp, wait } from '../../testing/renderApp';
+import { cleanupApps, nextFrame, renderApp } from '../../testing/renderApp';
 import { SwipeRoute } from './SwipeRoute';
 import { useSwipeScrollController } from './SwipeScrollController';
 
@@ -54,14 +54,11 @@ function mouse(target: HTMLElement, type: string, y: number, at?: number) {
 }
 
 /** A slow mouse drag from y 100 by `distance`, released after a pause (no fling). */
-async function slowMouseDrag(target: HTMLElement, distance: number) {
-  mouse(target, 'pointerdown', 100);
-  for (let i = 1; i <= 10; i++) {
-    mouse(target, 'pointermove', 100 + (distance * i) / 10);
-    await wait(5);
-  }
-  await wait(60);
-  mouse(target, 'pointerup', 100 + distance);
+function slowMouseDrag(target: HTMLElement, distance: number) {
+  const t0 = performance.now();
+  mouse(target, 'pointerdown', 100, t0);
+  for (let i = 1; i <= 10; i++) mouse(target, 'pointermove', 100 + (distance * i) / 10, t0 + i * 5);
+  mouse(target, 'pointerup', 100 + distance, t0 + 50 + 60);
 }
 
 function touch(target: HTMLElement, type: string, y: number): TouchEvent {
@@ -82,7 +79,7 @@ describe('SwipeRoute', () => {
     // Timed from the push: the slide cannot have started before it.
     const start = performance.now();
     const result = app.navigator.push(new SwipeRoute(() => <LongPage />, { name: 'PaletteInfo' }));
-    await nextFrame();
+    await expect.poll(() => document.querySelector('[data-testid="swipe-route"]')).not.toBeNull();
     const frame = document.querySelector<HTMLElement>('[data-testid="swipe-route"]')!;
     // Sampled every frame: a fixed wait would land anywhere in the slide on a loaded machine.
     const samples: { time: number; y: number }[] = [];
@@ -107,7 +104,7 @@ describe('SwipeRoute', () => {
     ['60 % down closes', 0.6, true],
   ])('a slow mouse drag %s', async (_name, share, closes) => {
     const { app, frame, scroller } = await openSheet();
-    await slowMouseDrag(scroller!, frame.clientHeight * share);
+    slowMouseDrag(scroller!, frame.clientHeight * share);
     if (closes) {
       await expect.poll(() => app.navigator.stack.length).toBe(0);
     } else {
@@ -148,7 +145,9 @@ describe('SwipeRoute', () => {
     scroller!.scrollTop = 0;
     [200, 300, 500].forEach((y) => touch(scroller!, 'touchmove', y));
     touch(scroller!, 'touchend', 500);
-    await wait(300);
+    // A movement the release set off runs on animation frames, starting from where the sheet is,
+    // and shows by its second; the sheet's animation gives no other sign that it is idle.
+    for (let i = 0; i < 3; i++) await nextFrame();
     expect(translation(frame)).toBe(0);
     expect(app.navigator.stack).toHaveLength(1);
     // The next touch may swipe again.
@@ -171,7 +170,7 @@ describe('SwipeRoute', () => {
     let taps = 0;
     const { scroller } = await openSheet(<LongPage onTap={() => taps++} />);
     const row = scroller!.firstElementChild as HTMLElement;
-    await slowMouseDrag(row, 100);
+    slowMouseDrag(row, 100);
     row.click();
     row.click();
     expect(taps).toBe(1);

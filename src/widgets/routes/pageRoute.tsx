@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState, type KeyboardEvent, type ReactNode } from 'react';
 import type { PageRoute, RouteContextValue } from './Navigator';
+import { useReducedMotion } from '../reducedMotion';
 import { PAGE_COLOUR, STANDARD_EASING } from '../tokens';
 
 const DURATION = 200;
@@ -15,8 +16,12 @@ function isTextEntry(target: EventTarget): boolean {
   );
 }
 
-/** A full-screen page that fades in over the routes below it and fades out when popped. */
-function FadePage({ route, children }: { route: RouteContextValue; children: ReactNode }) {
+/**
+ * A full-screen page that fades in over the routes below it and fades out when popped; with
+ * reduced motion it is there at once and gone at once.
+ */
+export function FadePage({ route, children }: { route: RouteContextValue; children: ReactNode }) {
+  const reduced = useReducedMotion();
   const [shown, setShown] = useState(false);
   const page = useRef<HTMLDivElement>(null);
   useEffect(() => {
@@ -25,11 +30,16 @@ function FadePage({ route, children }: { route: RouteContextValue; children: Rea
     const frame = requestAnimationFrame(() => setShown(true));
     return () => cancelAnimationFrame(frame);
   }, []);
+  const { closing, onExited } = route;
   useEffect(() => {
-    if (!route.closing) return;
-    const timer = setTimeout(route.onExited, DURATION);
+    if (!closing) return;
+    if (reduced) {
+      onExited();
+      return;
+    }
+    const timer = setTimeout(onExited, DURATION);
     return () => clearTimeout(timer);
-  }, [route.closing, route.onExited]);
+  }, [closing, onExited, reduced]);
   return (
     <div
       ref={page}
@@ -46,8 +56,8 @@ function FadePage({ route, children }: { route: RouteContextValue; children: Rea
         inset: 0,
         zIndex: 1200,
         background: PAGE_COLOUR,
-        opacity: shown && !route.closing ? 1 : 0,
-        transition: `opacity ${DURATION}ms ${STANDARD_EASING}`,
+        opacity: (shown || reduced) && !route.closing ? 1 : 0,
+        transition: reduced ? 'none' : `opacity ${DURATION}ms ${STANDARD_EASING}`,
         pointerEvents: route.closing ? 'none' : 'auto',
       }}
     >

@@ -16,7 +16,8 @@ async function outcomes(consent: FakeConsentInformation, flow: Flow): Promise<st
     });
   });
   await ended;
-  // Anything reported after the first outcome would show up by now.
+  // The fake answers through promises alone: once a macrotask comes round, every reaction they
+  // set off has run, so a second report would be in.
   await new Promise((resolve) => setImmediate(resolve));
   return seen;
 }

@@ -1,0 +1,281 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import { collectErrors, colorsAt, openList, rows, savePalette, visiblePage } from './support';
+
+// The app's keyboard focus ring and the page behind the wheels.
+const RING: readonly number[] = [0x90, 0xca, 0xf9];
+const PAGE: readonly number[] = [0x30, 0x30, 0x30];
+const near = (a: readonly number[], b: readonly number[], by: number) =>
+  a.every((v, i) => Math.abs(v - b[i]!) <= by);
+
+const segment = (page: Page, name: string) =>
+  page.getByRole('radio', { name: new RegExp(`^${name}$`, 'i') });
+
+const centre = async (control: Locator) => {
+  const box = (await control.boundingBox())!;
+  return [box.x + box.width / 2, box.y + box.height / 2] as const;
+};
+
+const focusVisible = (control: Locator) => control.evaluate((e) => e.matches(':focus-visible'));
+
+/**
+ * Where a round control's ring may show: a strip just above the disc's top, and one just outside
+ * its box's top-left corner, where only a square frame would reach.
+ */
+async function ringPixels(page: Page, disc: Locator, frame: Locator = disc) {
+  const box = (await disc.boundingBox())!;
+  const frameBox = (await frame.boundingBox())!;
+  const steps = [1, 2, 3, 4, 5, 6];
+  const [top, corner] = await Promise.all([
+    colorsAt(
+      page,
+      steps.map((d) => [box.x + box.width / 2, box.y - d]),
+    ),
+    colorsAt(
+      page,
+      steps.map((d) => [frameBox.x - d, frameBox.y - d]),
+    ),
+  ]);
+  return {
+    ringOnTop: top.some((c) => near(c, RING, 40)),
+    cornerBare: corner.every((c) => near(c, PAGE, 12)),
+    topBare: top.every((c) => near(c, PAGE, 12)),
+  };
+}
+
+for (const viewport of [
+  { width: 390, height: 844 },
+  { width: 1024, height: 768 },
+]) {
+  test.describe(`at ${viewport.width}×${viewport.height} with a touch screen`, () => {
+    test.use({ viewport, hasTouch: true });
+
+    for (const name of ['RGB', 'RYB']) {
+      test(`the ${name} wheel shows no ring after a tap or a click, and a circle after Tab`, async ({
+        page,
+      }) => {
+        const errors = collectErrors(page);
+        await page.goto('/');
+        // The first touch of the page is the one that showed the ring.
+        if (name !== 'RGB') await page.touchscreen.tap(...(await centre(segment(page, name))));
+        const control = visiblePage(page).getByRole('slider', { name: `${name} color wheel` });
+        await expect(control).toBeVisible();
+        const box = (await control.boundingBox())!;
+        // On the ring of either wheel: right of the centre, near the rim.
+        const at = [box.x + box.width * 0.95, box.y + box.height / 2] as const;
+        const bare = { topBare: true, cornerBare: true };
+        const byKeyboard = async () => {
+          await page.keyboard.press('Tab');
+          await page.keyboard.press('Shift+Tab');
+          await expect(control).toBeFocused();
+          expect(await focusVisible(control)).toBe(true);
+        };
+
+        await page.touchscreen.tap(...at);
+        await expect(control).toBeFocused();
+        expect(await focusVisible(control)).toBe(false);
+        expect(await ringPixels(page, control)).toMatchObject(bare);
+
+        await byKeyboard();
+        expect(await ringPixels(page, control)).toEqual({
+          ringOnTop: true,
+          cornerBare: true,
+          topBare: false,
+        });
+
+        // A tap or a click on the wheel the keyboard focused hides the ring again.
+        await page.touchscreen.tap(...at);
+        await expect.poll(() => focusVisible(control)).toBe(false);
+        await expect(control).toBeFocused();
+        expect(await ringPixels(page, control)).toMatchObject(bare);
+        await byKeyboard();
+        await page.mouse.click(...at);
+        await expect.poll(() => focusVisible(control)).toBe(false);
+        expect(await ringPixels(page, control)).toMatchObject(bare);
+        expect(errors).toEqual([]);
+      });
+    }
+  });
+}
+
+test('the brightness slider shows its ring round the thumb, and only after Tab', async ({
+  page,
+}) => {
+  const errors = collectErrors(page);
+  await page.goto('/');
+  const slider = visiblePage(page).getByRole('slider', { name: 'Brightness' });
+  const thumb = slider.locator('.color-value-slider-thumb');
+  await slider.click({ position: { x: 100, y: 10 } });
+  await expect(slider).toBeFocused();
+  expect(await focusVisible(slider)).toBe(false);
+  expect(await ringPixels(page, thumb, slider)).toMatchObject({ topBare: true, cornerBare: true });
+
+  await page.keyboard.press('Shift+Tab');
+  await page.keyboard.press('Tab');
+  await expect(slider).toBeFocused();
+  expect(await ringPixels(page, thumb, slider)).toEqual({
+    ringOnTop: true,
+    cornerBare: true,
+    topBare: false,
+  });
+  expect(errors).toEqual([]);
+});
+
+test('Enter commits the save, HEX and RGB dialogs from their fields', async ({ page }) => {
+  const errors = collectErrors(page);
+  await page.goto('/');
+  const rgbWheel = visiblePage(page).getByRole('slider', { name: 'RGB color wheel' });
+  const dialog = page.getByRole('dialog');
+
+  await visiblePage(page).getByRole('button', { name: 'Set color' }).click();
+  await dialog.getByRole('textbox').first().fill('336699');
+  await page.keyboard.press('Enter');
+  await expect(dialog).toBeHidden();
+  await expect(rgbWheel).toHaveAttribute('aria-valuetext', '#336699');
+
+  await visiblePage(page).getByRole('button', { name: 'Set color' }).click();
+  await dialog.getByRole('tab', { name: 'RGB' }).click();
+  for (const [channel, text] of Object.entries({ R: '255', G: '0', B: '0' })) {
+    await dialog.getByRole('textbox', { name: channel, exact: true }).fill(text);
+  }
+  // R and G move on to the next channel; B commits.
+  await dialog.getByRole('textbox', { name: 'R', exact: true }).press('Enter');
+  await expect(dialog.getByRole('textbox', { name: 'G', exact: true })).toBeFocused();
+  await page.keyboard.press('Enter');
+  await expect(dialog.getByRole('textbox', { name: 'B', exact: true })).toBeFocused();
+  await page.keyboard.press('Enter');
+  await expect(dialog).toBeHidden();
+  await expect(rgbWheel).toHaveAttribute('aria-valuetext', '#FF0000');
+
+  const save = visiblePage(page).getByRole('button', { name: 'Save' });
+  await save.click();
+  await dialog.getByRole('textbox').fill('Red by Enter');
+  await page.keyboard.press('Enter');
+  await expect(page.getByText('Palette was saved!')).toBeVisible();
+  await expect(dialog).toBeHidden();
+  await expect(save).toBeFocused();
+  expect(errors).toEqual([]);
+});
+
+test.describe('a palettes list row slid open, on a touch screen', () => {
+  test.use({ hasTouch: true });
+
+  test('closes on a tap on its content and when the keyboard brings the focus back to it', async ({
+    page,
+    context,
+  }) => {
+    const errors = collectErrors(page);
+    await page.goto('/');
+    await savePalette(page, 'Sunrise');
+    await openList(page);
+    const row = rows(page).first();
+    const content = row.getByRole('button', { name: 'Sunrise' });
+    // The content starts left of the screen while the row is open.
+    const shown = async () => (await content.boundingBox())!.x >= 0;
+    const cdp = await context.newCDPSession(page);
+    const slideOpenByTouch = async () => {
+      const box = (await row.boundingBox())!;
+      const touch = (
+        type: 'touchStart' | 'touchMove' | 'touchEnd',
+        x: number | undefined,
+        seconds: number,
+      ) =>
+        cdp.send('Input.dispatchTouchEvent', {
+          type,
+          touchPoints:
+            x === undefined ? [] : [{ x: box.x + box.width * x, y: box.y + box.height / 2 }],
+          timestamp: start + seconds,
+        });
+      const start = Date.now() / 1000;
+      await touch('touchStart', 0.8, 0);
+      for (let i = 1; i <= 10; i++) await touch('touchMove', 0.8 - i * 0.05, i * 0.016);
+      // The finger rests before it lifts: a fling would take the next tap to stop it.
+      await touch('touchMove', 0.3, 0.5);
+      await touch('touchEnd', undefined, 0.51);
+      await expect(row.getByRole('button', { name: 'Delete' })).toBeInViewport();
+      await expect.poll(shown).toBe(false);
+    };
+
+    // A tap on the content of the open row closes it and opens nothing.
+    await slideOpenByTouch();
+    await page.touchscreen.tap(...(await centre(content)));
+    await expect.poll(shown).toBe(true);
+    await expect(row.getByRole('button', { name: 'Delete' })).not.toBeInViewport();
+    await expect(page.getByTestId('swipe-route')).toHaveCount(0);
+
+    // Open again; the keyboard comes back from the actions to the content.
+    await slideOpenByTouch();
+    await row.getByRole('button', { name: 'Share' }).focus();
+    await page.keyboard.press('Shift+Tab');
+    await expect(content).toBeFocused();
+    await expect.poll(shown).toBe(true);
+    await page.screenshot({ path: 'test-results/focus-row-back.png' });
+    expect(errors).toEqual([]);
+  });
+});
+
+test.describe('the privacy policy page', () => {
+  const openPolicy = async (page: Page) => {
+    await page.getByRole('button', { name: 'Show menu' }).click();
+    await page.getByRole('menuitem', { name: 'App info' }).click();
+    await page.getByRole('dialog').getByRole('button', { name: 'Privacy Policy' }).click();
+    const policy = page.getByTestId('agreement-document');
+    await expect(policy.getByRole('heading', { name: 'Quorvane Privacy Policy' })).toBeVisible();
+    return policy;
+  };
+  const inPolicyPage = (page: Page) =>
+    page.evaluate(() => {
+      const active = document.activeElement;
+      const title = [...document.querySelectorAll('h1')].find(
+        (h) => h.textContent === 'Privacy Policy',
+      );
+      return (
+        !!active &&
+        active !== document.body &&
+        !!title?.closest('[data-route-slot]')?.contains(active)
+      );
+    });
+
+  test('scrolls by keyboard as soon as it opens, and Tab goes round inside it', async ({
+    page,
+  }) => {
+    const errors = collectErrors(page);
+    await page.goto('/');
+    const policy = await openPolicy(page);
+    await expect(policy).toBeFocused();
+    await page.keyboard.press('PageDown');
+    await expect.poll(() => policy.evaluate((e) => e.scrollTop)).toBeGreaterThan(0);
+    const top = await policy.evaluate((e) => e.scrollTop);
+    await page.keyboard.press('ArrowDown');
+    await expect.poll(() => policy.evaluate((e) => e.scrollTop)).toBeGreaterThan(top);
+
+    for (const key of ['Tab', 'Tab', 'Tab', 'Tab', 'Shift+Tab', 'Shift+Tab', 'Shift+Tab']) {
+      await page.keyboard.press(key);
+      expect(await inPolicyPage(page), key).toBe(true);
+    }
+    await page.keyboard.press('Escape');
+    await expect(policy).toBeHidden();
+    expect(errors).toEqual([]);
+  });
+
+  test('opened by touch, it scrolls by keyboard too and shows no ring', async ({ browser }) => {
+    const context = await browser.newContext({
+      hasTouch: true,
+      viewport: { width: 1024, height: 768 },
+    });
+    const page = await context.newPage();
+    const errors = collectErrors(page);
+    await page.goto('/');
+    await page.touchscreen.tap(...(await centre(page.getByRole('button', { name: 'Show menu' }))));
+    await page.touchscreen.tap(...(await centre(page.getByRole('menuitem', { name: 'App info' }))));
+    const link = page.getByRole('dialog').getByRole('button', { name: 'Privacy Policy' });
+    await page.touchscreen.tap(...(await centre(link)));
+    const policy = page.getByTestId('agreement-document');
+    await expect(policy.getByRole('heading', { name: 'Quorvane Privacy Policy' })).toBeVisible();
+    await expect(policy).toBeFocused();
+    expect(await focusVisible(policy)).toBe(false);
+    await page.keyboard.press('End');
+    await expect.poll(() => policy.evaluate((e) => e.scrollTop)).toBeGreaterThan(0);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});
