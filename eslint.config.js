@@ -1,4 +1,5 @@
 import js from '@eslint/js';
+import { defineConfig } from 'eslint/config';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
@@ -31,7 +32,7 @@ const noReact = [
 ];
 const views = ['ui', 'widgets', 'picker', 'app'];
 
-export default tseslint.config(
+export default defineConfig(
   {
     ignores: [
       'dist',
@@ -43,7 +44,7 @@ export default tseslint.config(
     ],
   },
   js.configs.recommended,
-  ...tseslint.configs.recommended,
+  tseslint.configs.recommended,
   {
     languageOptions: {
       ecmaVersion: 2023,
