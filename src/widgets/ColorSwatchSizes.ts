@@ -2,6 +2,8 @@ import type { CSSProperties } from 'react';
 import {
   getColorPreviewsColorWheelAndHexBetweenPadding,
   getColorPreviewsColorWheelBetweenPadding,
+  getColorPreviewsHexValueHeight,
+  getColorPreviewsHexValueWidth,
   type Size,
 } from './sizes';
 
@@ -26,6 +28,15 @@ export class ColorSwatchSizes {
       alignItems: 'center',
       paddingInline: this.padding,
       gap: this.gap,
+    };
+  }
+
+  /** The width and height of one slot on a screen of `size`: the wider of swatch and chip. */
+  static slotSize(size: Size): Size {
+    const { swatchSize, gap, padding } = ColorSwatchSizes.fromSize(size);
+    return {
+      width: Math.max(swatchSize, getColorPreviewsHexValueWidth(size)) + 2 * padding,
+      height: swatchSize + gap + getColorPreviewsHexValueHeight(size),
     };
   }
 

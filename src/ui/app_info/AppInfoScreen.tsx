@@ -4,7 +4,9 @@ import { useL10n } from '../../localization/useL10n';
 import type { PackageInfo } from '../../platform/packageInfo';
 import { RoundedDialogShape } from '../../widgets/DialogShape';
 import { useRoute } from '../../widgets/routes/NavigatorView';
+import { useScreenSize } from '../../widgets/useScreenSize';
 import { useServices } from '../../widgets/useServices';
+import { isShortLandscape } from '../../widgets/sideBySide';
 import { ContributorsBlock } from './ContributorsBlock';
 import type { PrivacyPreferences } from './PrivacyPreferences';
 import { PrivacyPreferencesLink } from './PrivacyPreferencesLink';
@@ -44,18 +46,35 @@ function VersionLine() {
 export function AppInfoScreen({ onPrivacyPolicy, privacyPreferences }: AppInfoScreenProps) {
   const l10n = useL10n();
   const route = useRoute();
+  // On a phone held sideways one column is taller than the screen: the credits go beside the
+  // links, so that both links show whole.
+  const sideBySide = isShortLandscape(useScreenSize());
   return (
     <RoundedDialogShape>
-      <DialogContent sx={{ padding: '16px 16px 0', display: 'flex', flexDirection: 'column' }}>
-        <VersionLine />
-        <div style={{ height: 16 }} />
+      <DialogContent
+        sx={{
+          padding: '16px 16px 0',
+          display: 'grid',
+          gridTemplateColumns: sideBySide ? 'repeat(2, minmax(0, 1fr))' : 'minmax(0, 1fr)',
+          columnGap: 3,
+          alignItems: 'center',
+        }}
+      >
+        <div style={{ gridColumn: '1 / -1' }}>
+          <VersionLine />
+          <div style={{ height: 16 }} />
+        </div>
         <ContributorsBlock />
-        <Typography sx={{ fontSize: 14, textAlign: 'center' }}>
-          {l10n.t('If you want to improve translations for your native language just contact us.')}
-        </Typography>
-        <div style={{ height: 8 }} />
-        <TextLink label={l10n.t('Privacy Policy')} onTap={onPrivacyPolicy} />
-        {privacyPreferences && <PrivacyPreferencesLink preferences={privacyPreferences} />}
+        <div style={{ display: 'flex', flexDirection: 'column' }}>
+          <Typography sx={{ fontSize: 14, textAlign: 'center' }}>
+            {l10n.t(
+              'If you want to improve translations for your native language just contact us.',
+            )}
+          </Typography>
+          <div style={{ height: 8 }} />
+          <TextLink label={l10n.t('Privacy Policy')} onTap={onPrivacyPolicy} />
+          {privacyPreferences && <PrivacyPreferencesLink preferences={privacyPreferences} />}
+        </div>
       </DialogContent>
       <DialogActions>
         <Button onClick={() => route?.pop()}>{l10n.t('Close')}</Button>

@@ -8,6 +8,7 @@ import { getMenuIconsSize } from '../../widgets/sizes';
 import { useScreenSize } from '../../widgets/useScreenSize';
 import { colorCombinationIcons, modeValues } from './colorCombinationIcons';
 import { focusRing } from '../../widgets/tokens';
+import { MODE_GAP, MODE_ROW_GAP, MODES_PER_ROW, SIDE_PADDING } from './wheelPageLayout';
 
 const base = import.meta.env.BASE_URL ?? '/';
 
@@ -15,9 +16,12 @@ const base = import.meta.env.BASE_URL ?? '/';
 export function ColorSchemes({
   mode,
   onModeSelected,
+  wrap,
 }: {
   readonly mode: ColorCombinationMode;
   readonly onModeSelected: (mode: ColorCombinationMode) => void;
+  /** Wraps the icons into centred rows, where the row stands beside the wheel. */
+  readonly wrap?: boolean;
 }) {
   const l10n = useL10n();
   const i = getMenuIconsSize(useScreenSize());
@@ -26,7 +30,20 @@ export function ColorSchemes({
       role="toolbar"
       style={{ overflowX: 'auto', overflowY: 'hidden', marginTop: 12, flex: 'none' }}
     >
-      <div style={{ display: 'flex', width: 'max-content', paddingInline: 16 }}>
+      <div
+        style={
+          wrap
+            ? {
+                display: 'grid',
+                gridTemplateColumns: `repeat(${MODES_PER_ROW}, max-content)`,
+                gap: `${MODE_ROW_GAP}px ${MODE_GAP}px`,
+                justifyContent: 'center',
+                alignItems: 'center',
+                paddingInline: SIDE_PADDING,
+              }
+            : { display: 'flex', width: 'max-content', paddingInline: 16 }
+        }
+      >
         {colorCombinationModes.map((item) => {
           const selected = item === mode;
           const side = selected ? 1.05 * i : i;
@@ -42,7 +59,7 @@ export function ColorSchemes({
                   position: 'relative',
                   width: side,
                   height: side,
-                  marginRight: '10px',
+                  marginRight: wrap ? 0 : `${MODE_GAP}px`,
                   borderRadius: '50%',
                   flex: 'none',
                   '&.Mui-focusVisible': focusRing(0),

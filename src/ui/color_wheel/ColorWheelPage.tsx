@@ -8,12 +8,19 @@ import { ColorsPreview } from '../../widgets/ColorsPreview';
 import { useNavigator } from '../../widgets/routes/NavigatorView';
 import { getPaddingFromTop } from '../../widgets/sizes';
 import { useScreenSize } from '../../widgets/useScreenSize';
+import { useBoxSize } from '../../widgets/useBoxSize';
 import { useLatest } from '../../widgets/useLatest';
 import { useServices } from '../../widgets/useServices';
 import { useHolderValue, type ValueHolder } from '../../widgets/ValueHolder';
 import { scrollingColumn } from '../../widgets/routes/pageLayout';
 import { ButtonsBlock } from './ButtonsBlock';
-import { MIN_WHEEL_SPACE } from './colorWheelGeometry';
+import {
+  cornerButtonsFrameWidth,
+  MIN_WHEEL_SPACE,
+  WHEEL_ROW_GAP,
+  WHEEL_ROW_HEIGHT,
+} from './colorWheelGeometry';
+import { wheelPageLayout } from './wheelPageLayout';
 import { ColorSchemes } from './ColorSchemes';
 import { scheduleRatePrompt } from './scheduleRatePrompt';
 
@@ -36,25 +43,52 @@ export function ColorWheelPage({
   halfPreviewPadding,
 }: ColorWheelPageProps) {
   const [mode, setMode] = useState(initialMode);
-  const p = getPaddingFromTop(useScreenSize());
+  const screen = useScreenSize();
+  const p = getPaddingFromTop(screen);
+  const root = useRef<HTMLDivElement>(null);
+  const space = useBoxSize(root);
+  const side = space && wheelPageLayout(space, screen);
   useRatePromptOnStart();
+  // One tree for both layouts, so that turning the screen keeps the wheel and its marker.
   return (
-    // Scrolls where the screen is too short for a usable wheel and everything under it.
-    <div style={scrollingColumn}>
-      <ColorSchemes mode={mode} onModeSelected={setMode} />
+    <div
+      ref={root}
+      style={
+        side
+          ? {
+              ...sideBySideGrid,
+              gridTemplateColumns: `${side.wheelColumn}px minmax(${side.sideColumn}px, 1fr)`,
+            }
+          : // Scrolls where the screen is too short for a usable wheel and everything under it.
+            scrollingColumn
+      }
+    >
+      <div style={{ gridArea: 'modes', flex: 'none', minWidth: 0 }}>
+        <ColorSchemes mode={mode} onModeSelected={setMode} wrap={side !== undefined} />
+      </div>
       <div
-        style={{
-          flex: 1,
-          minHeight: p + MIN_WHEEL_SPACE,
-          padding: `${p}px ${p}px 0`,
-          display: 'flex',
-          justifyContent: 'center',
-        }}
+        style={
+          side
+            ? {
+                gridArea: 'wheel',
+                placeSelf: 'center',
+                width: cornerButtonsFrameWidth(side.diameter),
+                height: side.diameter + WHEEL_ROW_HEIGHT + WHEEL_ROW_GAP,
+              }
+            : {
+                flex: 1,
+                minHeight: p + MIN_WHEEL_SPACE,
+                padding: `${p}px ${p}px 0`,
+                display: 'flex',
+                justifyContent: 'center',
+              }
+        }
       >
         {wheelBuilder(mode)}
       </div>
       <div
         style={{
+          gridArea: 'preview',
           display: 'flex',
           justifyContent: 'center',
           marginTop: halfPreviewPadding ? p / 2 : p,
@@ -63,10 +97,22 @@ export function ColorWheelPage({
       >
         <Preview colors={colors} onTapColor={onTapColor} />
       </div>
-      <ButtonsBlock colors={colors} onTapColor={onTapColor} />
+      <div style={{ gridArea: 'buttons', flex: 'none' }}>
+        <ButtonsBlock colors={colors} onTapColor={onTapColor} />
+      </div>
     </div>
   );
 }
+
+/** The wheel fills the first column; the rest stands centred in the second. */
+const sideBySideGrid = {
+  display: 'grid',
+  height: '100%',
+  minHeight: 0,
+  overflowY: 'auto',
+  gridTemplateRows: '1fr auto auto auto 1fr',
+  gridTemplateAreas: '"wheel ." "wheel modes" "wheel preview" "wheel buttons" "wheel ."',
+} as const;
 
 function Preview({
   colors,

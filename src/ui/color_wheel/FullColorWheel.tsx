@@ -100,7 +100,7 @@ function SizedFullColorWheel({
   return (
     <WheelFrame
       screen={screen}
-      // Wide enough that the two corner buttons leave the disc free.
+      // The two corner buttons sit beside the disc, off its square.
       landscapeWidth={cornerButtonsFrameWidth(d)}
       corners={
         <>

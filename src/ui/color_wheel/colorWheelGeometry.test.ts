@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { hsvOf } from '../../colour/hsv';
 import {
-  cornerButtonsFrameWidth,
   distanceBetweenPoint,
   getAngle,
   getColorByPoint,
@@ -80,28 +79,4 @@ describe('wheel geometry', () => {
       if (b.saturation > 0) expect(Math.abs(a.hue - b.hue)).toBeLessThan(1);
     },
   );
-});
-
-describe('cornerButtonsFrameWidth', () => {
-  it.each([
-    // A disc of 273 or more clears 40-pixel corner buttons in a frame as wide as itself.
-    [300, 300],
-    [274, 274],
-    // Smaller discs need the frame widened until the buttons' inner corners leave the rim.
-    [160, 2 * (40 + Math.sqrt(2 * 80 * 40 - 1600))],
-    [60, 140],
-  ])('a disc of %i needs a frame %f wide', (d, width) => {
-    expect(cornerButtonsFrameWidth(d)).toBeCloseTo(width, 6);
-  });
-
-  it('keeps the buttons off the disc at every size', () => {
-    for (let d = 1; d <= 400; d++) {
-      const w = cornerButtonsFrameWidth(d);
-      const r = d / 2;
-      // Nearest point of the left button box [0, 40]² to the disc's centre (w / 2, r).
-      const dx = Math.max(0, w / 2 - 40);
-      const dy = Math.max(0, r - 40);
-      expect(Math.hypot(dx, dy)).toBeGreaterThanOrEqual(r - 1e-9);
-    }
-  });
 });

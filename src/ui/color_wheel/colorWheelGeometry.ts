@@ -19,17 +19,8 @@ export const MIN_WHEEL_SPACE = MIN_WHEEL_DIAMETER + WHEEL_ROW_HEIGHT + WHEEL_ROW
 /** The side of the wheel page's corner buttons. */
 export const CORNER_BUTTON_SIZE = 40;
 
-/**
- * The frame width at which two corner buttons at the top corners leave a disc of diameter `d`,
- * centred under them and touching the top, uncovered; never less than the disc.
- */
-export function cornerButtonsFrameWidth(d: number): number {
-  const r = d / 2;
-  const b = CORNER_BUTTON_SIZE;
-  if (r <= b) return d + 2 * b;
-  // The button's inner corner (b, b) lies on the rim when the centre is this far from it sideways.
-  return Math.max(d, 2 * (b + Math.sqrt(2 * r * b - b * b)));
-}
+/** The frame width that puts the two top corner buttons beside a disc of diameter `d`, off its square. */
+export const cornerButtonsFrameWidth = (d: number): number => d + 2 * CORNER_BUTTON_SIZE;
 
 /** Wheel diameter for the space offered: the slider and its gap come off a short box. */
 export function fullColorWheelDiameter(space: Size): number {

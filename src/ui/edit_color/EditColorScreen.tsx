@@ -12,10 +12,14 @@ import { useNavigator, useRoute } from '../../widgets/routes/NavigatorView';
 import { pageRoute } from '../../widgets/routes/pageRoute';
 import { pushReturningFocus } from '../../widgets/routes/pushReturningFocus';
 import { savePaletteAction } from '../../widgets/savePaletteAction';
+import { ColorSwatchSizes } from '../../widgets/ColorSwatchSizes';
+import { isShortLandscape } from '../../widgets/sideBySide';
 import {
+  getButtonSize,
   getPaddingFromAppBarForColorTestSvgs,
   getPaddingFromTop,
   getPaddingFromTopForColorTestSvgs,
+  type Size,
 } from '../../widgets/sizes';
 import { TextValueDialog } from '../../widgets/TextValueDialog';
 import { updatePaletteAction } from '../../widgets/updatePaletteAction';
@@ -46,6 +50,24 @@ export interface EditColorScreenProps {
   readonly isSavedPalette: boolean;
   readonly palette?: Palette;
 }
+
+/** The swatches and buttons stand centred in the first column; the previews fill the second. */
+const sideBySideGrid = {
+  flex: 1,
+  minHeight: 0,
+  display: 'grid',
+  gridTemplateRows: '1fr auto auto auto 1fr',
+  gridTemplateAreas:
+    '". previews" "header previews" "swatches previews" "buttons previews" ". previews"',
+} as const;
+
+/** Room for six swatch slots, or the two buttons, with 16 on each side. */
+const leftColumnWidth = (screen: Size) =>
+  32 +
+  Math.max(
+    MAX_SHOWN * ColorSwatchSizes.slotSize(screen).width,
+    2 * getButtonSize(screen).width + 16,
+  );
 
 const sameColors = (a: readonly Color[], b: readonly Color[]) =>
   a.length === b.length && a.every((c, i) => c === b[i]);
@@ -160,7 +182,9 @@ export function EditColorScreen({
     track('open_color_preview');
   };
 
-  const side = pagerSpace ? Math.min(pagerSpace.width, pagerSpace.height) : 0;
+  const pagerSide = pagerSpace ? Math.min(pagerSpace.width, pagerSpace.height) : 0;
+  // On a phone held sideways the previews take the whole height beside the swatches.
+  const side = isShortLandscape(screen);
 
   return (
     <div
@@ -172,87 +196,122 @@ export function EditColorScreen({
         onOpenPalettes={isSavedPalette ? undefined : openPalettes}
         onShake={() => model.updateColorPreview()}
       />
-      {isSavedPalette && (
-        <PaletteNameHeader name={paletteName} padding={p} onChangeName={() => void changeName()} />
-      )}
-      {/* A restored palette may hold many more colours than fit across: the row scrolls
-          sideways (centred while it fits), with room for the focus ring at its ends and below. */}
       <div
-        // The browser scrolls a control reached by Tab only when it is wholly out of view; a
-        // half-shown swatch is brought in fully, ring and all.
-        onFocus={(event) => event.target.scrollIntoView({ block: 'nearest', inline: 'nearest' })}
-        style={{
-          display: 'flex',
-          overflowX: 'auto',
-          overflowY: 'hidden',
-          scrollbarWidth: 'thin',
-          scrollPaddingInline: FOCUS_RING_ROOM,
-          paddingTop: isSavedPalette ? p / 2 : p,
-          paddingBottom: FOCUS_RING_ROOM,
-          marginBottom: -FOCUS_RING_ROOM,
-          flex: 'none',
-        }}
+        style={
+          side
+            ? {
+                ...sideBySideGrid,
+                gridTemplateColumns: `${leftColumnWidth(screen)}px minmax(0, 1fr)`,
+              }
+            : { flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }
+        }
       >
+        {isSavedPalette && (
+          <div style={{ gridArea: 'header', flex: 'none', minWidth: 0 }}>
+            <PaletteNameHeader
+              name={paletteName}
+              padding={p}
+              onChangeName={() => void changeName()}
+            />
+          </div>
+        )}
+        {/* A restored palette may hold many more colours than fit across: the row scrolls
+            sideways (centred while it fits), with room for the focus ring at its ends and below. */}
         <div
+          // The browser scrolls a control reached by Tab only when it is wholly out of view; a
+          // half-shown swatch is brought in fully, ring and all.
+          onFocus={(event) => event.target.scrollIntoView({ block: 'nearest', inline: 'nearest' })}
           style={{
+            gridArea: 'swatches',
+            minWidth: 0,
             display: 'flex',
+            overflowX: 'auto',
+            overflowY: 'hidden',
+            scrollbarWidth: 'thin',
+            scrollPaddingInline: FOCUS_RING_ROOM,
+            paddingTop: isSavedPalette ? p / 2 : p,
+            paddingBottom: FOCUS_RING_ROOM,
+            marginBottom: -FOCUS_RING_ROOM,
             flex: 'none',
-            marginInline: 'auto',
-            paddingInline: FOCUS_RING_ROOM,
           }}
         >
-          <ColorsPreview
-            colors={shown}
-            onTap={adjust && ((index) => void adjust(index))}
-            onCopy={onTapColor}
-          />
-          {shown.length < MAX_SHOWN && <AddColor onTap={() => model.addColor()} />}
+          <div
+            style={{
+              display: 'flex',
+              flex: 'none',
+              marginInline: 'auto',
+              paddingInline: FOCUS_RING_ROOM,
+            }}
+          >
+            <ColorsPreview
+              colors={shown}
+              onTap={adjust && ((index) => void adjust(index))}
+              onCopy={onTapColor}
+            />
+            {shown.length < MAX_SHOWN && <AddColor onTap={() => model.addColor()} />}
+          </div>
         </div>
-      </div>
-      <div ref={pagerBox} style={{ flex: 1, minHeight: 0, display: 'flex', alignItems: 'center' }}>
-        <div style={{ width: '100%', height: side }} {...doubleTap}>
-          <Pager
-            count={EDITOR_PAGE_COUNT}
-            label={l10n.t('Previews')}
-            onPageChanged={setActivePage}
-            style={{ width: '100%', height: '100%' }}
-            page={(page) => (
-              <div
-                style={{
-                  flex: 1,
-                  minWidth: 0,
-                  boxSizing: 'border-box',
-                  height: '100%',
-                  paddingInline: pagePadding,
-                  paddingTop: pagePadding,
-                }}
-              >
-                <EditorPage
-                  page={page}
-                  colors={shown}
-                  previewCounter={previewCounter}
-                  onOpenColorPreview={openColorPreview}
-                />
-              </div>
-            )}
+        <div
+          style={{
+            gridArea: 'previews',
+            flex: 1,
+            minHeight: 0,
+            display: 'flex',
+            flexDirection: 'column',
+            // Beside the swatches its height comes from the page alone, not from the pager.
+            contain: side ? 'size' : undefined,
+          }}
+        >
+          <div
+            ref={pagerBox}
+            style={{ flex: 1, minHeight: 0, display: 'flex', alignItems: 'center' }}
+          >
+            <div style={{ width: '100%', height: pagerSide }} {...doubleTap}>
+              <Pager
+                count={EDITOR_PAGE_COUNT}
+                label={l10n.t('Previews')}
+                onPageChanged={setActivePage}
+                style={{ width: '100%', height: '100%' }}
+                page={(page) => (
+                  <div
+                    style={{
+                      flex: 1,
+                      minWidth: 0,
+                      boxSizing: 'border-box',
+                      height: '100%',
+                      paddingInline: pagePadding,
+                      paddingTop: pagePadding,
+                    }}
+                  >
+                    <EditorPage
+                      page={page}
+                      colors={shown}
+                      previewCounter={previewCounter}
+                      onOpenColorPreview={openColorPreview}
+                    />
+                  </div>
+                )}
+              />
+            </div>
+          </div>
+          <PagerIndicator count={EDITOR_PAGE_COUNT} currentIndex={activePage} />
+        </div>
+        <div
+          style={{
+            gridArea: 'buttons',
+            paddingTop: gap,
+            paddingBottom: `calc(${gap}px + env(safe-area-inset-bottom))`,
+            flex: 'none',
+          }}
+        >
+          <ResetAndCommitButtons
+            gradient={getDefaultColorsForGradientIfEmpty(shown)}
+            resetEnabled={!sameColors(shown, model.initialColors)}
+            onReset={reset}
+            commitLabel={l10n.t('Save')}
+            onCommit={() => void save()}
           />
         </div>
-      </div>
-      <PagerIndicator count={EDITOR_PAGE_COUNT} currentIndex={activePage} />
-      <div
-        style={{
-          paddingTop: gap,
-          paddingBottom: `calc(${gap}px + env(safe-area-inset-bottom))`,
-          flex: 'none',
-        }}
-      >
-        <ResetAndCommitButtons
-          gradient={getDefaultColorsForGradientIfEmpty(shown)}
-          resetEnabled={!sameColors(shown, model.initialColors)}
-          onReset={reset}
-          commitLabel={l10n.t('Save')}
-          onCommit={() => void save()}
-        />
       </div>
     </div>
   );

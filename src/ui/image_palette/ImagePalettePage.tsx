@@ -4,10 +4,12 @@ import type { Color } from '../../colour/colorValue';
 import { isCancelled } from '../../platform/methodChannel';
 import type { PalettesAndColors } from '../../palette_gen_algorithm/getPalettesAndAllColors';
 import { useNavigator } from '../../widgets/routes/NavigatorView';
+import { useBoxSize } from '../../widgets/useBoxSize';
 import { useScreenSize } from '../../widgets/useScreenSize';
 import { ValueHolder } from '../../widgets/ValueHolder';
 import { scrollingColumn } from '../../widgets/routes/pageLayout';
 import { ButtonsBlock } from '../color_wheel/ButtonsBlock';
+import { wheelPageLayout } from '../color_wheel/wheelPageLayout';
 import type { ComposerCallback } from '../palette_composer/ComposerCallback';
 import { openPaletteComposer } from '../palette_composer/openPaletteComposer';
 import { collageCall } from './collageCalls';
@@ -37,7 +39,8 @@ const MIN_BROWSER_HEIGHT = 200;
 
 /**
  * The photo page: the photo area over the palettes browser (2 : 3 of the height), then "Save"
- * on the selected colours. A turn of the screen builds everything below the page afresh.
+ * on the selected colours; on a screen held sideways, as the wheel pages lay out, the photo
+ * beside the rest. A turn of the screen builds everything below the page afresh.
  */
 export function ImagePalettePage({
   onTapColor,
@@ -58,6 +61,9 @@ export function ImagePalettePage({
   const screen = useScreenSize();
   const navigator = useNavigator();
   const orientation = screen.width > screen.height ? 'landscape' : 'portrait';
+  const root = useRef<HTMLDivElement>(null);
+  const space = useBoxSize(root);
+  const side = space && wheelPageLayout(space, screen);
 
   // Picks arrive from the picker after awaits: they read the extraction result as it is then.
   const live = useRef({ extractedPalettes, onPickColor, onRemoveImage, pickedFilePath });
@@ -135,15 +141,24 @@ export function ImagePalettePage({
   return (
     <div
       key={orientation}
-      // Scrolls where the screen is too short for a usable photo and browser above the buttons.
-      style={scrollingColumn}
+      ref={root}
+      style={
+        side
+          ? {
+              ...sideBySideGrid,
+              gridTemplateColumns: `minmax(0, 1fr) minmax(${side.sideColumn}px, 1fr)`,
+            }
+          : // Scrolls where the screen is too short for a usable photo and browser above the buttons.
+            scrollingColumn
+      }
     >
       <div
         style={{
+          gridArea: 'photo',
           flex: '2 1 0',
-          minHeight: MIN_PHOTO_HEIGHT,
+          minHeight: side ? 0 : MIN_PHOTO_HEIGHT,
           width: `min(${MAX_WIDTH}px, calc(100% - 32px))`,
-          margin: '8px auto 0',
+          margin: side ? '8px auto' : '8px auto 0',
         }}
       >
         <SelectedImage
@@ -158,8 +173,10 @@ export function ImagePalettePage({
       </div>
       <div
         style={{
+          gridArea: 'browser',
           flex: '3 1 0',
-          minHeight: MIN_BROWSER_HEIGHT,
+          minHeight: side ? 0 : MIN_BROWSER_HEIGHT,
+          marginTop: side ? 8 : 0,
           width: '100%',
           maxWidth: MAX_WIDTH,
           margin: '0 auto',
@@ -178,7 +195,17 @@ export function ImagePalettePage({
           openOnWheel={openOnWheel}
         />
       </div>
-      {buttons}
+      <div style={{ gridArea: 'buttons', flex: 'none' }}>{buttons}</div>
     </div>
   );
 }
+
+/** Where the screen is held sideways: the photo on one side, the browser over the buttons beside it. */
+const sideBySideGrid = {
+  display: 'grid',
+  height: '100%',
+  minHeight: 0,
+  overflowY: 'auto',
+  gridTemplateRows: 'minmax(0, 1fr) auto',
+  gridTemplateAreas: '"photo browser" "photo buttons"',
+} as const;

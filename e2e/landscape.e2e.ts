@@ -1,0 +1,207 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import { buildUrl } from './builds';
+import { animationsDone, collectErrors, slideRowOpen, visiblePage, wheel } from './support';
+
+// A phone held sideways, a tablet held sideways, and the two held upright.
+const PHONE_SIDEWAYS = { width: 844, height: 390 };
+const SIZES = [
+  { width: 390, height: 844 },
+  PHONE_SIDEWAYS,
+  { width: 768, height: 1024 },
+  { width: 1024, height: 768 },
+];
+
+// The disc a phone held sideways had while its page scrolled.
+const PRESENT_WHEEL = 160;
+
+const PHOTO = 'src/platform/__fixtures__/halves.png';
+const rybWheel = (page: Page) => page.locator('[role="slider"][aria-valuemax="11"]');
+const controls = (scope: Locator) => scope.locator('button, [role="slider"], [role="radio"]');
+
+const nameOf = (control: Locator) =>
+  control.evaluate((e) => e.getAttribute('aria-label') ?? e.textContent ?? e.outerHTML);
+
+async function wholeOnScreen(control: Locator) {
+  await expect(control, await nameOf(control)).toBeInViewport({ ratio: 1 });
+}
+
+/** Every control of the shown page lies wholly on screen, and nothing on it needs a scroll. */
+async function allControlsOnScreen(page: Page, shot: string) {
+  await animationsDone(page);
+  await page.screenshot({ path: `test-results/${shot}` });
+  const scope = visiblePage(page);
+  const all = await controls(scope).all();
+  expect(all.length).toBeGreaterThan(0);
+  all.push(...(await controls(page.locator('header, [role="radiogroup"]')).all()));
+  for (const control of all) await wholeOnScreen(control);
+  // The document and every scroll container of the page hold their content without scrolling.
+  const overflowing = await page.evaluate(() =>
+    [document.scrollingElement!, ...document.querySelectorAll('main [aria-hidden="false"] *')]
+      .filter(
+        (e) => e === document.scrollingElement || /auto|scroll/.test(getComputedStyle(e).overflowY),
+      )
+      .filter((e) => e.scrollHeight > e.clientHeight + 1)
+      .map((e) => `${e.tagName} ${e.scrollHeight} > ${e.clientHeight}`),
+  );
+  expect(overflowing).toEqual([]);
+}
+
+const overlaps = (
+  a: { x: number; y: number; width: number; height: number },
+  b: { x: number; y: number; width: number; height: number },
+) => a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
+
+/** Opens App info; each of its links lies whole inside the dialog, above "Close", uncut. */
+async function appInfoLinksWhole(page: Page, links: readonly string[], shot: string) {
+  await page.getByRole('button', { name: 'Show menu' }).click();
+  await page.getByRole('menuitem', { name: 'App info' }).click();
+  const info = page.getByRole('dialog');
+  await expect(info.getByText(/^ v\d/)).toBeVisible();
+  await expect(info.getByRole('button')).toHaveCount(links.length + 1);
+  await animationsDone(page);
+  await page.screenshot({ path: `test-results/${shot}` });
+  const close = (await info.getByRole('button', { name: 'Close' }).boundingBox())!;
+  for (const name of links) {
+    const link = info.getByRole('button', { name });
+    await expect(link).toBeInViewport({ ratio: 1 });
+    const box = (await link.boundingBox())!;
+    expect(box.y + box.height, name).toBeLessThanOrEqual(close.y);
+  }
+  const cut = await info.evaluate((dialog) =>
+    [...dialog.querySelectorAll('*')].some((e) => e.scrollHeight > e.clientHeight + 1),
+  );
+  expect(cut).toBe(false);
+}
+
+test.describe('where the privacy law applies, held sideways', () => {
+  test.use({ baseURL: buildUrl('gdpr'), viewport: PHONE_SIDEWAYS });
+
+  test('App info shows both of its links whole', async ({ page }) => {
+    await page.goto('/');
+    const form = page.getByTestId('consent-form');
+    await form.getByRole('button', { name: 'Do not consent', exact: true }).click();
+    await expect(form).toBeHidden();
+    await appInfoLinksWhole(
+      page,
+      ['Privacy Policy', 'Change privacy preferences'],
+      'landscape-app-info-gdpr.png',
+    );
+  });
+});
+
+test.describe('a phone held sideways', () => {
+  test.use({ viewport: PHONE_SIDEWAYS });
+
+  test('both wheels and the photo page show every control without a scroll, the wheel no smaller', async ({
+    page,
+  }) => {
+    const errors = collectErrors(page);
+    await page.goto('/');
+    await expect(visiblePage(page).locator('button').filter({ hasText: /^#/ })).toHaveCount(2);
+    expect((await wheel(page).boundingBox())!.width).toBeGreaterThanOrEqual(PRESENT_WHEEL);
+    await expect(visiblePage(page).locator('[data-mode]')).toHaveCount(13);
+    await allControlsOnScreen(page, 'landscape-rgb.png');
+
+    // Six swatches are the widest row the wheels make.
+    await visiblePage(page).getByRole('button', { name: 'Monochromatic' }).click();
+    await expect(visiblePage(page).locator('button').filter({ hasText: /^#/ })).toHaveCount(6);
+    await allControlsOnScreen(page, 'landscape-rgb-six.png');
+
+    await page.getByRole('radio', { name: 'RYB' }).click();
+    await expect(rybWheel(page)).toBeVisible();
+    expect((await rybWheel(page).boundingBox())!.width).toBeGreaterThanOrEqual(PRESENT_WHEEL);
+    await visiblePage(page).getByRole('button', { name: 'Hexadic' }).click();
+    await expect(visiblePage(page).locator('button').filter({ hasText: /^#/ })).toHaveCount(6);
+    await allControlsOnScreen(page, 'landscape-ryb.png');
+
+    await page.getByRole('radio', { name: 'Image' }).click();
+    await expect(visiblePage(page).getByText('Tap to select Image')).toBeVisible();
+    await allControlsOnScreen(page, 'landscape-image-empty.png');
+    const chooser = page.waitForEvent('filechooser');
+    await visiblePage(page).getByText('Tap to select Image').click();
+    await (await chooser).setFiles(PHOTO);
+    await expect(visiblePage(page).getByRole('button', { name: 'Next palette' })).toBeEnabled();
+    // The second palette selects two colours, so "Edit" and "Save" act.
+    await visiblePage(page).getByRole('button', { name: 'Next palette' }).click();
+    await expect(visiblePage(page).getByRole('button', { name: 'Save' })).toBeEnabled();
+    await allControlsOnScreen(page, 'landscape-image-photo.png');
+    expect(errors).toEqual([]);
+  });
+
+  test('the editor gives its previews the height beside the swatches, fresh and saved', async ({
+    page,
+  }) => {
+    const errors = collectErrors(page);
+    const editor = page.getByTestId('edit-color-screen');
+    /** The previews take most of the height; every control of the editor shows whole. */
+    const roomyEditor = async (shot: string) => {
+      const tester = editor.getByTestId('tester-area').first();
+      await expect(tester).toBeVisible();
+      await animationsDone(page);
+      await page.screenshot({ path: `test-results/${shot}` });
+      // Squeezed under the swatches it was a strip of about 70 of the 390.
+      expect((await tester.boundingBox())!.height).toBeGreaterThanOrEqual(200);
+      // The pages beside the shown one are out of reach until the pager turns to them.
+      for (const control of await controls(editor).all()) {
+        if (await control.evaluate((e) => e.closest('[inert]') === null)) {
+          await wholeOnScreen(control);
+        }
+      }
+    };
+    await page.goto('/');
+    await visiblePage(page).getByRole('button', { name: 'Hexadic' }).click();
+    await visiblePage(page).getByRole('button', { name: 'Edit' }).click();
+    await roomyEditor('landscape-editor.png');
+
+    await editor.getByRole('button', { name: 'Save' }).click();
+    const dialog = page.getByRole('dialog');
+    await dialog.getByRole('textbox').fill('Sideways');
+    await dialog.getByRole('button', { name: 'Save' }).click();
+    await expect(page.getByText('Palette was saved!')).toBeVisible();
+    await page.goBack();
+    await expect(editor).toBeHidden();
+    await page.getByRole('button', { name: 'Palettes' }).click();
+    const row = await slideRowOpen(page, page.locator('[data-item-key]').first());
+    await row.getByRole('button', { name: 'Edit' }).click();
+    await expect(editor.getByTestId('palette-name')).toHaveText('Sideways');
+    await roomyEditor('landscape-editor-saved.png');
+    expect(errors).toEqual([]);
+  });
+});
+
+test.describe('on a touch screen held sideways', () => {
+  test.use({ viewport: PHONE_SIDEWAYS, hasTouch: true });
+
+  test('"Edit" and "Save" are there to tap, beside the wheel', async ({ page }) => {
+    await page.goto('/');
+    const edit = visiblePage(page).getByRole('button', { name: 'Edit' });
+    await expect(edit).toBeEnabled();
+    await allControlsOnScreen(page, 'landscape-touch.png');
+    await edit.tap();
+    await expect(page.getByTestId('edit-color-screen')).toBeVisible();
+  });
+});
+
+for (const viewport of SIZES) {
+  test.describe(`at ${viewport.width} x ${viewport.height}`, () => {
+    test.use({ viewport });
+
+    test('"Reflect" and "Set color" stay off the wheel', async ({ page }) => {
+      await page.goto('/');
+      const disc = (await wheel(page).boundingBox())!;
+      for (const name of ['Reflect', 'Set color']) {
+        const button = (await visiblePage(page).getByRole('button', { name }).boundingBox())!;
+        expect(overlaps(button, disc), name).toBe(false);
+      }
+    });
+
+    test('App info shows "Privacy Policy" whole', async ({ page }) => {
+      await page.goto('/');
+      await appInfoLinksWhole(
+        page,
+        ['Privacy Policy'],
+        `landscape-app-info-${viewport.width}x${viewport.height}.png`,
+      );
+    });
+  });
+}
