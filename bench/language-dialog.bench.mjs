@@ -5,20 +5,14 @@
 // menu has closed, it pushes the dialog's history entry) to the frame that shows the dialog; and
 // from the tap on "Select language" to that frame, the menu's closing animation included. Median
 // of 7 runs, once as is and once at a 4× slower CPU (a phone).
-import { launchChromium, median, serveProductionBuild } from './lib/browser.mjs';
+import { launchChromium, median, onThrottledPhone, serveProductionBuild } from './lib/browser.mjs';
 
 const RUNS = 7;
 // As long as a user takes at least to read the screen before reaching for the menu.
 const IDLE_MS = 2000;
 
-async function run(browser, url, throttle) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  try {
-    const page = await context.newPage();
-    page.on('pageerror', (error) => console.error(error));
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
-    await page.goto(url);
+function run(browser, url, throttle) {
+  return onThrottledPhone(browser, url, throttle, async (page) => {
     await page.waitForFunction(() => performance.getEntriesByName('root-view-rendered').length > 0);
     await page.waitForTimeout(IDLE_MS);
     return await page.evaluate(async () => {
@@ -61,9 +55,7 @@ async function run(browser, url, throttle) {
         total: dialogShown - tapItem,
       };
     });
-  } finally {
-    await context.close();
-  }
+  });
 }
 
 const fmt = (ms) => `${ms.toFixed(0).padStart(5)} ms`;

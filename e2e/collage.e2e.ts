@@ -9,7 +9,7 @@ import {
 } from './support';
 
 // Left half 0xE53935, right half 0x1E88E5; the palette holds colours close to those.
-const PHOTO = 'src/platform/__fixtures__/halves.png';
+const PHOTO = 'src/testing/fixtures/halves.png';
 const LEFT = [0xe5, 0x39, 0x35];
 const RIGHT = [0x1e, 0x88, 0xe5];
 

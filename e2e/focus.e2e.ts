@@ -1,5 +1,13 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { collectErrors, colorsAt, openList, rows, savePalette, visiblePage } from './support';
+import {
+  animationsDone,
+  collectErrors,
+  colorsAt,
+  openList,
+  rows,
+  savePalette,
+  visiblePage,
+} from './support';
 
 // The app's keyboard focus ring and the page behind the wheels.
 const RING: readonly number[] = [0x90, 0xca, 0xf9];
@@ -10,7 +18,10 @@ const near = (a: readonly number[], b: readonly number[], by: number) =>
 const segment = (page: Page, name: string) =>
   page.getByRole('radio', { name: new RegExp(`^${name}$`, 'i') });
 
+// Where the control comes to rest: a menu still growing in would put its items elsewhere.
 const centre = async (control: Locator) => {
+  await control.waitFor();
+  await animationsDone(control.page());
   const box = (await control.boundingBox())!;
   return [box.x + box.width / 2, box.y + box.height / 2] as const;
 };

@@ -14,7 +14,7 @@ const SIZES = [
 // The disc a phone held sideways had while its page scrolled.
 const PRESENT_WHEEL = 160;
 
-const PHOTO = 'src/platform/__fixtures__/halves.png';
+const PHOTO = 'src/testing/fixtures/halves.png';
 const rybWheel = (page: Page) => page.locator('[role="slider"][aria-valuemax="11"]');
 const controls = (scope: Locator) => scope.locator('button, [role="slider"], [role="radio"]');
 

@@ -2,7 +2,7 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 import { collectErrors, seriousViolations, visiblePage } from './support';
 
 // Left half 0xE53935, right half 0x1E88E5.
-const PHOTO = 'src/platform/__fixtures__/halves.png';
+const PHOTO = 'src/testing/fixtures/halves.png';
 const LEFT = '#E53935';
 const RIGHT = '#1E88E5';
 

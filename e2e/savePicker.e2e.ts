@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { collectErrors, listMenu, visiblePage } from './support';
+import { collectErrors, listMenu, slideRowOpen, visiblePage } from './support';
 
 const permissionText = 'Please, check application permissions to gallery access.';
 
@@ -73,15 +73,7 @@ test('a cancelled save of a card says nothing; a refused one asks to check the p
   await stubPickerAndWatchToasts(page);
   await withPalette(page);
   const row = page.locator('[data-item-key]').first();
-  await expect(async () => {
-    const box = (await row.boundingBox())!;
-    const y = box.y + box.height / 2;
-    await page.mouse.move(box.x + box.width * 0.8, y);
-    await page.mouse.down();
-    for (let i = 1; i <= 10; i++) await page.mouse.move(box.x + box.width * (0.8 - i * 0.05), y);
-    await page.mouse.up();
-    await expect(row.getByRole('button', { name: 'Share' })).toBeInViewport({ timeout: 1000 });
-  }).toPass();
+  await slideRowOpen(page, row);
   await row.getByRole('button', { name: 'Share' }).click();
   await page.getByRole('menuitem', { name: 'Share Image' }).click();
   const download = page
@@ -113,7 +105,7 @@ test('a cancelled save of a collage says nothing', async ({ page }) => {
   await page.getByRole('radio', { name: 'Image' }).click();
   const chooser = page.waitForEvent('filechooser');
   await visiblePage(page).getByText('Tap to select Image').click();
-  await (await chooser).setFiles('src/platform/__fixtures__/halves.png');
+  await (await chooser).setFiles('src/testing/fixtures/halves.png');
   const create = visiblePage(page).getByRole('button', { name: 'Create Collage' });
   await expect(create).toBeEnabled();
   await create.click();

@@ -38,6 +38,9 @@ export async function openList(page: Page) {
 
 /** Slides a row of the palettes list sideways with the mouse, so that its actions show. */
 export async function slideRowOpen(page: Page, row: Locator): Promise<Locator> {
+  // A list still fading in its rows, or a menu still closing over it, would take the slide.
+  await row.waitFor();
+  await animationsDone(page);
   const box = (await row.boundingBox())!;
   const y = box.y + box.height / 2;
   await page.mouse.move(box.x + box.width * 0.8, y);

@@ -1,5 +1,5 @@
 // Writes the small image files that the browser tests of the photo layers read, into
-// src/platform/__fixtures__/. PNG and GIF are encoded here; JPEG by Chromium's canvas.
+// src/testing/fixtures/. PNG and GIF are encoded here; JPEG by Chromium's canvas.
 // Run again with: node scripts/makeImageFixtures.mjs
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -9,7 +9,7 @@ import { chromium } from 'playwright';
 import { CHROMIUM_ARGS, findChromium } from './chromium.mjs';
 import { pngChunk as chunk } from './encodePng.mjs';
 
-const dir = fileURLToPath(new URL('../src/platform/__fixtures__/', import.meta.url));
+const dir = fileURLToPath(new URL('../src/testing/fixtures/', import.meta.url));
 mkdirSync(dir, { recursive: true });
 const write = (name, bytes) => writeFileSync(join(dir, name), bytes);
 

@@ -1,5 +1,4 @@
 export const CONTENT_SECURITY_POLICY: string;
 export const SECURITY_HEADERS: Record<string, string>;
 export const HASHED_FILE: RegExp;
-export function isInside(root: string, path: string): boolean;
 export function resolveFile(root: string, urlPath: string): Promise<string | null | undefined>;

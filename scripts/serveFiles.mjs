@@ -39,7 +39,7 @@ export function cacheControlFor(relativePath) {
 }
 
 /** True when `path` is `root` or lies inside it; a sibling such as "dist-other" is outside. */
-export function isInside(root, path) {
+function isInside(root, path) {
   const rel = relative(root, path);
   return rel === '' || (!rel.startsWith('..') && !isAbsolute(rel));
 }

@@ -9,7 +9,7 @@ import { samplePalettes } from './samplePalettes';
 const COUNT = 10_000;
 const RUNS = 6;
 
-export interface RunResult {
+interface RunResult {
   addPalettes: number;
   getAllPalettes: number;
   rawInsert: number;

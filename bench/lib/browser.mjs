@@ -73,7 +73,7 @@ export const frameSummary = (frames) => {
  * Builds a bench page under bench/ for production (minified, its workers bundled) and serves the
  * result; returns the page's URL and a close function.
  */
-export async function serveBuiltBenchPage(pagePath) {
+async function serveBuiltBenchPage(pagePath) {
   const root = fileURLToPath(new URL('../..', import.meta.url));
   const name = pagePath.split('/').at(-2);
   const outDir = fileURLToPath(new URL(`../../node_modules/.bench-${name}`, import.meta.url));
@@ -103,7 +103,20 @@ export async function serveBuiltBenchPage(pagePath) {
  * Opens the bench page on a phone-sized page with the CPU slowed `throttle` times and waits for
  * the `window.benchResult` it leaves; a result with an `error` fails the bench.
  */
-export async function benchResultAt(browser, url, throttle) {
+async function benchResultAt(browser, url, throttle) {
+  return onThrottledPhone(browser, url, throttle, async (page) => {
+    await page.waitForFunction(() => window.benchResult, undefined, { timeout: 600_000 });
+    const result = await page.evaluate(() => window.benchResult);
+    if (result.error) throw new Error(result.error);
+    return result;
+  });
+}
+
+/**
+ * Opens `url` in a fresh phone-sized context with the CPU slowed `throttle` times, gives the page
+ * to `measure` and closes the context after it.
+ */
+export async function onThrottledPhone(browser, url, throttle, measure) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   try {
     const page = await context.newPage();
@@ -111,10 +124,7 @@ export async function benchResultAt(browser, url, throttle) {
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
     await page.goto(url);
-    await page.waitForFunction(() => window.benchResult, undefined, { timeout: 600_000 });
-    const result = await page.evaluate(() => window.benchResult);
-    if (result.error) throw new Error(result.error);
-    return result;
+    return await measure(page);
   } finally {
     await context.close();
   }

@@ -7,7 +7,7 @@ import { gettextDelegate } from '../localization/localizationsDelegate';
 import { L10nContext } from '../localization/useL10n';
 import { reportError } from '../platform/telemetry';
 import type { AppStore } from '../modules/AppStore';
-import type { Services } from '../platform/services';
+import type { Services } from '../widgets/services';
 import { HomeScreen } from '../ui/HomeScreen';
 import { Navigator } from '../widgets/routes/Navigator';
 import { NavigatorView } from '../widgets/routes/NavigatorView';
@@ -15,7 +15,7 @@ import { FullScreenContentHost } from '../widgets/FullScreenContentHost';
 import { ToastsContainer } from '../widgets/ToastsContainer';
 import { ServicesContext } from '../widgets/useServices';
 import { ThemeProvider } from '../widgets/ThemeProvider';
-import type { MyApp as MyAppModel } from './bootApp';
+import type { BootedApp } from './bootApp';
 import { useAppTheme } from './theme';
 import { UpdateReadyPrompt } from './UpdateReadyPrompt';
 
@@ -29,7 +29,7 @@ function effectiveLocale(
   return resolveLocale(chosen, navigator.languages ?? [navigator.language], supported);
 }
 
-function Shell({ app }: { app: MyAppModel }) {
+function Shell({ app }: { app: BootedApp }) {
   const chosen = useSelector(selectLocale, localeEquals);
   const supported = useMemo(
     () => [...app.shared.supportedLocales.values()].map((entry) => entry.locale),
@@ -94,7 +94,7 @@ function FirstFrame() {
 }
 
 /** The root view: store provider, platform services, theme, localisation, navigator and toasts. */
-export function MyApp({ app, services }: { app: MyAppModel; services: Services }) {
+export function MyApp({ app, services }: { app: BootedApp; services: Services }) {
   const theme = useAppTheme();
   useEffect(() => {
     document.title = 'Quorvane';

@@ -1,6 +1,6 @@
 import { EMPTY } from 'rxjs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { InMemoryRepository } from '../data/inMemoryRepository';
+import { InMemoryRepository } from '../testing/inMemoryRepository';
 import { makeLocale } from '../localization/locale';
 import { logger } from '../platform/logger';
 import { bootApp, type BootAppDeps } from './bootApp';

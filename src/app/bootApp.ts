@@ -12,7 +12,8 @@ import { logger } from '../platform/logger';
 import type { RouteObserver } from '../widgets/routes/Navigator';
 import type { SharedModel } from './SharedModel';
 
-export interface MyApp {
+/** What start-up hands the root view; the store is missing when it could not be made. */
+export interface BootedApp {
   readonly store: AppReduxStore | undefined;
   readonly shared: SharedModel;
   readonly observer: RouteObserver;
@@ -36,7 +37,7 @@ export async function bootApp(
   observer: RouteObserver,
   shared: SharedModel,
   deps: BootAppDeps = defaultBootAppDeps,
-): Promise<MyApp> {
+): Promise<BootedApp> {
   let store: AppReduxStore | undefined;
   try {
     const created = createAppStore(shared.repository, deps.createMainEpic());

@@ -1,4 +1,5 @@
-import type { CardContext, Rect } from './cardCanvas';
+import type { CardContext } from './cardCanvas';
+import type { Rect } from '../geometry/geometry';
 
 export interface BoxShadow {
   readonly color: string;

@@ -1,9 +1,10 @@
-import type { CardContext, Rect } from './cardCanvas';
+import type { CardContext } from './cardCanvas';
+import type { Rect } from '../geometry/geometry';
 
 type Point = readonly [number, number];
 
 /** The blob outline on its 428 × 457 reference box: a start point and four cubic curves. */
-export const blobReferenceBox = { width: 428, height: 457 } as const;
+const blobReferenceBox = { width: 428, height: 457 } as const;
 export const blobStart: Point = [217.26, 0];
 export const blobCurves: readonly (readonly [Point, Point, Point])[] = [
   [

@@ -1,5 +1,5 @@
 import type { Color } from '../colour/colorValue';
-import type { Size } from '../widgets/sizes';
+import type { Size } from '../geometry/geometry';
 
 /** The page's canvas and the host's offscreen canvas both paint the cards. */
 export type CardContext = CanvasRenderingContext2D | OffscreenCanvasRenderingContext2D;
@@ -13,13 +13,6 @@ export interface CardProps {
 }
 
 export type CardPainter = (ctx: CardContext, size: CardSize, props: CardProps) => void;
-
-export interface Rect {
-  readonly x: number;
-  readonly y: number;
-  readonly width: number;
-  readonly height: number;
-}
 
 export const black87 = 'rgba(0, 0, 0, 0.87)';
 export const black54 = 'rgba(0, 0, 0, 0.54)';

@@ -3,9 +3,9 @@ import { colorToHex } from '../colour/notations';
 import type { CardContext } from './cardCanvas';
 
 // Roboto's vertical metrics (units per em 2048): a line is as high as ascent + descent.
-export const robotoAscent = 1900 / 2048;
-export const robotoDescent = 500 / 2048;
-export const robotoLineHeight = robotoAscent + robotoDescent;
+const robotoAscent = 1900 / 2048;
+const robotoDescent = 500 / 2048;
+const robotoLineHeight = robotoAscent + robotoDescent;
 
 /** The height of one line of text at a font size. */
 export const lineHeight = (size: number): number => size * robotoLineHeight;

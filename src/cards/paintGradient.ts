@@ -1,12 +1,12 @@
 import { colorToHex } from '../colour/notations';
-import { cssColor } from '../widgets/cssColor';
+import { cssColor } from '../colour/cssColor';
 import type { CardContext, CardProps, CardSize } from './cardCanvas';
 import { drawTextLine, lineHeight } from './cardText';
 import { captionStyle, paintSquareCard, share } from './squareCard';
 
 /** Card content from its top: the 96-high band, dots 18 below it, captions 9 below the dots. */
 export const gradientDotsTop = 96 + 18;
-export const gradientCaptionTop = gradientDotsTop + 25 + 9;
+const gradientCaptionTop = gradientDotsTop + 25 + 9;
 export const gradientCardHeight = gradientCaptionTop + lineHeight(captionStyle.size) + 18;
 
 /** The `gradient` card: one band through all colours over a dot and a caption per colour. */

@@ -1,10 +1,10 @@
 import { blueOf, greenOf, redOf, type Color } from '../colour/colorValue';
 import { colorToHex } from '../colour/notations';
-import { cssColor } from '../widgets/cssColor';
+import { cssColor } from '../colour/cssColor';
 import type { CardContext, CardProps, CardSize } from './cardCanvas';
 import { drawTextLine, lineHeight, textWidth, type TextStyle } from './cardText';
 
-export const legacyCanvasHeight = 496;
+const legacyCanvasHeight = 496;
 
 /** The legacy canvas in its own units: 172 per colour, 30 between and around. */
 export const legacyCanvasSize = (count: number): CardSize => ({

@@ -1,11 +1,11 @@
 import { colorToHex } from '../colour/notations';
-import { cssColor } from '../widgets/cssColor';
+import { cssColor } from '../colour/cssColor';
 import type { CardContext, CardProps, CardSize } from './cardCanvas';
 import { drawTextLine, lineHeight } from './cardText';
 import { captionStyle, paintSquareCard, share } from './squareCard';
 
 /** Card content from its top: captions (36 above, 18 below), then the 96-high blocks. */
-export const rectangleCaptionTop = 36;
+const rectangleCaptionTop = 36;
 export const rectangleBlocksTop = 36 + lineHeight(captionStyle.size) + 18;
 export const rectangleCardHeight = rectangleBlocksTop + 96;
 

@@ -1,6 +1,6 @@
 import { getSizeForPaletteComposerImage } from '../channels/getSizeForPaletteComposerImage';
 import type { Color } from '../colour/colorValue';
-import { cssColor } from '../widgets/cssColor';
+import { cssColor } from '../colour/cssColor';
 import {
   black26,
   black45,
@@ -8,12 +8,12 @@ import {
   type CardContext,
   type CardProps,
   type CardSize,
-  type Rect,
 } from './cardCanvas';
+import type { Rect } from '../geometry/geometry';
 import { paintBoxShadow, type BoxShadow } from './boxShadow';
 import { drawCredit, drawHexCaption, lineHeight } from './cardText';
 
-export interface RoundRectColumn {
+interface RoundRectColumn {
   readonly color: Color;
   /** The colour the disc's gradient runs to: the next one, the last going to the first. */
   readonly next: Color;

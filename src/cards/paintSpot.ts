@@ -1,6 +1,6 @@
 import { getSizeForPaletteComposerImage } from '../channels/getSizeForPaletteComposerImage';
 import type { Color } from '../colour/colorValue';
-import { cssColor } from '../widgets/cssColor';
+import { cssColor } from '../colour/cssColor';
 import {
   black45,
   black54,
@@ -8,12 +8,12 @@ import {
   type CardContext,
   type CardProps,
   type CardSize,
-  type Rect,
 } from './cardCanvas';
+import type { Rect } from '../geometry/geometry';
 import { drawCredit, drawHexCaption, drawTextLine, ellipsize, lineHeight } from './cardText';
 import { traceBlob } from './cClipper';
 
-export interface SpotSlot {
+interface SpotSlot {
   readonly color: Color | undefined;
   /** The q × q box of the blob. */
   readonly blob: Rect;

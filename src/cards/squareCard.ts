@@ -1,9 +1,10 @@
-import { black45, black87, type CardContext, type CardSize, type Rect } from './cardCanvas';
+import { black45, black87, type CardContext, type CardSize } from './cardCanvas';
+import type { Rect } from '../geometry/geometry';
 import { paintBoxShadow } from './boxShadow';
 import { drawCredit, lineHeight, type TextStyle } from './cardText';
 
 /** The square designs are laid out on 320 logical pixels. */
-export const squareSide = 320;
+const squareSide = 320;
 
 /** 320 × 320, each side narrowed to the space given when that is smaller. */
 export const squareFrame = (space: CardSize): CardSize => ({

@@ -1,6 +1,6 @@
 import type { Color } from '../colour/colorValue';
 import { MethodChannel } from '../platform/methodChannel';
-import type { Size } from '../widgets/sizes';
+import type { Size } from '../geometry/geometry';
 
 export const paletteComposerChannelName = 'palette_composer';
 

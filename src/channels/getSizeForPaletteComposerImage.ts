@@ -1,4 +1,4 @@
-import type { Size } from '../widgets/sizes';
+import type { Size } from '../geometry/geometry';
 import type { AspectRatio } from './AspectRatio';
 
 /**

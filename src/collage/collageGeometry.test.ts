@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { aspectRatios, type AspectRatio } from '../channels/AspectRatio';
 import { getSizeForPaletteComposerImage } from '../channels/getSizeForPaletteComposerImage';
 import { paletteModes } from '../channels/PaletteMode';
-import type { Size } from '../widgets/sizes';
+import type { Size } from '../geometry/geometry';
 import {
   collageLayouts,
   swatchElementSize,

@@ -1,7 +1,7 @@
 import type { AspectRatio } from '../channels/AspectRatio';
 import type { PaletteMode } from '../channels/PaletteMode';
 import type { Color } from '../colour/colorValue';
-import type { Size } from '../widgets/sizes';
+import type { Size } from '../geometry/geometry';
 
 /** One filled element of an overlay, in the frame's logical pixels. */
 export interface CollageBlock {
@@ -16,7 +16,7 @@ export interface CollageBlock {
 }
 
 /** A band filled with a left-to-right gradient through its colours, spaced evenly. */
-export interface CollageBand {
+interface CollageBand {
   readonly kind: 'band';
   readonly x: number;
   readonly y: number;

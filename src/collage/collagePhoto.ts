@@ -1,12 +1,5 @@
 import type { AspectRatio } from '../channels/AspectRatio';
-import type { Size } from '../widgets/sizes';
-
-export interface Rect {
-  readonly x: number;
-  readonly y: number;
-  readonly width: number;
-  readonly height: number;
-}
+import type { Rect, Size } from '../geometry/geometry';
 
 /**
  * Where the untransformed photo lies in the frame: scaled to the frame's height in a 2 : 3 frame

@@ -4,7 +4,7 @@ import { paletteModes, type PaletteMode } from '../channels/PaletteMode';
 import type { Color } from '../colour/colorValue';
 import { prepareCanvas } from '../widgets/CanvasHost';
 import { twoHalves } from '../testing/twoHalves';
-import type { Size } from '../widgets/sizes';
+import type { Size } from '../geometry/geometry';
 import { collageLayouts, type CollageBlock } from './collageGeometry';
 import { panZoomMatrix } from './collagePhoto';
 import { paintCollage } from './paintCollage';

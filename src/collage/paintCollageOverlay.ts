@@ -1,6 +1,6 @@
 import type { PaletteMode } from '../channels/PaletteMode';
-import { cssColor } from '../widgets/cssColor';
-import type { Size } from '../widgets/sizes';
+import { cssColor } from '../colour/cssColor';
+import type { Size } from '../geometry/geometry';
 import {
   collageLayouts,
   type CollageElement,

@@ -6,7 +6,7 @@ const linear = (channel: number): number => {
 };
 
 /** WCAG relative luminance of the colour's red, green and blue (alpha ignored), 0 to 1. */
-export const relativeLuminance = (color: Color): number =>
+const relativeLuminance = (color: Color): number =>
   0.2126 * linear(redOf(color)) + 0.7152 * linear(greenOf(color)) + 0.0722 * linear(blueOf(color));
 
 /** The colour as it shows over an opaque background: each channel mixed by the colour's alpha. */

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { paletteComposerChannelName } from '../channels/PaletteComposerChannel';
 import { panZoomMatrix } from '../collage/collagePhoto';
-import { FakeFiles } from '../platform/filesFake';
+import { FakeFiles } from '../testing/fakeFiles';
 import { MethodChannel, setMethodCallHandler } from '../platform/methodChannel';
 import { twoHalves } from '../testing/twoHalves';
 import { collageScale } from './collageJob';

@@ -6,7 +6,7 @@ import type { CollageContext } from '../collage/paintCollageOverlay';
 import { isColor } from '../colour/colorValue';
 import { pathSegments, TEMPORARY_DIRECTORY, type Files } from '../platform/files';
 import { PlatformException } from '../platform/methodChannel';
-import type { Size } from '../widgets/sizes';
+import type { Size } from '../geometry/geometry';
 
 /** A collage as the host renders it: the photo's bytes and the composer's description. */
 export interface CollageJob {

@@ -13,8 +13,7 @@ export interface ExportNotices {
 
 const pngType = { description: 'PNG image', accept: { 'image/png': ['.png'] } };
 
-export const pictureFileName = (now: Date): string =>
-  `quorvane_${format(now, 'yyyyMMdd_HHmmss')}.png`;
+const pictureFileName = (now: Date): string => `quorvane_${format(now, 'yyyyMMdd_HHmmss')}.png`;
 
 interface ShareNavigator {
   share?: (data: ShareData) => Promise<void>;

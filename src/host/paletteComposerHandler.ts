@@ -20,7 +20,7 @@ const isSide = (value: unknown): value is number =>
   Number.isInteger(value) && (value as number) > 0 && (value as number) <= maxSide;
 
 /** Checks the card description as the channel carries it. */
-export function readCardJob(args: unknown): CardJob {
+function readCardJob(args: unknown): CardJob {
   const map = (args ?? {}) as Record<string, unknown>;
   const { name, colors, paletteType, aspectRatioType, width, height } = map;
   if (typeof name !== 'string') throw badArguments('name must be a text');

@@ -27,7 +27,7 @@ export interface PictureSources {
 const fixedTexts = 'by Quorvane App HEX: R: G: B: #0123456789ABCDEF,';
 
 /** Every character the card may draw. */
-export const pictureText = (job: CardJob): string => `${job.name}${fixedTexts}`;
+const pictureText = (job: CardJob): string => `${job.name}${fixedTexts}`;
 
 /** Loads what the job paints from, in the given font set: a card's glyphs, a collage's photo. */
 export async function loadPictureSources(

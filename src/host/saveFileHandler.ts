@@ -12,7 +12,7 @@ function readArgs(args: unknown): { fileName: string; data: Uint8Array } {
 }
 
 /** The save picker where the browser has one (false when the user cancels), else a download. */
-export async function saveFileTo(fileName: string, data: Uint8Array): Promise<boolean> {
+async function saveFileTo(fileName: string, data: Uint8Array): Promise<boolean> {
   const target = await chooseSaveTarget(fileName);
   if (!target) return false;
   await target.write(data as Uint8Array<ArrayBuffer>);

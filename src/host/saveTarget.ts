@@ -1,7 +1,7 @@
 import { PlatformException } from '../platform/methodChannel';
 
 /** Where saved bytes go once they exist. */
-export type SaveData = Blob | Uint8Array<ArrayBuffer>;
+type SaveData = Blob | Uint8Array<ArrayBuffer>;
 
 export interface SaveTarget {
   write(data: SaveData): Promise<void>;

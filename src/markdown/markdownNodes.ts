@@ -19,7 +19,7 @@ export interface MarkdownListItem {
   readonly children: readonly MarkdownBlock[];
 }
 
-export type TableAlign = 'left' | 'center' | 'right' | null;
+type TableAlign = 'left' | 'center' | 'right' | null;
 
 export type MarkdownBlock =
   | {

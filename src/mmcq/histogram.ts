@@ -1,4 +1,4 @@
-import { SIGBITS } from './vBox';
+import { SIGBITS } from './sigbits';
 
 /**
  * Pixel counts per 5-bit colour cell, with the list of cells that hold any pixel: box sums walk

@@ -2,7 +2,8 @@ import { CMap } from './cMap';
 import { Histogram } from './histogram';
 import { medianCutApply } from './medianCutApply';
 import { naturalOrder, PQueue } from './pQueue';
-import { cellIndex, RSHIFT, VBox } from './vBox';
+import { cellIndex, RSHIFT } from './sigbits';
+import { VBox } from './vBox';
 
 const MAX_ITERATIONS = 1000;
 const FRACT_BY_POPULATIONS = 0.75;
@@ -41,7 +42,7 @@ export function quantize(pixels: PixelTriples, maxColors: number): CMap | undefi
 }
 
 /** Cuts the greatest box until the queue holds `target` boxes or the iterations run out. */
-export function iter(pq: PQueue<VBox>, target: number, histo: Histogram): void {
+function iter(pq: PQueue<VBox>, target: number, histo: Histogram): void {
   let ncolors = pq.size();
   let niters = 0;
   while (niters < MAX_ITERATIONS && ncolors < target) {

@@ -1,15 +1,10 @@
 import type { Histogram } from './histogram';
+import { RSHIFT } from './sigbits';
 
 export type Rgb = readonly [number, number, number];
 export type Axis = 'r' | 'g' | 'b';
 
-export const SIGBITS = 5;
-export const RSHIFT = 8 - SIGBITS;
 const MULT = 1 << RSHIFT;
-
-/** The histogram cell of a colour whose channels are already shifted to 5 bits. */
-export const cellIndex = (r: number, g: number, b: number): number =>
-  (r << (2 * SIGBITS)) + (g << SIGBITS) + b;
 
 /** A box of 5-bit colour cells over the shared histogram; its sums are computed once. */
 export class VBox {

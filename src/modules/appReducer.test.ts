@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { InMemoryRepository } from '../data/inMemoryRepository';
+import { InMemoryRepository } from '../testing/inMemoryRepository';
 import { InitAdmobAction } from './actions';
 import { appReducer } from './appReducer';
 import { AppStore } from './AppStore';

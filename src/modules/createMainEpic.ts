@@ -20,7 +20,7 @@ export interface MainEpicParts {
   restorePalette: Epic;
 }
 
-export const defaultMainEpicParts = (): MainEpicParts => ({
+const defaultMainEpicParts = (): MainEpicParts => ({
   ...createAppLocalizationEpics(),
   ...createPaletteEpics(),
   adsEpic: createAdsEpic(),

@@ -1,6 +1,6 @@
 import { EMPTY, filter, map } from 'rxjs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { InMemoryRepository } from '../data/inMemoryRepository';
+import { InMemoryRepository } from '../testing/inMemoryRepository';
 import { Palette } from '../data/models/Palette';
 import { logger } from '../platform/logger';
 import { telemetry } from '../platform/telemetry';

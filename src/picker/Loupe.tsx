@@ -1,10 +1,10 @@
 import { Add } from '@mui/icons-material';
 import type { Color } from '../colour/colorValue';
-import { cssColor } from '../widgets/cssColor';
+import { cssColor } from '../colour/cssColor';
 import { useReducedMotion } from '../widgets/reducedMotion';
 import { EASE_IN_OUT } from '../widgets/tokens';
 
-export const LOUPE_SIZE = 50;
+const LOUPE_SIZE = 50;
 const GROW = `350ms ${EASE_IN_OUT}`;
 
 /**

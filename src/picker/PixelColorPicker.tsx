@@ -3,7 +3,7 @@ import type { Color } from '../colour/colorValue';
 import type { RgbaImage } from '../platform/repaintBoundaryToImage';
 import { Interactive } from '../widgets/Interactive';
 import { useServices } from '../widgets/useServices';
-import type { Point } from '../widgets/sizes';
+import type { Point } from '../geometry/geometry';
 import { ColorPicker } from './ColorPicker';
 import { Loupe } from './Loupe';
 import { PickSequencer } from './PickSequencer';

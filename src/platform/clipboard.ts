@@ -9,15 +9,3 @@ export const browserClipboard: Clipboard = {
     await navigator.clipboard.writeText(text);
   },
 };
-
-/** Keeps what was written, for tests. */
-export function createFakeClipboard(fail?: Error): Clipboard & { readonly texts: string[] } {
-  const texts: string[] = [];
-  return {
-    texts,
-    async writeText(text) {
-      if (fail) throw fail;
-      texts.push(text);
-    },
-  };
-}

@@ -14,7 +14,7 @@ export interface DatabaseLock {
   takeOver(): Promise<LockLease>;
 }
 
-export const paletteDatabaseLockName = 'quorvane-palettes-db';
+const paletteDatabaseLockName = 'quorvane-palettes-db';
 
 const releaseMessage = 'release';
 

@@ -1,7 +1,7 @@
 /** The app's temporary directory, at the top of the origin-private file system. */
 export const TEMPORARY_DIRECTORY = 'tmp';
 
-export type EntryKind = 'file' | 'directory';
+type EntryKind = 'file' | 'directory';
 
 /** One direct entry of a directory; `path` is the directory's path, "/" and `name`. */
 export interface DirectoryEntry {

@@ -19,7 +19,7 @@ export async function readImageSize(blob: Blob): Promise<{ width: number; height
 }
 
 /** Draws a bitmap and reads its pixels back as straight RGBA. */
-export function bitmapPixels(bitmap: ImageBitmap): Uint8ClampedArray {
+function bitmapPixels(bitmap: ImageBitmap): Uint8ClampedArray {
   const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
   const context = canvas.getContext('2d', { willReadFrequently: true });
   if (!context) throw new Error('No 2D canvas to read the picture with.');

@@ -1,11 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import animatedUrl from './__fixtures__/animated.gif?url';
-import corruptUrl from './__fixtures__/corrupt.png?url';
-import narrowUrl from './__fixtures__/narrow.png?url';
-import notAnImageUrl from './__fixtures__/not-an-image.jpg?url';
-import photoUrl from './__fixtures__/photo.jpg?url';
-import pixelUrl from './__fixtures__/pixel.png?url';
-import transparentUrl from './__fixtures__/transparent.png?url';
+import animatedUrl from '../testing/fixtures/animated.gif?url';
+import corruptUrl from '../testing/fixtures/corrupt.png?url';
+import narrowUrl from '../testing/fixtures/narrow.png?url';
+import notAnImageUrl from '../testing/fixtures/not-an-image.jpg?url';
+import photoUrl from '../testing/fixtures/photo.jpg?url';
+import pixelUrl from '../testing/fixtures/pixel.png?url';
+import transparentUrl from '../testing/fixtures/transparent.png?url';
 import { TEMPORARY_DIRECTORY } from './files';
 import { twoHalves } from '../testing/twoHalves';
 import { OpfsFiles } from './filesOpfs';

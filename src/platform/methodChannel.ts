@@ -25,7 +25,7 @@ export const isCancelled = (error: unknown): boolean =>
   error instanceof PlatformException && error.code === cancelledCode;
 
 /** No handler answers the channel or the method. */
-export class MissingPluginException extends Error {
+class MissingPluginException extends Error {
   constructor(message: string) {
     super(message);
     this.name = 'MissingPluginException';

@@ -1,7 +1,7 @@
 import type { Files } from './files';
 import { files as opfsFiles } from './filesOpfs';
 
-export interface PhotoFile {
+interface PhotoFile {
   /** An address the page can show the file from, valid until `release`. */
   readonly url: string;
   release(): void;

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { createFakeClipboard } from './clipboard';
+import { createFakeClipboard } from '../testing/fakeClipboard';
 import { BrowserShare } from './share';
 
 const failure = (name: string) => Object.assign(new Error(name), { name });

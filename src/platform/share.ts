@@ -50,15 +50,3 @@ export class BrowserShare implements Share {
     }
   }
 }
-
-/** Records what it is given, for tests. */
-export class FakeShare implements Share {
-  readonly texts: string[] = [];
-
-  constructor(private readonly outcome: ShareOutcome = 'shared') {}
-
-  async shareText(text: string): Promise<ShareOutcome> {
-    this.texts.push(text);
-    return this.outcome;
-  }
-}

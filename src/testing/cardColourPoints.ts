@@ -6,7 +6,7 @@ import { spotLayout } from '../cards/paintSpot';
 import type { GeneratePaletteType } from '../cards/savedPaletteCardTable';
 import { squareUnit } from '../cards/squareCard';
 import type { Color } from '../colour/colorValue';
-import type { Size } from '../widgets/sizes';
+import type { Size } from '../geometry/geometry';
 
 /** Where each design puts colour i of n on a card of the given size, in card pixels. */
 export const cardColourPoint: Record<

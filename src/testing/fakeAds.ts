@@ -10,7 +10,7 @@ import type {
 } from '../platform/ads/ads';
 import type { Clock } from '../platform/clock';
 
-export const NO_FILL: AdError = { code: 3, domain: 'fake', message: 'No fill.' };
+const NO_FILL: AdError = { code: 3, domain: 'fake', message: 'No fill.' };
 
 /** An interstitial that stays on screen until the test dismisses it. */
 export class FakeInterstitial implements InterstitialAd {

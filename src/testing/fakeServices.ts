@@ -9,17 +9,17 @@ import { LocalConsentInformation } from '../platform/consent/localConsentForm';
 import { FullScreenPresenter } from '../platform/fullScreenContent';
 import { memoryPreferences, type Preferences } from '../platform/preferences';
 import type { BuildSettings } from '../platform/buildSettings';
-import { FakeFiles } from '../platform/filesFake';
+import { FakeFiles } from './fakeFiles';
 import { Logger } from '../platform/logger';
 import { photoFilesOf } from '../platform/photoFile';
 import type { Review } from '../platform/review';
-import type { Services } from '../platform/services';
-import { FakeShare } from '../platform/share';
+import type { Services } from '../widgets/services';
+import { FakeShare } from './fakeShare';
 import { LocalTelemetry } from '../platform/telemetry';
 import type { UrlLauncher } from '../platform/urlLauncher';
 
 /** A build with none of its store and support settings filled in. */
-export const emptyBuildSettings: BuildSettings = {
+const emptyBuildSettings: BuildSettings = {
   version: '1.0.0',
   buildNumber: '1',
   storeId: '',

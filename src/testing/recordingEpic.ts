@@ -5,7 +5,7 @@ import type { AppReduxStore } from '../modules/createAppStore';
 import { combineEpics } from '../modules/createEpic';
 import type { Epic } from '../modules/epic';
 import { createPaletteEpics } from '../modules/palettes/paletteEpics';
-import { createFakeClipboard } from '../platform/clipboard';
+import { createFakeClipboard } from './fakeClipboard';
 import { memoryPreferences } from '../platform/preferences';
 
 /** The given epics, plus a record of every action that reached them. */

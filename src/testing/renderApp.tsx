@@ -5,7 +5,7 @@ import { createRoot, type RootOptions } from 'react-dom/client';
 import { Provider } from 'react-redux';
 import { EMPTY } from 'rxjs';
 import { theme } from '../app/theme';
-import { InMemoryRepository } from '../data/inMemoryRepository';
+import { InMemoryRepository } from './inMemoryRepository';
 import type { Repository } from '../data/repository';
 import { CatalogueSet, GettextLocalizations } from '../localization/GettextLocalizations';
 import { L10nContext } from '../localization/useL10n';

@@ -1,7 +1,7 @@
 import { Profiler } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { userEvent } from 'vitest/browser';
-import { InMemoryRepository } from '../data/inMemoryRepository';
+import { InMemoryRepository } from '../testing/inMemoryRepository';
 import { makeLocale } from '../localization/locale';
 import { createAppStore } from '../modules/createAppStore';
 import { FirsLocaleBootAction, SetSortingTypeForPalettesAction } from '../modules/actions';
@@ -10,9 +10,10 @@ import { cleanupApps, renderApp } from '../testing/renderApp';
 import { buttonByText, dialog } from '../testing/queries';
 import { recordingEpic } from '../testing/recordingEpic';
 import { pointerAt } from '../testing/pointer';
-import { chipTexts } from './color_wheel/wheelTestSupport';
+import { chipTexts } from '../testing/wheelTestSupport';
 import { HomeScreen } from './HomeScreen';
-import { FakeShare, type ShareOutcome } from '../platform/share';
+import type { ShareOutcome } from '../platform/share';
+import { FakeShare } from '../testing/fakeShare';
 import { CatalogueSet, GettextLocalizations } from '../localization/GettextLocalizations';
 
 const l10n = new GettextLocalizations(new CatalogueSet());

@@ -7,7 +7,7 @@ import {
   type CSSProperties,
   type RefObject,
 } from 'react';
-import type { Size } from './sizes';
+import type { Size } from '../geometry/geometry';
 import { useLatest } from './useLatest';
 
 /** A pure painter: draws `props` into a cleared context that counts in logical pixels. */
@@ -52,7 +52,7 @@ function subscribeRatio(listener: () => void): () => void {
 }
 
 /** The device pixel ratio, followed when the window moves to another screen or is zoomed. */
-export const useDevicePixelRatio = (): number =>
+const useDevicePixelRatio = (): number =>
   useSyncExternalStore(
     subscribeRatio,
     () => window.devicePixelRatio || 1,

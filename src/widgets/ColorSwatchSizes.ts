@@ -4,8 +4,8 @@ import {
   getColorPreviewsColorWheelBetweenPadding,
   getColorPreviewsHexValueHeight,
   getColorPreviewsHexValueWidth,
-  type Size,
 } from './sizes';
+import type { Size } from '../geometry/geometry';
 
 /** The metrics of one swatch slot for a screen size. */
 export class ColorSwatchSizes {

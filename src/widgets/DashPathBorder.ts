@@ -1,6 +1,6 @@
 import type { Color } from '../colour/colorValue';
-import { cssColor } from './cssColor';
-import type { Size } from './sizes';
+import { cssColor } from '../colour/cssColor';
+import type { Size } from '../geometry/geometry';
 
 export interface BorderSide {
   readonly color: Color;

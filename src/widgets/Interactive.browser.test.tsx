@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { userEvent } from 'vitest/browser';
 import { cleanupApps, renderApp } from '../testing/renderApp';
 import { Interactive, useLongPress, type InteractiveKey } from './Interactive';
-import type { Point } from './sizes';
+import type { Point } from '../geometry/geometry';
 import { pointerAt } from '../testing/pointer';
 
 afterEach(cleanupApps);

@@ -7,11 +7,12 @@ import {
   type PointerEvent,
   type Ref,
 } from 'react';
-import type { Point } from './sizes';
+import type { Point } from '../geometry/geometry';
+import { LONG_PRESS_MS, pastTapSlop } from './gestures/thresholds';
 import { useLatest } from './useLatest';
 
 /** One step of a two-finger gesture: the spread's change and the move of the fingers' midpoint. */
-export interface InteractivePinch {
+interface InteractivePinch {
   /** The distance between the fingers over the distance at the previous step. */
   readonly factor: number;
   /** The midpoint now, in the element's logical pixels. */
@@ -224,10 +225,6 @@ function focusWithoutRing(element: HTMLElement) {
   element.focus(options);
 }
 
-const LONG_PRESS_MS = 500;
-// A finger that moves further than this is scrolling or dragging, not pressing.
-const LONG_PRESS_SLOP = 10;
-
 /**
  * A long press by touch or pen calls `onLongPress`; the tap that the lifting finger would make
  * next is swallowed, wherever it lands (a menu opened by the press may lie under it by then).
@@ -263,7 +260,8 @@ export function useLongPress(onLongPress: () => void) {
       onPointerMove: (event: PointerEvent<HTMLElement>) => {
         const p = press.current;
         if (p && p.id === event.pointerId) {
-          if (Math.hypot(event.clientX - p.x, event.clientY - p.y) > LONG_PRESS_SLOP) cancel();
+          // A finger that moves further is scrolling or dragging, not pressing.
+          if (pastTapSlop(event.clientX - p.x, event.clientY - p.y)) cancel();
         }
       },
       onPointerUp: cancel,

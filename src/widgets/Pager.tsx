@@ -8,7 +8,7 @@ import {
 } from 'react';
 import { Interactive, type InteractiveKey } from './Interactive';
 import { prefersReducedMotion } from './reducedMotion';
-import type { Point } from './sizes';
+import type { Point } from '../geometry/geometry';
 import { useLatest } from './useLatest';
 
 // A press on a control inside a page is that control's, not a drag of the pages.

@@ -3,7 +3,7 @@ import type { AutovalidateMode, FormKey, Validator } from './FormKey';
 import { FormTextField } from './FormTextField';
 
 /** Any text but an absent or empty one is a name, spaces included. */
-export const paletteNameValidator: Validator = (text) =>
+const paletteNameValidator: Validator = (text) =>
   text === undefined || text === '' ? 'Please set name' : undefined;
 
 /** The one-line palette name field with the hint "Palettes name"; no length limit. */

@@ -1,6 +1,6 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 import { Interactive } from './Interactive';
-import type { Point } from './sizes';
+import type { Point } from '../geometry/geometry';
 import { panBy, zoomAbout, type ViewBounds, type ViewTransform } from './viewTransform';
 
 // One wheel notch (100 px of scroll) zooms by this factor; a key press by the same.

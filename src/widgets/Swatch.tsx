@@ -2,7 +2,7 @@ import { Colorize } from '@mui/icons-material';
 import { ButtonBase, Tooltip } from '@mui/material';
 import type { Color } from '../colour/colorValue';
 import { hsvOf } from '../colour/hsv';
-import { cssColor } from './cssColor';
+import { cssColor } from '../colour/cssColor';
 import { useReducedMotion } from './reducedMotion';
 import { focusRing, STANDARD_EASING } from './tokens';
 

@@ -3,7 +3,7 @@ import { createRoot } from 'react-dom/client';
 import { Provider } from 'react-redux';
 import { EMPTY } from 'rxjs';
 import { afterEach, describe, expect, it } from 'vitest';
-import { InMemoryRepository } from '../data/inMemoryRepository';
+import { InMemoryRepository } from '../testing/inMemoryRepository';
 import { createAppStore } from '../modules/createAppStore';
 import { ShowToastAction } from '../modules/toasts/toastActions';
 import { toastOf } from '../modules/toasts/ToastDefinition';

@@ -3,7 +3,7 @@ import { useMemo, type ReactNode } from 'react';
 import type { Color } from '../colour/colorValue';
 import { lightenToContrast } from '../colour/lightenToContrast';
 import { GradientPainter } from './GradientPainter';
-import type { Size } from './sizes';
+import type { Size } from '../geometry/geometry';
 import { focusRing, PAGE_COLOUR } from './tokens';
 
 const RADIUS = 20;

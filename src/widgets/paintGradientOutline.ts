@@ -1,6 +1,6 @@
 import type { Color } from '../colour/colorValue';
-import { cssColor } from './cssColor';
-import type { Size } from './sizes';
+import { cssColor } from '../colour/cssColor';
+import type { Size } from '../geometry/geometry';
 
 export interface GradientOutlineProps {
   /** Colours spread evenly from left to right. */
@@ -12,7 +12,7 @@ export interface GradientOutlineProps {
 /** The dimmed outline of a disabled button, and what an empty gradient falls back to. */
 export const DISABLED_OUTLINE: readonly Color[] = [0x1affffff, 0x1affffff];
 
-export const OUTLINE_WIDTH = 1;
+const OUTLINE_WIDTH = 1;
 
 /** Palettes from a backup or an emptied editor may hold fewer than two colours. */
 function stopsOf(gradient: readonly Color[]): readonly Color[] {

@@ -1,4 +1,4 @@
-import type { Size } from './sizes';
+import type { Size } from '../geometry/geometry';
 
 /**
  * A screen wider than high and at most 600 high, the size tables' short screen: a phone held

@@ -1,14 +1,4 @@
-/** The window's logical size, or any width and height in logical pixels. */
-export interface Size {
-  readonly width: number;
-  readonly height: number;
-}
-
-/** A position in logical pixels from a box's top-left corner, y pointing down; may lie outside it. */
-export interface Point {
-  readonly x: number;
-  readonly y: number;
-}
+import type { Size } from '../geometry/geometry';
 
 type SizeClass = 'large' | 'medium' | 'small';
 

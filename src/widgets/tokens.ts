@@ -9,7 +9,7 @@ export const ERROR_COLOUR = '#B00020';
 /** The scheme's error red cannot be read as text on the dark dialogs; messages use a lighter one. */
 export const ERROR_TEXT_COLOUR = '#FF8A80';
 export const TEXT_COLOUR = '#FFFFFF';
-export const FOCUS_COLOUR = '#90CAF9';
+const FOCUS_COLOUR = '#90CAF9';
 /** The accent blue of text links, readable on the dark surfaces. */
 export const LINK_COLOUR = '#82B1FF';
 

@@ -1,5 +1,5 @@
 import { useLayoutEffect, useState, type RefObject } from 'react';
-import type { Size } from './sizes';
+import type { Size } from '../geometry/geometry';
 
 /** The content-box size of an element, measured before the first paint and on every resize. */
 export function useBoxSize(ref: RefObject<HTMLElement | null>): Size | undefined {

@@ -1,15 +1,13 @@
 import { useRef, type MouseEvent, type PointerEvent } from 'react';
-
-const DOUBLE_TAP_MS = 300;
-const TAP_SLOP = 10;
+import { DOUBLE_TAP_MS, pastTapSlop } from './gestures/thresholds';
 
 // Taps on a control inside the area belong to that control.
 const onControl = (target: EventTarget) =>
   target instanceof Element && target.closest('button, [role="button"], [role="radio"]') !== null;
 
 /**
- * Handlers that call `onDoubleTap` for two taps within 300 ms on touch, or a double click of a
- * mouse. A touch that moved (a swipe) is no tap.
+ * Handlers that call `onDoubleTap` for two taps within `DOUBLE_TAP_MS` on touch, or a double
+ * click of a mouse. A touch that moved (a swipe) is no tap.
  */
 export function useDoubleTap(onDoubleTap: () => void) {
   const down = useRef<{ x: number; y: number; type: string } | undefined>(undefined);
@@ -21,7 +19,7 @@ export function useDoubleTap(onDoubleTap: () => void) {
     onPointerUp: (event: PointerEvent) => {
       const start = down.current;
       if (!start || event.pointerType === 'mouse' || onControl(event.target)) return;
-      if (Math.hypot(event.clientX - start.x, event.clientY - start.y) > TAP_SLOP) return;
+      if (pastTapSlop(event.clientX - start.x, event.clientY - start.y)) return;
       if (event.timeStamp - lastTap.current <= DOUBLE_TAP_MS) {
         lastTap.current = -Infinity;
         onDoubleTap();

@@ -1,5 +1,5 @@
 import { useSyncExternalStore } from 'react';
-import type { Size } from './sizes';
+import type { Size } from '../geometry/geometry';
 
 let current: Size | undefined;
 

@@ -3,8 +3,8 @@ import { isColor, MAX_COLOR } from '../../colour/colorValue';
 import { isDateTime } from '../../utils/isDateTime';
 import { Palette } from '../models/Palette';
 
-export const databaseFileName = 'my_palettes.db';
-export const schemaVersion = 1;
+const databaseFileName = 'my_palettes.db';
+const schemaVersion = 1;
 
 /** The only code that builds SQL; every value is a bound parameter. */
 export class DbHelper {
@@ -117,7 +117,7 @@ function readPiece(text: string, colors: number[]): void {
 }
 
 /** Pieces that are not decimal integers, or not 32-bit ARGB values, are dropped. */
-export function readColorValues(value: SqlValue): number[] {
+function readColorValues(value: SqlValue): number[] {
   if (typeof value !== 'string') return [];
   const colors: number[] = [];
   // The table holds plain digits and commas; anything else takes the slow road piece by piece.
@@ -145,7 +145,7 @@ export function readColorValues(value: SqlValue): number[] {
 }
 
 /** NULL, and anything that is not a time a Date can hold, reads as the start of the epoch. */
-export function readCreated(value: SqlValue): Date {
+function readCreated(value: SqlValue): Date {
   const time = typeof value === 'number' || typeof value === 'bigint' ? Number(value) : 0;
   const millis = Math.trunc(time);
   return new Date(isDateTime(millis) ? millis : 0);

@@ -1,6 +1,6 @@
 import sqlite3InitModule, { type Database, type Sqlite3Static } from '@sqlite.org/sqlite-wasm';
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createFakeLockManager } from '../../platform/fakeDatabaseLock';
+import { createFakeLockManager } from '../../testing/fakeDatabaseLock';
 import { Palette } from '../models/Palette';
 import { LocalPalettesConnection } from './LocalPalettesConnection';
 import type { PalettesConnection } from './PalettesDatabase';

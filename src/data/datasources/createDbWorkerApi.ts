@@ -3,7 +3,7 @@ import { DbHelper } from './DbHelper';
 import { toPalette, type DbWorkerApi, type OpenResult } from './dbProtocol';
 
 /** True where this thread can open synchronous access handles in the origin-private file system. */
-export function hasOpfs(): boolean {
+function hasOpfs(): boolean {
   return (
     typeof navigator !== 'undefined' &&
     typeof navigator.storage?.getDirectory === 'function' &&

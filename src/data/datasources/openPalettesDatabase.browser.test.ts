@@ -27,8 +27,13 @@ const fixtureWorker =
   (file: 'noOpfsWorker' | 'openingWorker', name = '') =>
   () =>
     file === 'noOpfsWorker'
-      ? new Worker(new URL('./noOpfsWorker.fixture.ts', import.meta.url), { type: 'module', name })
-      : new Worker(new URL('./openingWorker.fixture.ts', import.meta.url), { type: 'module' });
+      ? new Worker(new URL('../../testing/noOpfsWorker.fixture.ts', import.meta.url), {
+          type: 'module',
+          name,
+        })
+      : new Worker(new URL('../../testing/openingWorker.fixture.ts', import.meta.url), {
+          type: 'module',
+        });
 
 function memoryOf(initial?: PalettesStore): StoreMemory & { value?: PalettesStore } {
   const memory: StoreMemory & { value?: PalettesStore } = {

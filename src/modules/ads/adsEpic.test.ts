@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { InMemoryRepository } from '../../data/inMemoryRepository';
+import { InMemoryRepository } from '../../testing/inMemoryRepository';
 import { Palette } from '../../data/models/Palette';
 import { CatalogueSet, GettextLocalizations } from '../../localization/GettextLocalizations';
 import { Logger } from '../../platform/logger';
@@ -53,7 +53,7 @@ function setup({
   return { clock, ads, lines, run, dismiss };
 }
 
-describe('the timing rule', () => {
+describe('how long after the timer a save asks for an ad', () => {
   it('asks for nothing 30 s after the timer started, and logs the gap against the one needed', async () => {
     const { run, lines } = setup();
     expect(

@@ -1,6 +1,6 @@
 import { from, lastValueFrom, toArray } from 'rxjs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { InMemoryRepository } from '../../data/inMemoryRepository';
+import { InMemoryRepository } from '../../testing/inMemoryRepository';
 import { makeLocale } from '../../localization/locale';
 import { memoryPreferences } from '../../platform/preferences';
 import { telemetry } from '../../platform/telemetry';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { InMemoryRepository } from '../../data/inMemoryRepository';
+import { InMemoryRepository } from '../../testing/inMemoryRepository';
 import { makeLocale } from '../../localization/locale';
 import { FirsLocaleBootAction, LocaleChangedAction } from '../actions';
 import { appReducer } from '../appReducer';

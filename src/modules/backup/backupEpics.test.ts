@@ -5,7 +5,8 @@ import { LocalPalettesConnection } from '../../data/datasources/LocalPalettesCon
 import { Palette } from '../../data/models/Palette';
 import { RepositoryImpl, type Repository } from '../../data/repository';
 import { CatalogueSet, GettextLocalizations } from '../../localization/GettextLocalizations';
-import { createFakeFilePicker, type FilePicker } from '../../platform/filePicker';
+import type { FilePicker } from '../../platform/filePicker';
+import { createFakeFilePicker } from '../../testing/fakeFilePicker';
 import { logger } from '../../platform/logger';
 import { runEpic, stateAfter } from '../../testing/runEpic';
 import { BackupPalettesAction, RestorePalettesAction, type AppAction } from '../actions';

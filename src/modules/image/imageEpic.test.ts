@@ -1,14 +1,14 @@
 import { Subject } from 'rxjs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { CatalogueSet, GettextLocalizations } from '../../localization/GettextLocalizations';
-import { FakeFiles } from '../../platform/filesFake';
+import { FakeFiles } from '../../testing/fakeFiles';
 import { DecodedImage, NotAPictureError } from '../../platform/imageDecoder';
-import { FakeImageDecoder, solidPicture } from '../../platform/imageDecoderFake';
-import { FakeImagePicker } from '../../platform/imagePickerFake';
+import { FakeImageDecoder, solidPicture } from '../../testing/fakeImageDecoder';
+import { FakeImagePicker } from '../../testing/fakeImagePicker';
 import { logger } from '../../platform/logger';
 import type { AppAction } from '../actions';
 import { createAppStore } from '../createAppStore';
-import { InMemoryRepository } from '../../data/inMemoryRepository';
+import { InMemoryRepository } from '../../testing/inMemoryRepository';
 import { deleteCacheDir } from './deleteCacheDir';
 import { SelectImageAction } from './imageActions';
 import { getPalettesAndAllColors } from '../../palette_gen_algorithm/getPalettesAndAllColors';

@@ -1,10 +1,10 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { InMemoryRepository } from '../../data/inMemoryRepository';
+import { InMemoryRepository } from '../../testing/inMemoryRepository';
 import { Palette } from '../../data/models/Palette';
 import type { Repository } from '../../data/repository';
 import { CatalogueSet, GettextLocalizations } from '../../localization/GettextLocalizations';
 import { makeLocale } from '../../localization/locale';
-import { createFakeClipboard } from '../../platform/clipboard';
+import { createFakeClipboard } from '../../testing/fakeClipboard';
 import { logger } from '../../platform/logger';
 import { memoryPreferences, type Preferences } from '../../platform/preferences';
 import { telemetry } from '../../platform/telemetry';

@@ -6,8 +6,8 @@ import type { PalettesConnection } from '../../data/datasources/PalettesDatabase
 import { SingleOwnerDatabase } from '../../data/datasources/SingleOwnerDatabase';
 import { Palette } from '../../data/models/Palette';
 import { RepositoryImpl } from '../../data/repository';
-import { createFakeClipboard } from '../../platform/clipboard';
-import { createFakeLockManager } from '../../platform/fakeDatabaseLock';
+import { createFakeClipboard } from '../../testing/fakeClipboard';
+import { createFakeLockManager } from '../../testing/fakeDatabaseLock';
 import { memoryPreferences } from '../../platform/preferences';
 import { CatalogueSet, GettextLocalizations } from '../../localization/GettextLocalizations';
 import { SavePaletteAction } from '../actions';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { InMemoryRepository } from '../../data/inMemoryRepository';
+import { InMemoryRepository } from '../../testing/inMemoryRepository';
 import { Palette } from '../../data/models/Palette';
 import {
   LoadPalettesAction,

@@ -38,7 +38,7 @@ export interface InterstitialAdLoadCallback {
   onAdFailedToLoad(error: AdError): void;
 }
 
-export interface BannerAdListener {
+interface BannerAdListener {
   onAdLoaded?(ad: BannerAd): void;
   onAdFailedToLoad?(ad: BannerAd, error: AdError): void;
 }

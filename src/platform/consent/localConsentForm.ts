@@ -18,7 +18,7 @@ const bits = (count: number, set: (n: number) => boolean): string =>
  * The TCF values a choice leaves: consent to every purpose and to the vendor (with legitimate
  * interest for the purposes that allow it), or to nothing at all.
  */
-export function tcfValuesFor(consent: boolean): Record<string, string> {
+function tcfValuesFor(consent: boolean): Record<string, string> {
   return {
     [TCF_KEYS.purposeConsents]: bits(PURPOSE_COUNT, () => consent),
     // Purpose 1 can never rest on legitimate interest.

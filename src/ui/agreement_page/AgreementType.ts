@@ -4,8 +4,6 @@ import { msgid } from '../../localization/GettextLocalizations';
 export const AgreementType = { privacyPolicy: 'privacyPolicy' } as const;
 export type AgreementType = (typeof AgreementType)[keyof typeof AgreementType];
 
-export const agreementTypeToString = (type: AgreementType): string => `AgreementType.${type}`;
-
 /** The message id of each document's page title. */
 export const agreementTitles: Readonly<Record<AgreementType, string>> = {
   privacyPolicy: msgid('Privacy Policy'),

@@ -9,7 +9,7 @@ const AgreementPage = lazyView(
 );
 
 /** The privacy policy page, the only document the app shows. */
-export const privacyPolicyPage = (
+const privacyPolicyPage = (
   <AgreementPage assetPath="assets/privacy_policy.md" type={AgreementType.privacyPolicy} />
 );
 

@@ -2,7 +2,7 @@ import { Close } from '@mui/icons-material';
 import { IconButton, Tooltip } from '@mui/material';
 import type { Color } from '../../colour/colorValue';
 import { useL10n } from '../../localization/useL10n';
-import { cssColor } from '../../widgets/cssColor';
+import { cssColor } from '../../colour/cssColor';
 import { Pager } from '../../widgets/Pager';
 import { useRoute } from '../../widgets/routes/NavigatorView';
 

@@ -1,6 +1,6 @@
 import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import type { Color } from '../../colour/colorValue';
-import { cssColor } from '../../widgets/cssColor';
+import { cssColor } from '../../colour/cssColor';
 import { prefersReducedMotion } from '../../widgets/reducedMotion';
 import { EASE_IN } from '../../widgets/tokens';
 import { useBoxSize } from '../../widgets/useBoxSize';

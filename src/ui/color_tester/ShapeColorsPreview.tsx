@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 import type { Color } from '../../colour/colorValue';
-import { cssColor } from '../../widgets/cssColor';
+import { cssColor } from '../../colour/cssColor';
 import { assignLayerColors, previewRandom } from './previewRandom';
 import { usePreviewSeed } from './usePreviewSeed';
 

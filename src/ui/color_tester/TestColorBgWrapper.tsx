@@ -3,7 +3,7 @@ import { useMemo, useState, type ReactNode } from 'react';
 import type { Color } from '../../colour/colorValue';
 import { getGrayInvertedColor } from '../../colour/derivedColors';
 import { colorToHex } from '../../colour/notations';
-import { cssColor } from '../../widgets/cssColor';
+import { cssColor } from '../../colour/cssColor';
 import { focusRing } from '../../widgets/tokens';
 import { CustomBg } from './CustomBg';
 

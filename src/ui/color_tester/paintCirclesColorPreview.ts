@@ -1,6 +1,6 @@
 import type { Color } from '../../colour/colorValue';
-import { cssColor } from '../../widgets/cssColor';
-import type { Size } from '../../widgets/sizes';
+import { cssColor } from '../../colour/cssColor';
+import type { Size } from '../../geometry/geometry';
 import { previewRandom, randomIndex } from './previewRandom';
 
 export interface CirclesGrid {

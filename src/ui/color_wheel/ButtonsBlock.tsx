@@ -1,6 +1,8 @@
 import type { Color } from '../../colour/colorValue';
 import { useL10n } from '../../localization/useL10n';
 import { openEditorForColors } from '../edit_color/openEditColorScreen';
+import { openPalettesList } from '../palettes_list/openPalettesList';
+import { getDefaultColorsForGradientIfEmpty } from '../../widgets/getDefaultColorsForGradientIfEmpty';
 import { useNavigator } from '../../widgets/routes/NavigatorView';
 import { savePaletteAction } from '../../widgets/savePaletteAction';
 import { getButtonSize, getButtonTextSize, getPaddingFromTop } from '../../widgets/sizes';
@@ -10,11 +12,6 @@ import { useServices } from '../../widgets/useServices';
 import { useHolderValue, type ValueHolder } from '../../widgets/ValueHolder';
 
 const FAINT = 0x1affffff;
-const WHITE = 0xffffffff;
-
-/** The list itself, or two white colours when it is empty: a gradient needs two stops. */
-export const getDefaultColorsForGradientIfEmpty = (colors: readonly Color[]): readonly Color[] =>
-  colors.length > 0 ? colors : [WHITE, WHITE];
 
 /** The "Edit" and "Save" row under the colour pages; both act from two colours on. */
 export function ButtonsBlock({
@@ -35,7 +32,7 @@ export function ButtonsBlock({
   const p = getPaddingFromTop(screen);
 
   const edit = async () => {
-    await openEditorForColors(navigator, Object.freeze([...list]), onTapColor);
+    await openEditorForColors(navigator, Object.freeze([...list]), onTapColor, openPalettesList);
     void eventTracker.trackMainScreenEvent('edit_colors');
   };
 

@@ -1,12 +1,6 @@
 import type { Color } from '../../colour/colorValue';
 import { cssColor } from '../../picker/generateColorWheel';
-
-export interface TrackRect {
-  readonly left: number;
-  readonly top: number;
-  readonly right: number;
-  readonly bottom: number;
-}
+import type { TrackRect } from '../../picker/widgets/selectors/TrackRect';
 
 export interface TrackPaint {
   /** The colour at the bright end; the other end is black. */

@@ -10,7 +10,7 @@ import { recordingEpic } from '../../testing/recordingEpic';
 import { ValueHolder } from '../../widgets/ValueHolder';
 import { ButtonsBlock } from './ButtonsBlock';
 import { ColorWheelPage } from './ColorWheelPage';
-import { chipTexts } from './wheelTestSupport';
+import { chipTexts } from '../../testing/wheelTestSupport';
 
 afterEach(cleanupApps);
 
@@ -100,6 +100,22 @@ describe('ColorWheelPage', () => {
     holder.value = [0xff0000ff, 0xffffff00, 0xff000000];
     await expect.poll(chipTexts).toEqual(['#0000FF', '#FFFF00', '#000000']);
     expect(built.length).toBe(before);
+  });
+
+  it('"Edit" opens the editor, whose Palettes action opens the saved palettes over it', async () => {
+    const { app, events } = mount([0xffff0000, 0xff00ff00]);
+    await expect.poll(() => modeButtons().length).toBe(13);
+    buttonByText('Edit').click();
+    const palettes = () => document.querySelector<HTMLElement>('[aria-label="Palettes"]');
+    await expect.poll(palettes).not.toBeNull();
+    palettes()!.click();
+    await expect
+      .poll(() => app.navigator.stack.map((e) => [e.kind, e.name]))
+      .toEqual([
+        ['page', 'EditColorScreen'],
+        ['page', 'PalettesListScreen'],
+      ]);
+    expect(events()).toContain('edit_screen_open_palettes');
   });
 
   it('"Save" opens the save dialog with the colours; cancelling still sends "save_colors"', async () => {

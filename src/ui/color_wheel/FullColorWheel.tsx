@@ -9,7 +9,8 @@ import { useL10n } from '../../localization/useL10n';
 import type { InteractiveKey } from '../../widgets/Interactive';
 import { CanvasHost } from '../../widgets/CanvasHost';
 import { useServices } from '../../widgets/useServices';
-import { getColorWheelIndicatorsSizes, type Point, type Size } from '../../widgets/sizes';
+import { getColorWheelIndicatorsSizes } from '../../widgets/sizes';
+import type { Point, Size } from '../../geometry/geometry';
 import {
   cornerButtonsFrameWidth,
   distanceBetweenPoint,

@@ -3,7 +3,7 @@ import { hsvOf } from '../../colour/hsv';
 import { blueOf, greenOf, redOf, type Color } from '../../colour/colorValue';
 import type { ColorCombinationMode } from '../../data/models/ColorCombinationMode';
 import { prepareCanvas } from '../../widgets/CanvasHost';
-import type { Point } from '../../widgets/sizes';
+import type { Point } from '../../geometry/geometry';
 import { getColorByPoint, point } from './colorWheelGeometry';
 import {
   fullColorWheelPointers,

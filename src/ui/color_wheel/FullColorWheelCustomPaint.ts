@@ -4,7 +4,7 @@ import {
   type ColorCombinationMode,
 } from '../../data/models/ColorCombinationMode';
 import { generateColorWheel } from '../../picker/generateColorWheel';
-import type { Point, Size } from '../../widgets/sizes';
+import type { Point, Size } from '../../geometry/geometry';
 import {
   distanceBetweenPoint,
   getAngle,

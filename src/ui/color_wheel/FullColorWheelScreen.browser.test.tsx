@@ -6,7 +6,7 @@ import { buttonByText, dialogInputs } from '../../testing/queries';
 import { FullColorWheelController } from './FullColorWheelController';
 import { FullColorWheelScreen } from './FullColorWheelScreen';
 import { pointerAt } from '../../testing/pointer';
-import { chipTexts } from './wheelTestSupport';
+import { chipTexts } from '../../testing/wheelTestSupport';
 
 afterEach(cleanupApps);
 

@@ -5,7 +5,7 @@ import { getPointOnCircle, point } from './colorWheelGeometry';
 import { IttenColorWheelScreen } from './IttenColorWheelScreen';
 import { sectorColor } from './StandardColorWheelPainter';
 import { pointerAt } from '../../testing/pointer';
-import { chipTexts } from './wheelTestSupport';
+import { chipTexts } from '../../testing/wheelTestSupport';
 
 afterEach(cleanupApps);
 

@@ -6,12 +6,8 @@ import { flushSync } from 'react-dom';
 import { useL10n } from '../../localization/useL10n';
 import type { InteractiveKey } from '../../widgets/Interactive';
 import { CanvasHost } from '../../widgets/CanvasHost';
-import {
-  getColorWheelIndicatorsSizes,
-  getIttenColorWidth,
-  type Point,
-  type Size,
-} from '../../widgets/sizes';
+import { getColorWheelIndicatorsSizes, getIttenColorWidth } from '../../widgets/sizes';
+import type { Point, Size } from '../../geometry/geometry';
 import {
   distanceBetweenPoint,
   getPointOnCircle,

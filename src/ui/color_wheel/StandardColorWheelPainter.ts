@@ -7,7 +7,7 @@ import {
   type ColorCombinationMode,
 } from '../../data/models/ColorCombinationMode';
 import { cssColor } from '../../picker/generateColorWheel';
-import type { Point, Size } from '../../widgets/sizes';
+import type { Point, Size } from '../../geometry/geometry';
 import { distanceBetweenPoint, getPointOnCircle, point } from './colorWheelGeometry';
 import { drawPointers, pointerColor } from './FullColorWheelCustomPaint';
 

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { Size } from '../../widgets/sizes';
+import type { Size } from '../../geometry/geometry';
 
 /**
  * Centres a wheel and the row under it, as wide as the screen's shortest side (the space offered

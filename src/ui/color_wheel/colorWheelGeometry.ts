@@ -1,7 +1,7 @@
 import { hsvOf, hsvToColor, Hsv } from '../../colour/hsv';
 import type { Color } from '../../colour/colorValue';
 import { roundDouble } from '../../colour/roundDouble';
-import type { Point, Size } from '../../widgets/sizes';
+import type { Point, Size } from '../../geometry/geometry';
 
 export const point = (x: number, y: number): Point => ({ x, y });
 
@@ -65,12 +65,12 @@ export const turnedAngle = (below: boolean, angle: number, degrees: number): num
   return below ? angle + offset : -(angle - offset);
 };
 
-export const xy2polar = (x: number, y: number): { r: number; angle: number } => ({
+const xy2polar = (x: number, y: number): { r: number; angle: number } => ({
   r: Math.hypot(x, y),
   angle: Math.atan2(y, x),
 });
 
-export const polar2Cartesian = (angle: number, r: number): Point =>
+const polar2Cartesian = (angle: number, r: number): Point =>
   point(r * Math.cos(angle), r * Math.sin(angle));
 
 /** The HSV colour of a wheel point: hue from the direction (360 − screen angle), saturation capped at 1. */

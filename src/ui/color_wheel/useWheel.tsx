@@ -1,7 +1,7 @@
 import { useLayoutEffect, useRef, type ReactNode, type RefObject } from 'react';
 import type { Color } from '../../colour/colorValue';
 import { colorToHex } from '../../colour/notations';
-import type { Size } from '../../widgets/sizes';
+import type { Size } from '../../geometry/geometry';
 import { useBoxSize } from '../../widgets/useBoxSize';
 import { useScreenSize } from '../../widgets/useScreenSize';
 import { fullColorWheelDiameter } from './colorWheelGeometry';

@@ -1,6 +1,7 @@
 import { ColorSwatchSizes } from '../../widgets/ColorSwatchSizes';
 import { isShortLandscape } from '../../widgets/sideBySide';
-import { getButtonSize, getMenuIconsSize, getPaddingFromTop, type Size } from '../../widgets/sizes';
+import { getButtonSize, getMenuIconsSize, getPaddingFromTop } from '../../widgets/sizes';
+import type { Size } from '../../geometry/geometry';
 import {
   CORNER_BUTTON_SIZE,
   MIN_WHEEL_DIAMETER,

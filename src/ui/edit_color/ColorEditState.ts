@@ -4,7 +4,7 @@ import { applyColorSettings, ColorSettings } from './ColorSettings';
 
 /** The tabs of the edit block, in order; the first three edit the selected colour alone. */
 export const EDIT_TABS = ['RGB', 'HSL', 'Classic', 'Palette', 'Harmony'] as const;
-export const PALETTE_TAB = 3;
+const PALETTE_TAB = 3;
 
 /** The colour adjustment screen's working state; every change gives a new record. */
 export interface ColorEditState {

@@ -5,7 +5,7 @@ import type { Color } from '../../colour/colorValue';
 import { getColorOverBright } from '../../colour/derivedColors';
 import { colorToHex } from '../../colour/notations';
 import { useL10n } from '../../localization/useL10n';
-import { cssColor } from '../../widgets/cssColor';
+import { cssColor } from '../../colour/cssColor';
 import { useReducedMotion } from '../../widgets/reducedMotion';
 import { focusRing } from '../../widgets/tokens';
 

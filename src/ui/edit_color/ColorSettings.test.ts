@@ -43,7 +43,7 @@ describe('applyColorSettings', () => {
     expect(hex(applyColorSettings(input, settings(s)))).toBe(hex(expected));
   });
 
-  it('T = 50 follows the Part rule for every channel value', () => {
+  it('T = 50 mixes every channel value halfway to red, halves rounding up', () => {
     for (let c = 0; c <= 255; c++) {
       const mixed = mixColor(rgb(c, c, 255 - c), 0xffff0000, 50);
       expect([redOf(mixed), greenOf(mixed), blueOf(mixed)]).toEqual([

@@ -4,7 +4,7 @@ import { Palette } from '../../data/models/Palette';
 import { cleanupApps, renderApp } from '../../testing/renderApp';
 import { pageRoute } from '../../widgets/routes/pageRoute';
 import { fakePaletteEpics, recordingEpic } from '../../testing/recordingEpic';
-import { repositoryWith } from '../palettes_list/listTestKit';
+import { repositoryWith } from '../../testing/listTestKit';
 import { EditColorScreen } from './EditColorScreen';
 
 afterEach(cleanupApps);

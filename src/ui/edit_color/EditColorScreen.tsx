@@ -8,6 +8,7 @@ import { whenPaletteUpdated } from '../../modules/palettes/whenPaletteUpdated';
 import { ColorsPreview } from '../../widgets/ColorsPreview';
 import { Pager } from '../../widgets/Pager';
 import { PagerIndicator } from '../../widgets/PagerIndicator';
+import type { Navigator } from '../../widgets/routes/Navigator';
 import { useNavigator, useRoute } from '../../widgets/routes/NavigatorView';
 import { pageRoute } from '../../widgets/routes/pageRoute';
 import { pushReturningFocus } from '../../widgets/routes/pushReturningFocus';
@@ -19,21 +20,20 @@ import {
   getPaddingFromAppBarForColorTestSvgs,
   getPaddingFromTop,
   getPaddingFromTopForColorTestSvgs,
-  type Size,
 } from '../../widgets/sizes';
+import type { Size } from '../../geometry/geometry';
 import { TextValueDialog } from '../../widgets/TextValueDialog';
 import { updatePaletteAction } from '../../widgets/updatePaletteAction';
 import { useBoxSize } from '../../widgets/useBoxSize';
 import { useDoubleTap } from '../../widgets/useDoubleTap';
 import { useScreenSize } from '../../widgets/useScreenSize';
 import { ColorPreviewScreen } from '../color_tester/ColorPreviewScreen';
-import { openPalettesList } from '../palettes_list/openPalettesList';
 import { openPaletteReordering } from '../palette_reordering/openPaletteReordering';
 import { AddColor } from './AddColor';
 import { adjustColors } from './adjustColors';
 import { EditColorAppBar } from './EditColorAppBar';
 import { ResetAndCommitButtons } from './ResetAndCommitButtons';
-import { getDefaultColorsForGradientIfEmpty } from '../color_wheel/ButtonsBlock';
+import { getDefaultColorsForGradientIfEmpty } from '../../widgets/getDefaultColorsForGradientIfEmpty';
 import { EditPaletteModel } from './EditPaletteModel';
 import { EDITOR_PAGE_COUNT, EditorPage } from './editorPages';
 import { PaletteNameHeader } from './PaletteNameHeader';
@@ -49,6 +49,11 @@ export interface EditColorScreenProps {
   readonly onTapColor: (hex: string) => void;
   readonly isSavedPalette: boolean;
   readonly palette?: Palette;
+  /**
+   * The title bar's Palettes action for fresh colours. The caller hands it in: the list opens the
+   * editor in turn, so the editor cannot import it.
+   */
+  readonly openPalettesList?: (navigator: Navigator) => void;
 }
 
 /** The swatches and buttons stand centred in the first column; the previews fill the second. */
@@ -81,6 +86,7 @@ export function EditColorScreen({
   onTapColor,
   isSavedPalette,
   palette,
+  openPalettesList,
 }: EditColorScreenProps) {
   const l10n = useL10n();
   const navigator = useNavigator();
@@ -118,23 +124,22 @@ export function EditColorScreen({
     track('reorder_colors');
   };
 
-  const openPalettes = () => {
-    openPalettesList(navigator);
-    track('open_palettes');
-  };
-
-  const open = adjustColors;
-  const adjust =
-    open &&
-    (async (index: number) => {
-      const result = await open(
-        navigator,
-        model.colorsPreviewUI,
-        index,
-        l10n.t('Advanced Color Editing'),
-      );
-      if (result) model.editColors(result);
+  const openPalettes =
+    openPalettesList &&
+    (() => {
+      openPalettesList(navigator);
+      track('open_palettes');
     });
+
+  const adjust = async (index: number) => {
+    const result = await adjustColors(
+      navigator,
+      model.colorsPreviewUI,
+      index,
+      l10n.t('Advanced Color Editing'),
+    );
+    if (result) model.editColors(result);
+  };
 
   const changeName = async () => {
     const name = await navigator.showDialog<string>(
@@ -245,7 +250,7 @@ export function EditColorScreen({
           >
             <ColorsPreview
               colors={shown}
-              onTap={adjust && ((index) => void adjust(index))}
+              onTap={(index) => void adjust(index)}
               onCopy={onTapColor}
             />
             {shown.length < MAX_SHOWN && <AddColor onTap={() => model.addColor()} />}
@@ -318,8 +323,17 @@ export function EditColorScreen({
 }
 
 /** The editor for fresh colours from a colour page. */
-EditColorScreen.create = (colors: readonly Color[], onTapColor: (hex: string) => void) => (
-  <EditColorScreen colors={[...colors]} onTapColor={onTapColor} isSavedPalette={false} />
+EditColorScreen.create = (
+  colors: readonly Color[],
+  onTapColor: (hex: string) => void,
+  openPalettesList?: (navigator: Navigator) => void,
+) => (
+  <EditColorScreen
+    colors={[...colors]}
+    onTapColor={onTapColor}
+    isSavedPalette={false}
+    openPalettesList={openPalettesList}
+  />
 );
 
 /** The editor for a saved palette; its route closes with true after a stored update. */

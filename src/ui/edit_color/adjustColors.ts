@@ -15,4 +15,4 @@ export type AdjustColors = (
 ) => Promise<readonly Color[] | undefined>;
 
 /** The editor's swatch tap: the colour adjustment screen. */
-export const adjustColors: AdjustColors | undefined = openPaletteColorEdit;
+export const adjustColors: AdjustColors = openPaletteColorEdit;

@@ -6,7 +6,7 @@ import { useL10n } from '../../localization/useL10n';
 import { CirclesColorPreview } from '../color_tester/CirclesColorPreview';
 import { abstractionLayers, ShapeColorsPreview } from '../color_tester/ShapeColorsPreview';
 import { TestColorBgWrapper } from '../color_tester/TestColorBgWrapper';
-import { cssColor } from '../../widgets/cssColor';
+import { cssColor } from '../../colour/cssColor';
 
 export const EDITOR_PAGE_COUNT = 5;
 

@@ -10,16 +10,25 @@ const EditColorScreen = lazyView(
   (m) => m.EditColorScreen,
 );
 
-/** Opens the editor on fresh colours; completes when it closes. */
+/**
+ * Opens the editor on fresh colours; completes when it closes. Its Palettes action calls
+ * `openPalettesList`.
+ */
 export function openEditorForColors(
   navigator: Navigator,
   colors: readonly Color[],
   onTapColor: (hex: string) => void,
+  openPalettesList: (navigator: Navigator) => void,
 ): Promise<unknown> {
   return pushReturningFocus(
     navigator,
     pageRoute('EditColorScreen', () => (
-      <EditColorScreen colors={[...colors]} onTapColor={onTapColor} isSavedPalette={false} />
+      <EditColorScreen
+        colors={[...colors]}
+        onTapColor={onTapColor}
+        isSavedPalette={false}
+        openPalettesList={openPalettesList}
+      />
     )),
   );
 }

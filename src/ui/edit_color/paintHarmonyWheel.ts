@@ -1,13 +1,13 @@
 import type { Color } from '../../colour/colorValue';
-import { cssColor } from '../../widgets/cssColor';
+import { cssColor } from '../../colour/cssColor';
 import type { Paint } from '../../widgets/CanvasHost';
-import type { Point, Size } from '../../widgets/sizes';
+import type { Point, Size } from '../../geometry/geometry';
 
 const RIM = 'rgba(255, 255, 255, 0.702)';
 const RIM_WIDTH = 2;
 
 /** The radius of a colour's dot. */
-export const dotRadius = ({ height }: Size): number => 0.08 * height;
+const dotRadius = ({ height }: Size): number => 0.08 * height;
 
 /**
  * The rim's radius: inside the box by a dot's radius and half the rim's stroke, so the dots at

@@ -5,7 +5,7 @@ import { memo, useRef, useState, type MouseEvent } from 'react';
 import { colorToHex } from '../../colour/notations';
 import type { Color } from '../../colour/colorValue';
 import { useL10n } from '../../localization/useL10n';
-import { cssColor } from '../../widgets/cssColor';
+import { cssColor } from '../../colour/cssColor';
 import { useLongPress } from '../../widgets/Interactive';
 import { useReducedMotion } from '../../widgets/reducedMotion';
 import { getPalettePreviewItemSize } from '../../widgets/sizes';

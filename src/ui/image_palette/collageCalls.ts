@@ -3,7 +3,7 @@ import type { PaletteComposerCall } from '../../channels/PaletteComposerChannel'
 import type { PaletteMode } from '../../channels/PaletteMode';
 import { aspectRatioTypeCodes, paletteTypeCodes } from '../../channels/paletteComposerCodes';
 import type { Color } from '../../colour/colorValue';
-import type { Size } from '../../widgets/sizes';
+import type { Size } from '../../geometry/geometry';
 
 /** The colours as sent: a gradient band always travels with two colours or none. */
 export function collageColors(mode: PaletteMode, colors: readonly Color[]): Color[] {

@@ -1,7 +1,7 @@
 import type { Color } from '../../colour/colorValue';
 
 /** At most this many colours are selected at a time. */
-export const MAX_SELECTED = 6;
+const MAX_SELECTED = 6;
 
 /** For each colour, the index of its first equal entry in all colours, or -1. */
 export function computeColorPositions(

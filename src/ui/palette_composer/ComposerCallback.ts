@@ -1,7 +1,7 @@
 import type { AspectRatio } from '../../channels/AspectRatio';
 import type { PaletteMode } from '../../channels/PaletteMode';
 import type { Color } from '../../colour/colorValue';
-import type { Size } from '../../widgets/sizes';
+import type { Size } from '../../geometry/geometry';
 
 /**
  * What Share and Download hand on: the colours shown, in order; the layout; the ratio; the

@@ -8,7 +8,7 @@ import type { Color } from '../../colour/colorValue';
 import { useL10n } from '../../localization/useL10n';
 import { CanvasHost } from '../../widgets/CanvasHost';
 import { PanZoomViewer } from '../../widgets/PanZoomViewer';
-import type { Size } from '../../widgets/sizes';
+import type { Size } from '../../geometry/geometry';
 import type { ViewTransform } from '../../widgets/viewTransform';
 import { usePhotoUrl } from '../image_palette/usePhotoUrl';
 

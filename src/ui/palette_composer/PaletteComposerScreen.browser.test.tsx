@@ -5,7 +5,7 @@ import type { PaletteMode } from '../../channels/PaletteMode';
 import { rgb, type Color } from '../../colour/colorValue';
 import { fakeServices } from '../../testing/fakeServices';
 import { cleanupApps, renderApp } from '../../testing/renderApp';
-import type { Size } from '../../widgets/sizes';
+import type { Size } from '../../geometry/geometry';
 import type { ComposerCallback } from './ComposerCallback';
 import { PaletteComposerScreen } from './PaletteComposerScreen';
 

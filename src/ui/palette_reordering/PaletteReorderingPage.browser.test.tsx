@@ -3,7 +3,7 @@ import { cleanupApps, renderApp } from '../../testing/renderApp';
 import { pageRoute } from '../../widgets/routes/pageRoute';
 import type { ColorToggle } from '../edit_color/EditPaletteModel';
 import { PaletteReorderingPage } from './PaletteReorderingPage';
-import { LONG_PRESS_MS } from './RowDrag';
+import { LONG_PRESS_MS } from '../../widgets/gestures/thresholds';
 
 afterEach(() => {
   vi.useRealTimers();

@@ -2,9 +2,9 @@ import { CheckCircle, DragHandle } from '@mui/icons-material';
 import { ButtonBase } from '@mui/material';
 import { colorToHex } from '../../colour/notations';
 import { useL10n } from '../../localization/useL10n';
-import { cssColor } from '../../widgets/cssColor';
+import { cssColor } from '../../colour/cssColor';
 import { Interactive, type InteractiveKey } from '../../widgets/Interactive';
-import type { Point } from '../../widgets/sizes';
+import type { Point } from '../../geometry/geometry';
 import { focusRing } from '../../widgets/tokens';
 import type { ColorToggle } from '../edit_color/EditPaletteModel';
 

@@ -1,11 +1,8 @@
+import { LONG_PRESS_MS, pastTapSlop } from '../../widgets/gestures/thresholds';
 import { prefersReducedMotion } from '../../widgets/reducedMotion';
-import type { Point } from '../../widgets/sizes';
+import type { Point } from '../../geometry/geometry';
 import { PAGE_COLOUR } from '../../widgets/tokens';
 
-/** Presses held this long start a row drag; the handle starts one at once. */
-export const LONG_PRESS_MS = 500;
-/** A press that moves further before the long press is a scroll, not a drag. */
-const PRESS_SLOP = 10;
 const EDGE = 40;
 const EDGE_STEP = 12;
 
@@ -40,6 +37,7 @@ export class RowDrag {
     if (this.drag?.active) event.preventDefault();
   };
 
+  /** A long press starts a row drag; the handle (`immediate`) starts one at once. */
   start(index: number, point: Point, immediate: boolean): void {
     this.cancel();
     const elements = this.rows();
@@ -64,7 +62,9 @@ export class RowDrag {
     if (!d) return;
     d.lastY = point.y;
     if (!d.active) {
-      if (Math.abs(point.y - d.startY) > PRESS_SLOP) this.cancel();
+      // A press that moves along the list before the long press is a scroll, not a drag; a
+      // sideways wobble scrolls nothing and is let be.
+      if (pastTapSlop(0, point.y - d.startY)) this.cancel();
       return;
     }
     const element = this.list();

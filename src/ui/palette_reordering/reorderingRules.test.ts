@@ -24,7 +24,7 @@ describe('moveColor', () => {
 
 describe('dropIndex and stepIndex', () => {
   it.each([
-    // A row dragged over `slot` others lands where the move rule puts it.
+    // A row dragged over `slot` others lands where moveColor puts it.
     [0, 0, [1, 2, 3, 4]],
     [0, 2, [2, 3, 1, 4]],
     [0, 3, [2, 3, 4, 1]],

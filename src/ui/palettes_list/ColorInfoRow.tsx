@@ -7,7 +7,7 @@ import {
   colorToLAB,
   colorToRGB,
 } from '../../colour/notations';
-import { cssColor } from '../../widgets/cssColor';
+import { cssColor } from '../../colour/cssColor';
 import { ColorValueItem } from './ColorValueItem';
 
 // Labels are shown as they are, never translated.

@@ -1,6 +1,6 @@
 import { useRef } from 'react';
 import type { Color } from '../../colour/colorValue';
-import { cssColor } from '../../widgets/cssColor';
+import { cssColor } from '../../colour/cssColor';
 import { getColorPreviewsSize } from '../../widgets/sizes';
 import { needsOutline, SWATCH_OUTLINE } from '../../widgets/Swatch';
 import { useBoxSize } from '../../widgets/useBoxSize';

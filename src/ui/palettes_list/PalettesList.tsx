@@ -38,7 +38,7 @@ export interface PalettesListProps {
 }
 
 const SWITCH_MS = 200;
-export const REMOVE_MS = 150;
+const REMOVE_MS = 150;
 
 /**
  * The list page: title bar with sorting and the backup menu, then the empty state, a progress

@@ -7,7 +7,7 @@ import {
   SetSortingTypeForPalettesAction,
   type AppAction,
 } from '../../modules/actions';
-import { FakeShare } from '../../platform/share';
+import { FakeShare } from '../../testing/fakeShare';
 import { paletteComposerChannelName } from '../../channels/PaletteComposerChannel';
 import { setMethodCallHandler } from '../../platform/methodChannel';
 import { cleanupApps, renderApp, type RenderedApp } from '../../testing/renderApp';
@@ -15,7 +15,7 @@ import { animationsDone } from '../../testing/settle';
 import { fakeServices, type FakeServices } from '../../testing/fakeServices';
 import { epicsCaughtUp, fakePaletteEpics, recordingEpic } from '../../testing/recordingEpic';
 import { EMPTY_ANIMATION_END } from './EmptyStateProgress';
-import { repositoryWith, savedPalettes } from './listTestKit';
+import { repositoryWith, savedPalettes } from '../../testing/listTestKit';
 import { PalettesListScreen, type OpenPaletteEditor } from './PalettesListScreen';
 
 const RED = 0xffff0000;

@@ -5,8 +5,8 @@ import type { GettextLocalizations } from '../../localization/GettextLocalizatio
 import { useL10n } from '../../localization/useL10n';
 
 /** The entries of the list's overflow menu, in menu order. */
-export const PalettesMoreMenu = { backup: 'backup', restore: 'restore' } as const;
-export type PalettesMoreMenu = (typeof PalettesMoreMenu)[keyof typeof PalettesMoreMenu];
+const PalettesMoreMenu = { backup: 'backup', restore: 'restore' } as const;
+type PalettesMoreMenu = (typeof PalettesMoreMenu)[keyof typeof PalettesMoreMenu];
 
 const menuTranslations: Record<PalettesMoreMenu, (l10n: GettextLocalizations) => string> = {
   backup: (l10n) => l10n.t('Back up my data'),

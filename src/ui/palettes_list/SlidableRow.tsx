@@ -9,14 +9,14 @@ import {
   type ReactNode,
 } from 'react';
 import { DragTapGuard } from '../../widgets/DragTapGuard';
+import { SLIDE_FLING_VELOCITY, SLIDE_SLOP } from '../../widgets/gestures/thresholds';
+import { VelocityTracker } from '../../widgets/gestures/VelocityTracker';
 import { useReducedMotion } from '../../widgets/reducedMotion';
 import { STANDARD_EASING } from '../../widgets/tokens';
 import { useSlidableGroupMember } from './SlidableGroup';
 
 // Share of the row's width that each action takes.
 export const ACTION_EXTENT = 0.13;
-const SLOP = 8;
-const FLING_VELOCITY = 400;
 const SETTLE = `200ms ${STANDARD_EASING}`;
 
 interface Drag {
@@ -25,9 +25,6 @@ interface Drag {
   readonly startY: number;
   readonly startOffset: number;
   sliding: boolean;
-  lastX: number;
-  lastTime: number;
-  velocity: number;
 }
 
 /**
@@ -49,6 +46,7 @@ export function SlidableRow({
   const container = useRef<HTMLDivElement>(null);
   const drag = useRef<Drag | undefined>(undefined);
   const [tapGuard] = useState(() => new DragTapGuard());
+  const [tracker] = useState(() => new VelocityTracker());
   // Offset towards the pane as a share of the pane's width: 0 closed, 1 open.
   const [extent, setExtent] = useState(0);
   const [dragging, setDragging] = useState(false);
@@ -76,23 +74,23 @@ export function SlidableRow({
       startY: event.clientY,
       startOffset: extent,
       sliding: false,
-      lastX: event.clientX,
-      lastTime: event.timeStamp,
-      velocity: 0,
     };
+    // Measured from the press: a flick may be over in a few moves.
+    tracker.start(event.timeStamp, event.clientX);
   };
 
   const onPointerMove = (event: PointerEvent<HTMLDivElement>) => {
     const current = drag.current;
     if (!current || current.pointerId !== event.pointerId) return;
+    tracker.add(event.timeStamp, event.clientX);
     const dx = event.clientX - current.startX;
     const dy = event.clientY - current.startY;
     if (!current.sliding) {
-      if (Math.abs(dy) > SLOP && Math.abs(dy) >= Math.abs(dx)) {
+      if (Math.abs(dy) > SLIDE_SLOP && Math.abs(dy) >= Math.abs(dx)) {
         drag.current = undefined;
         return;
       }
-      if (Math.abs(dx) <= SLOP) return;
+      if (Math.abs(dx) <= SLIDE_SLOP) return;
       current.sliding = true;
       tapGuard.dragStarted();
       setDragging(true);
@@ -104,10 +102,6 @@ export function SlidableRow({
     }
     const width = paneWidth();
     if (width <= 0) return;
-    const dt = event.timeStamp - current.lastTime;
-    if (dt > 0) current.velocity = ((event.clientX - current.lastX) / dt) * 1000;
-    current.lastX = event.clientX;
-    current.lastTime = event.timeStamp;
     const towardsPane = (-dx * side()) / width;
     setExtent(Math.min(1, Math.max(0, current.startOffset + towardsPane)));
   };
@@ -119,9 +113,9 @@ export function SlidableRow({
     if (!current.sliding) return;
     tapGuard.pointerUp();
     setDragging(false);
-    const velocityTowardsPane = -current.velocity * side();
+    const velocityTowardsPane = cancelled ? 0 : -tracker.velocity(event.timeStamp) * side();
     setExtent((value) => {
-      if (!cancelled && Math.abs(velocityTowardsPane) > FLING_VELOCITY) {
+      if (Math.abs(velocityTowardsPane) > SLIDE_FLING_VELOCITY) {
         return velocityTowardsPane > 0 ? 1 : 0;
       }
       return value >= 0.5 ? 1 : 0;

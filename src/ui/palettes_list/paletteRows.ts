@@ -35,7 +35,7 @@ export type PaletteRowsEvent =
 const rowsOf = (palettes: readonly Palette[], listKey: number): readonly PaletteRow[] =>
   palettes.map((palette, i) => ({ key: `${listKey}:${i}`, palette, leaving: false }));
 
-export const shownPalettes = (rows: readonly PaletteRow[]): Palette[] =>
+const shownPalettes = (rows: readonly PaletteRow[]): Palette[] =>
   rows.filter((r) => !r.leaving).map((r) => r.palette);
 
 export const initialPaletteRows = (

@@ -6,7 +6,7 @@ const LAUNCH_COUNT_KEY = `${PREFIX}launch_count`;
 const NEVER_AGAIN_KEY = `${PREFIX}never_again`;
 
 const DAY = 24 * 60 * 60 * 1000;
-export const RATE_CONDITIONS = {
+const RATE_CONDITIONS = {
   minimumDays: 5,
   remindDays: 5,
   minimumLaunches: 5,

@@ -118,7 +118,10 @@ export class Navigator {
     };
   }
 
-  /** Closes one specific route (a dialog's own buttons), wherever it is. */
+  /**
+   * Closes the route with this key (a dialog's own buttons) when it is the top one; a route with
+   * another over it stays open.
+   */
   popEntry(key: number, result?: unknown): void {
     const top = this.openEntries().at(-1);
     if (top?.key === key) this.pop(result);

@@ -10,7 +10,7 @@ export interface FrameClock {
   now(): number;
 }
 
-export const animationFrameClock: FrameClock = {
+const animationFrameClock: FrameClock = {
   request: (callback) => requestAnimationFrame(callback),
   cancel: (handle) => cancelAnimationFrame(handle),
   now: () => performance.now(),

@@ -1,7 +1,8 @@
 import { DragTapGuard } from '../DragTapGuard';
+import type { PointerKind } from '../gestures/thresholds';
 import { SwipeGestureController, type SwipeRouteHandle } from './SwipeGestureController';
 import type { ScrollController } from './SwipeScrollController';
-import { VerticalDragRecognizer, type PointerKind } from './VerticalDragRecognizer';
+import { VerticalDragRecognizer } from './VerticalDragRecognizer';
 
 /** The attribute of a control whose drags, in any direction, are its own (a slider, a 2-D area). */
 export const OWNS_DRAG = 'data-owns-drag';
@@ -84,11 +85,11 @@ export class SwipeFrameGesture {
 
   // Pointer handling, shared by touches and mice.
 
-  private down(y: number, time: number, kind: PointerKind): void {
+  private down(y: number, kind: PointerKind): void {
     this.cancelled = false;
     this.tapGuard.pointerDown();
     this.lastY = y;
-    this.recognizer.addPointer(y, time, kind);
+    this.recognizer.addPointer(y, kind);
   }
 
   /** True when the sheet claims this move (the browser must not scroll for it). */
@@ -151,7 +152,7 @@ export class SwipeFrameGesture {
     if (event.pointerType === 'touch' || event.button !== 0 || this.recognizer.isTracking) return;
     if (ownsDrag(event.target)) return;
     this.pointerId = event.pointerId;
-    this.down(event.clientY, event.timeStamp, event.pointerType === 'pen' ? 'pen' : 'mouse');
+    this.down(event.clientY, event.pointerType === 'pen' ? 'pen' : 'mouse');
   }
 
   private onPointerMove(event: PointerEvent): void {
@@ -181,7 +182,7 @@ export class SwipeFrameGesture {
     const touch = event.changedTouches[0];
     if (!touch || this.recognizer.isTracking || ownsDrag(event.target)) return;
     this.touchId = touch.identifier;
-    this.down(touch.clientY, event.timeStamp, 'touch');
+    this.down(touch.clientY, 'touch');
   }
 
   private onTouchMove(event: TouchEvent): void {

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { FakeFrameClock } from './fakeFrameClock';
+import { FakeFrameClock } from '../../testing/fakeFrameClock';
 import { RouteAnimationController, type AnimationStatus } from './RouteAnimationController';
 import { SwipeGestureController } from './SwipeGestureController';
 

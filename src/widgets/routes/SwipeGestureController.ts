@@ -1,3 +1,4 @@
+import { SHEET_FLING_HEIGHTS_PER_SECOND } from '../gestures/thresholds';
 import type { AnimationStatus, RouteAnimationController } from './RouteAnimationController';
 
 /** The route as the gesture needs it: its transition and a way to close it when it is on top. */
@@ -30,7 +31,7 @@ export class SwipeGestureController {
   dragEnd(velocity: number): void {
     const animation = this.route.animation;
     if (!animation) return;
-    if (Math.abs(velocity) >= 1) animation.fling(-velocity);
+    if (Math.abs(velocity) >= SHEET_FLING_HEIGHTS_PER_SECOND) animation.fling(-velocity);
     else animation.fling(animation.value <= 0.5 ? -1 : 1);
     this.stopListening?.();
     this.stopListening = animation.addStatusListener((status) => this.handleStatusChanged(status));

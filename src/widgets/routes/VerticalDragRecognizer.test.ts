@@ -24,7 +24,7 @@ function drag(recognizer: VerticalDragRecognizer, steps: number, step: number, c
 describe('VerticalDragRecognizer', () => {
   it('a counted touch wins at half the slop, before the competing scroll', () => {
     const { events, recognizer } = recorder();
-    recognizer.addPointer(0, 0, 'touch');
+    recognizer.addPointer(0, 'touch');
     drag(recognizer, 3, 4, counted); // 12 px counted twice: beyond the 18 px slop
     expect(events).toEqual(['start']);
     recognizer.move(20, 40, ordinary);
@@ -33,7 +33,7 @@ describe('VerticalDragRecognizer', () => {
 
   it('the competing scroll wins ordinary moves, and the drag then stays out for the pointer', () => {
     const { events, recognizer } = recorder();
-    recognizer.addPointer(0, 0, 'touch');
+    recognizer.addPointer(0, 'touch');
     drag(recognizer, 5, 4, ordinary);
     expect(events).toEqual(['cancel']);
     drag(recognizer, 10, 10, counted);
@@ -43,7 +43,7 @@ describe('VerticalDragRecognizer', () => {
 
   it('without a competing scroll an ordinary move wins at the slop', () => {
     const { events, recognizer } = recorder();
-    recognizer.addPointer(0, 0, 'touch');
+    recognizer.addPointer(0, 'touch');
     drag(recognizer, 4, 4, alone);
     expect(events).toEqual([]);
     recognizer.move(20, 50, alone);
@@ -52,13 +52,13 @@ describe('VerticalDragRecognizer', () => {
 
   it('reports the release velocity of a quick flick and none after a pause', () => {
     const quick = recorder();
-    quick.recognizer.addPointer(0, 0, 'mouse');
+    quick.recognizer.addPointer(0, 'mouse');
     drag(quick.recognizer, 8, 10, alone); // 1000 px/s
     quick.recognizer.up(85);
     expect(quick.events.at(-1)).toBe('end 1000');
 
     const paused = recorder();
-    paused.recognizer.addPointer(0, 0, 'mouse');
+    paused.recognizer.addPointer(0, 'mouse');
     drag(paused.recognizer, 8, 10, alone);
     paused.recognizer.up(200);
     expect(paused.events.at(-1)).toBe('end 0');
@@ -66,11 +66,11 @@ describe('VerticalDragRecognizer', () => {
 
   it('a cancelled pointer ends an accepted drag without speed; an unaccepted one ends quietly', () => {
     const { events, recognizer } = recorder();
-    recognizer.addPointer(0, 0, 'mouse');
+    recognizer.addPointer(0, 'mouse');
     drag(recognizer, 5, 10, alone);
     recognizer.cancel();
     expect(events.at(-1)).toBe('end 0');
-    recognizer.addPointer(0, 100, 'mouse');
+    recognizer.addPointer(0, 'mouse');
     recognizer.up(110);
     recognizer.cancel();
     expect(events.filter((e) => e.startsWith('end'))).toHaveLength(1);

@@ -1,4 +1,5 @@
-export type PointerKind = 'touch' | 'mouse' | 'pen';
+import { DRAG_SLOP, type PointerKind } from '../gestures/thresholds';
+import { VelocityTracker } from '../gestures/VelocityTracker';
 
 export interface VerticalDragCallbacks {
   onStart(): void;
@@ -18,13 +19,6 @@ export interface MoveContext {
   readonly scrollCompetes: boolean;
 }
 
-// Distance a pointer travels before a drag wins; a mouse needs less than a finger.
-const SLOP: Record<PointerKind, number> = { touch: 18, mouse: 8, pen: 8 };
-const MIN_FLING_VELOCITY = 50;
-const MAX_FLING_VELOCITY = 8000;
-const VELOCITY_HORIZON_MS = 100;
-const STOPPED_AFTER_MS = 40;
-
 type State = 'idle' | 'possible' | 'accepted' | 'rejected';
 
 /**
@@ -38,7 +32,7 @@ export class VerticalDragRecognizer {
   private lastY = 0;
   private swipePending = 0;
   private scrollPending = 0;
-  private samples: { y: number; time: number }[] = [];
+  private readonly tracker = new VelocityTracker();
 
   constructor(private readonly callbacks: VerticalDragCallbacks) {}
 
@@ -50,13 +44,12 @@ export class VerticalDragRecognizer {
     return this.state === 'accepted';
   }
 
-  addPointer(y: number, time: number, kind: PointerKind): void {
+  addPointer(y: number, kind: PointerKind): void {
     this.state = 'possible';
     this.kind = kind;
     this.lastY = y;
     this.swipePending = 0;
     this.scrollPending = 0;
-    this.samples = [{ y, time }];
   }
 
   /** One move of the tracked pointer. */
@@ -64,12 +57,12 @@ export class VerticalDragRecognizer {
     const delta = y - this.lastY;
     this.lastY = y;
     if (this.state === 'accepted') {
-      this.track(y, time);
+      this.tracker.add(time, y);
       if (delta !== 0) this.callbacks.onUpdate(delta);
       return;
     }
     if (this.state !== 'possible') return;
-    const slop = SLOP[this.kind];
+    const slop = DRAG_SLOP[this.kind];
     if (context.counted) {
       this.swipePending += delta;
       if (Math.abs(this.swipePending) > slop) return this.accept(y, time);
@@ -90,7 +83,7 @@ export class VerticalDragRecognizer {
   }
 
   up(time: number): void {
-    if (this.state === 'accepted') this.callbacks.onEnd(this.velocity(time));
+    if (this.state === 'accepted') this.callbacks.onEnd(this.tracker.velocity(time));
     this.state = 'idle';
   }
 
@@ -102,26 +95,8 @@ export class VerticalDragRecognizer {
 
   private accept(y: number, time: number): void {
     this.state = 'accepted';
-    this.samples = [{ y, time }];
+    // The speed counts from here: the moves that won the slop are not yet the drag's.
+    this.tracker.start(time, y);
     this.callbacks.onStart();
-  }
-
-  private track(y: number, time: number): void {
-    this.samples.push({ y, time });
-    const horizon = time - VELOCITY_HORIZON_MS;
-    while (this.samples.length > 2 && (this.samples[0]?.time ?? time) < horizon) {
-      this.samples.shift();
-    }
-  }
-
-  private velocity(upTime: number): number {
-    const last = this.samples.at(-1);
-    const first = this.samples.find((s) => s.time >= upTime - VELOCITY_HORIZON_MS);
-    if (!last || !first || upTime - last.time > STOPPED_AFTER_MS) return 0;
-    const span = last.time - first.time;
-    if (span <= 0) return 0;
-    const velocity = ((last.y - first.y) / span) * 1000;
-    if (Math.abs(velocity) < MIN_FLING_VELOCITY) return 0;
-    return Math.max(-MAX_FLING_VELOCITY, Math.min(MAX_FLING_VELOCITY, velocity));
   }
 }

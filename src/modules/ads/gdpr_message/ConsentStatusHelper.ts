@@ -38,7 +38,7 @@ export function hasConsentOrLegitimateInterestFor(
 }
 
 /** The TCF texts the personalisation answer depends on; absent ones are empty. */
-export interface TcfTexts {
+interface TcfTexts {
   readonly purposeConsents: string;
   readonly vendorConsents: string;
   readonly vendorLegitimateInterests: string;
@@ -46,7 +46,7 @@ export interface TcfTexts {
 }
 
 /** Whether the stored choices allow personalised ads from the ad network. */
-export function allowsPersonalizedAds(tcf: TcfTexts): boolean {
+function allowsPersonalizedAds(tcf: TcfTexts): boolean {
   const vendorConsent = hasAttribute(tcf.vendorConsents, AD_NETWORK_VENDOR_ID);
   const vendorInterest = hasAttribute(tcf.vendorLegitimateInterests, AD_NETWORK_VENDOR_ID);
   return (

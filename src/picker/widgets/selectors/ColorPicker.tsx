@@ -5,7 +5,7 @@ import type { Color } from '../../../colour/colorValue';
 import { hsvToColor, Hsv } from '../../../colour/hsv';
 import { useL10n } from '../../../localization/useL10n';
 import { CanvasHost } from '../../../widgets/CanvasHost';
-import { cssColor } from '../../../widgets/cssColor';
+import { cssColor } from '../../../colour/cssColor';
 import { Interactive, type InteractiveKey } from '../../../widgets/Interactive';
 import { OWNS_DRAG } from '../../../widgets/routes/SwipeFrameGesture';
 import { focusRing } from '../../../widgets/tokens';

@@ -2,12 +2,12 @@ import { styled } from '@mui/material/styles';
 import { useRef, type CSSProperties, type ReactNode } from 'react';
 import { flushSync } from 'react-dom';
 import { Interactive, type InteractiveKey } from '../../../widgets/Interactive';
-import type { TrackRect } from '../../../ui/color_wheel/ColorValueSliderComponentShape';
+import type { TrackRect } from './TrackRect';
 import { OWNS_DRAG } from '../../../widgets/routes/SwipeFrameGesture';
 import { focusRing } from '../../../widgets/tokens';
 import { useBoxSize } from '../../../widgets/useBoxSize';
 
-export interface SliderThumb {
+interface SliderThumb {
   readonly size: number;
   readonly fill: string;
   readonly border?: string;

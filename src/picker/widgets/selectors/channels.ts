@@ -16,7 +16,7 @@ const SHIFTS = [16, 8, 0] as const;
 const channelOf = (color: Color, i: RgbIndex) => (color >>> SHIFTS[i]) & 0xff;
 
 /** The colour with one of its red, green or blue channels replaced; alpha and the others kept. */
-export function withRgbChannel(color: Color, i: RgbIndex, x: number): Color {
+function withRgbChannel(color: Color, i: RgbIndex, x: number): Color {
   const c = [redOf(color), greenOf(color), blueOf(color)];
   c[i] = x;
   return argb(alphaOf(color), c[0]!, c[1]!, c[2]!);
@@ -25,7 +25,7 @@ export function withRgbChannel(color: Color, i: RgbIndex, x: number): Color {
 // The slider reports hundredths; a tiny lift keeps 0.6 × 255 at 153 rather than 152.999….
 const integerPart = (x: number) => Math.trunc(x + 1e-9);
 
-export const RGB_LABELS = ['R', 'G', 'B'] as const;
+const RGB_LABELS = ['R', 'G', 'B'] as const;
 
 export function rgbChannel(color: Color, i: RgbIndex): Channel {
   const x = channelOf(color, i);
@@ -74,7 +74,6 @@ export function nextHslState(
 export const getHueGradientColors = (): Color[] =>
   Array.from({ length: 9 }, (_, i) => hslToColor(1, 40 * i, 1, 0.5));
 
-export const HSL_LABELS = ['H', 'S', 'L'] as const;
 export type HslIndex = 0 | 1 | 2;
 
 export function hslChannel(state: HslState, i: HslIndex): Channel {

@@ -1,6 +1,6 @@
 import type { Color } from '../../../colour/colorValue';
-import type { TrackRect } from '../../../ui/color_wheel/ColorValueSliderComponentShape';
-import { cssColor } from '../../../widgets/cssColor';
+import type { TrackRect } from './TrackRect';
+import { cssColor } from '../../../colour/cssColor';
 import type { Paint } from '../../../widgets/CanvasHost';
 
 // The track reaches this far past each end of its rectangle, in the end colours.

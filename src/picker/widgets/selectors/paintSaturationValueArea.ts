@@ -1,5 +1,5 @@
 import { hsvToColor, Hsv } from '../../../colour/hsv';
-import { cssColor } from '../../../widgets/cssColor';
+import { cssColor } from '../../../colour/cssColor';
 import type { Paint } from '../../../widgets/CanvasHost';
 
 /** The area of one hue: saturation from 0 at the left to 1 at the right, value from 1 at the top to 0. */

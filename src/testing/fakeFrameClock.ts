@@ -1,4 +1,4 @@
-import type { FrameClock } from './RouteAnimationController';
+import type { FrameClock } from '../widgets/routes/RouteAnimationController';
 
 /** A frame clock for tests: frames run only when the test advances time. */
 export class FakeFrameClock implements FrameClock {

@@ -1,4 +1,9 @@
-import { type DirectoryEntry, type Files, pathSegments, TEMPORARY_DIRECTORY } from './files';
+import {
+  type DirectoryEntry,
+  type Files,
+  pathSegments,
+  TEMPORARY_DIRECTORY,
+} from '../platform/files';
 
 type Node = { kind: 'file'; data: Blob } | { kind: 'directory' };
 

@@ -1,4 +1,4 @@
-import { DecodedImage, type ImageDecoder, type PictureSource } from './imageDecoder';
+import { DecodedImage, type ImageDecoder, type PictureSource } from '../platform/imageDecoder';
 
 /** Decodes by looking the path up in a table of pictures, for tests; unknown paths fail. */
 export class FakeImageDecoder implements ImageDecoder {

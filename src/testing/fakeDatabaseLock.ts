@@ -1,4 +1,4 @@
-import type { DatabaseLock, LockLease } from './databaseLock';
+import type { DatabaseLock, LockLease } from '../platform/databaseLock';
 
 /** Tabs of one test share a lock manager; each `tab()` is one tab's view of the lock. */
 export function createFakeLockManager() {

@@ -1,5 +1,5 @@
-import { InMemoryRepository } from '../../data/inMemoryRepository';
-import { Palette } from '../../data/models/Palette';
+import { InMemoryRepository } from './inMemoryRepository';
+import { Palette } from '../data/models/Palette';
 
 /** Palettes as the database hands them out: ids and creation times set. */
 export function savedPalettes(...colorLists: number[][]): Palette[] {

@@ -1,4 +1,4 @@
-import type { ImagePicker, PickedImage, PickImageOptions } from './imagePicker';
+import type { ImagePicker, PickedImage, PickImageOptions } from '../platform/imagePicker';
 
 /** A pick whose picture decodes but whose copy cannot be written. */
 export interface FailingCopy {

@@ -1,5 +1,5 @@
-import { Palette } from './models/Palette';
-import type { Repository } from './repository';
+import { Palette } from '../data/models/Palette';
+import type { Repository } from '../data/repository';
 
 /** A repository that keeps palettes in memory only. */
 export class InMemoryRepository implements Repository {

@@ -1,15 +1,15 @@
 import type { EventTracker } from '../analytics/EventTracker';
-import type { AppUpdates } from './appUpdates';
+import type { AppUpdates } from '../platform/appUpdates';
 import type { AppTrackingCallback } from '../modules/ads/gdpr_message/AppTrackingStatus';
-import type { MobileAds } from './ads/ads';
-import type { BuildSettings } from './buildSettings';
-import type { FullScreenPresenter } from './fullScreenContent';
-import type { Logger } from './logger';
-import type { PackageInfo } from './packageInfo';
-import type { PhotoFiles } from './photoFile';
-import type { Review } from './review';
-import type { Share } from './share';
-import type { UrlLauncher } from './urlLauncher';
+import type { MobileAds } from '../platform/ads/ads';
+import type { BuildSettings } from '../platform/buildSettings';
+import type { FullScreenPresenter } from '../platform/fullScreenContent';
+import type { Logger } from '../platform/logger';
+import type { PackageInfo } from '../platform/packageInfo';
+import type { PhotoFiles } from '../platform/photoFile';
+import type { Review } from '../platform/review';
+import type { Share } from '../platform/share';
+import type { UrlLauncher } from '../platform/urlLauncher';
 
 /**
  * The platform services views use. The app provides the browser's; tests hand in fakes. Epics get

@@ -1,4 +1,4 @@
-import { alphaOf, blueOf, greenOf, redOf, type Color } from '../colour/colorValue';
+import { alphaOf, blueOf, greenOf, redOf, type Color } from './colorValue';
 
 /** A 32-bit ARGB colour as a CSS colour. */
 export const cssColor = (color: Color): string =>
