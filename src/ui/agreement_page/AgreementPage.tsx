@@ -1,6 +1,6 @@
 import { Close } from '@mui/icons-material';
 import { AppBar, CircularProgress, IconButton, Toolbar, Typography } from '@mui/material';
-import { createTheme, styled, ThemeProvider, useTheme } from '@mui/material/styles';
+import { createTheme, styled, useTheme } from '@mui/material/styles';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { MarkdownBlock } from '../../markdown/markdownNodes';
 import { useL10n } from '../../localization/useL10n';
@@ -14,6 +14,7 @@ import { useReducedMotion } from '../../widgets/reducedMotion';
 import { reducedMotionThemeOptions } from '../../widgets/reducedMotionTheme';
 import { useServices } from '../../widgets/useServices';
 import { focusRing, STANDARD_EASING } from '../../widgets/tokens';
+import { ThemeProvider } from '../../widgets/ThemeProvider';
 import { useTabLoop } from '../../widgets/useTabLoop';
 import { agreementTitles, type AgreementType } from './AgreementType';
 import { fillContactAddress } from './fillContactAddress';
