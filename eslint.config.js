@@ -1,5 +1,6 @@
 import fs from 'node:fs';
 import js from '@eslint/js';
+import { defineConfig } from 'eslint/config';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
@@ -109,7 +110,7 @@ const noReactFolders = [
 // Folders of widgets/ that hold plain values and logic only: the gesture thresholds and trackers.
 const noReactWidgets = ['gestures'];
 
-export default tseslint.config(
+export default defineConfig(
   {
     ignores: [
       'dist',
@@ -121,7 +122,7 @@ export default tseslint.config(
     ],
   },
   js.configs.recommended,
-  ...tseslint.configs.recommended,
+  tseslint.configs.recommended,
   {
     languageOptions: {
       ecmaVersion: 2023,

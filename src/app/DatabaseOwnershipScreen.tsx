@@ -1,4 +1,4 @@
-import { Box, Button, CircularProgress, ThemeProvider, Typography } from '@mui/material';
+import { Box, Button, CircularProgress, Typography } from '@mui/material';
 import { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { createRoot } from 'react-dom/client';
 import { AppPreferences } from '../data/datasources/AppPreferences';
@@ -10,6 +10,7 @@ import { gettextDelegate } from '../localization/localizationsDelegate';
 import { inertBesides, layerOf } from './inertBesides';
 import { useAppTheme } from './theme';
 import { APP_BAR_COLOUR } from '../widgets/theme/tokens';
+import { ThemeProvider } from '../widgets/theme/ThemeProvider';
 
 export interface OwnedDatabase {
   readonly status: Ownership;

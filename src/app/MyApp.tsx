@@ -1,4 +1,4 @@
-import { CssBaseline, ThemeProvider } from '@mui/material';
+import { CssBaseline } from '@mui/material';
 import { useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { Provider, useSelector } from 'react-redux';
 import { CatalogueSet, GettextLocalizations } from '../localization/GettextLocalizations';
@@ -14,6 +14,7 @@ import { NavigatorView } from '../widgets/routes/NavigatorView';
 import { FullScreenContentHost } from '../widgets/ads/FullScreenContentHost';
 import { ToastsContainer } from '../widgets/feedback/ToastsContainer';
 import { ServicesContext } from '../widgets/services/useServices';
+import { ThemeProvider } from '../widgets/theme/ThemeProvider';
 import type { BootedApp } from './bootApp';
 import { useAppTheme } from './theme';
 import { UpdateReadyPrompt } from './UpdateReadyPrompt';

@@ -1,4 +1,4 @@
-import { CssBaseline, ThemeProvider } from '@mui/material';
+import { CssBaseline } from '@mui/material';
 import { startTransition, useEffect, useState, type ReactNode } from 'react';
 import { flushSync } from 'react-dom';
 import { createRoot, type RootOptions } from 'react-dom/client';
@@ -16,6 +16,7 @@ import { NavigatorView } from '../widgets/routes/NavigatorView';
 import { FullScreenContentHost } from '../widgets/ads/FullScreenContentHost';
 import { ToastsContainer } from '../widgets/feedback/ToastsContainer';
 import { ServicesContext } from '../widgets/services/useServices';
+import { ThemeProvider } from '../widgets/theme/ThemeProvider';
 import { fakeServices, type FakeServices } from './fakeServices';
 
 export interface RenderAppOptions {

@@ -1,6 +1,6 @@
 import { Close } from '@mui/icons-material';
 import { AppBar, CircularProgress, IconButton, Toolbar, Typography } from '@mui/material';
-import { createTheme, styled, ThemeProvider, useTheme } from '@mui/material/styles';
+import { createTheme, styled, useTheme } from '@mui/material/styles';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { MarkdownBlock } from '../../markdown/markdownNodes';
 import { useL10n } from '../../localization/useL10n';
@@ -15,6 +15,7 @@ import { reducedMotionThemeOptions } from '../../widgets/theme/reducedMotionThem
 import { useServices } from '../../widgets/services/useServices';
 import { focusRing, STANDARD_EASING } from '../../widgets/theme/tokens';
 import { useTabLoop } from '../../widgets/routes/useTabLoop';
+import { ThemeProvider } from '../../widgets/theme/ThemeProvider';
 import { agreementTitles, type AgreementType } from './AgreementType';
 import { fillContactAddress } from './fillContactAddress';
 import { markdownStyleSheetFromTheme } from './markdownStyleSheet';

@@ -1,7 +1,7 @@
 import {
   ArrowBack,
   ArrowForward,
-  DeleteOutline,
+  DeleteOutlined,
   GridView,
   PhotoOutlined,
   Restore,
@@ -159,7 +159,7 @@ export function ImagePalettes({
             enabled={clear}
             onClick={() => actions.current.clear()}
           >
-            <DeleteOutline />
+            <DeleteOutlined />
           </ControlButton>
           <ControlButton
             label={l10n.t('Default')}

@@ -24,11 +24,14 @@ export const reducedMotionThemeOptions: ThemeOptions = {
     },
   },
   components: {
-    MuiTouchRipple: {
+    // The ripple takes no theme entries of its own: its button reaches it by class, with one class
+    // more than the ripple's own animation rules.
+    MuiButtonBase: {
       styleOverrides: {
-        ripple: {
-          '&.MuiTouchRipple-rippleVisible': { animation: 'none' },
-          '& .MuiTouchRipple-childLeaving, & .MuiTouchRipple-childPulsate': { animation: 'none' },
+        root: {
+          '& .MuiTouchRipple-ripple.MuiTouchRipple-rippleVisible': { animation: 'none' },
+          '& .MuiTouchRipple-ripple .MuiTouchRipple-childLeaving, & .MuiTouchRipple-ripple .MuiTouchRipple-childPulsate':
+            { animation: 'none' },
         },
       },
     },
