@@ -107,6 +107,8 @@ const noReactFolders = [
   'data',
   'modules',
 ];
+// Folders of widgets/ that hold plain values and logic only: the gesture thresholds and trackers.
+const noReactWidgets = ['gestures'];
 
 export default defineConfig(
   {
@@ -147,7 +149,10 @@ export default defineConfig(
     rules: { 'quorvane/layers': ['error', { src: 'src', layers }] },
   },
   {
-    files: noReactFolders.map((folder) => `src/${folder}/**`),
+    files: [
+      ...noReactFolders.map((folder) => `src/${folder}/**`),
+      ...noReactWidgets.map((folder) => `src/widgets/${folder}/**`),
+    ],
     rules: noReact,
   },
   {

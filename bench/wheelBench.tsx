@@ -11,8 +11,8 @@ import {
 } from '../src/ui/color_wheel/FullColorWheelCustomPaint';
 import { FullColorWheelScreen } from '../src/ui/color_wheel/FullColorWheelScreen';
 import { eq } from '../src/utils/eq';
-import { prepareCanvas } from '../src/widgets/CanvasHost';
-import { ValueHolder } from '../src/widgets/ValueHolder';
+import { prepareCanvas } from '../src/widgets/canvas/CanvasHost';
+import { ValueHolder } from '../src/widgets/state/ValueHolder';
 
 const D = 360;
 const STEPS = 400;

@@ -46,8 +46,8 @@ tester.run('layers of src/', layerImports, {
     ),
     bad(
       'collage/paint.ts',
-      "import type { Size } from '../widgets/sizes';",
-      'collage/ must not import from widgets/sizes.',
+      "import type { Size } from '../widgets/layout/sizes';",
+      'collage/ must not import from widgets/layout/sizes.',
     ),
     bad(
       'cards/paint.ts',
@@ -61,8 +61,8 @@ tester.run('layers of src/', layerImports, {
     ),
     bad(
       'host/job.ts',
-      "export type { Size } from '../widgets/sizes';",
-      'host/ must not import from widgets/sizes.',
+      "export type { Size } from '../widgets/layout/sizes';",
+      'host/ must not import from widgets/layout/sizes.',
     ),
     bad(
       'host/job.ts',

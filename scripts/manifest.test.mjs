@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
-import { APP_BAR_COLOUR } from '../src/widgets/tokens';
+import { APP_BAR_COLOUR } from '../src/widgets/theme/tokens';
 
 const manifest = JSON.parse(readFileSync('public/manifest.webmanifest', 'utf8'));
 

@@ -20,7 +20,7 @@ import { fakeServices } from '../../src/testing/fakeServices';
 import { PalettesListScreen } from '../../src/ui/palettes_list/PalettesListScreen';
 import { Navigator } from '../../src/widgets/routes/Navigator';
 import { NavigatorView } from '../../src/widgets/routes/NavigatorView';
-import { ServicesContext } from '../../src/widgets/useServices';
+import { ServicesContext } from '../../src/widgets/services/useServices';
 
 const frame = () => new Promise<number>((resolve) => requestAnimationFrame(resolve));
 

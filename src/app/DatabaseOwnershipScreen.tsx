@@ -9,8 +9,8 @@ import { resolveLocale } from '../localization/locale';
 import { gettextDelegate } from '../localization/localizationsDelegate';
 import { inertBesides, layerOf } from './inertBesides';
 import { useAppTheme } from './theme';
-import { APP_BAR_COLOUR } from '../widgets/tokens';
-import { ThemeProvider } from '../widgets/ThemeProvider';
+import { APP_BAR_COLOUR } from '../widgets/theme/tokens';
+import { ThemeProvider } from '../widgets/theme/ThemeProvider';
 
 export interface OwnedDatabase {
   readonly status: Ownership;

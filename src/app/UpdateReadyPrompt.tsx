@@ -1,6 +1,6 @@
 import { Suspense, useEffect, useState } from 'react';
 import { lazyView } from '../widgets/routes/lazyView';
-import { useServices } from '../widgets/useServices';
+import { useServices } from '../widgets/services/useServices';
 
 // Its code loads only once a new version waits.
 const UpdateReadySnackbar = lazyView(

@@ -8,7 +8,7 @@ import { logger } from '../platform/logger';
 import { packageInfo } from '../platform/packageInfo';
 import { browserPhotoFiles } from '../platform/photoFile';
 import { browserReview } from '../platform/review';
-import type { Services } from '../widgets/services';
+import type { Services } from '../widgets/services/services';
 import { BrowserShare } from '../platform/share';
 import type { Telemetry } from '../platform/telemetry';
 import { browserUrlLauncher } from '../platform/urlLauncher';

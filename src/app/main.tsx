@@ -21,7 +21,7 @@ import { bootApp } from './bootApp';
 import { watchDatabaseOwnership } from './watchDatabaseOwnership';
 import { MyApp, StartFailure } from './MyApp';
 import { reportingRootOptions } from './rootErrors';
-import { APP_BAR_COLOUR } from '../widgets/tokens';
+import { APP_BAR_COLOUR } from '../widgets/theme/tokens';
 
 // Every uncaught error of the process becomes a non-fatal report.
 window.addEventListener('error', (event) => reportError(event.error ?? event.message));

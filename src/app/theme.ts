@@ -1,6 +1,6 @@
 import { createTheme, type Theme, type ThemeOptions } from '@mui/material/styles';
-import { reducedMotionThemeOptions } from '../widgets/reducedMotionTheme';
-import { useReducedMotion } from '../widgets/reducedMotion';
+import { reducedMotionThemeOptions } from '../widgets/theme/reducedMotionTheme';
+import { useReducedMotion } from '../widgets/theme/reducedMotion';
 import {
   APP_BAR_COLOUR,
   ERROR_COLOUR,
@@ -9,7 +9,7 @@ import {
   PRIMARY_COLOUR,
   SURFACE_COLOUR,
   TEXT_COLOUR,
-} from '../widgets/tokens';
+} from '../widgets/theme/tokens';
 
 const options: ThemeOptions = {
   palette: {

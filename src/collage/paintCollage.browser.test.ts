@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { AspectRatio } from '../channels/AspectRatio';
 import { paletteModes, type PaletteMode } from '../channels/PaletteMode';
 import type { Color } from '../colour/colorValue';
-import { prepareCanvas } from '../widgets/CanvasHost';
+import { prepareCanvas } from '../widgets/canvas/CanvasHost';
 import { twoHalves } from '../testing/twoHalves';
 import type { Size } from '../geometry/geometry';
 import { collageLayouts, type CollageBlock } from './collageGeometry';

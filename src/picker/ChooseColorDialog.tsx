@@ -2,14 +2,14 @@ import { DialogContent } from '@mui/material';
 import { useState } from 'react';
 import { rgb, type Color } from '../colour/colorValue';
 import { useL10n } from '../localization/useL10n';
-import { RoundedDialogShape } from '../widgets/DialogShape';
-import { combineValidators, useFormKey, type AutovalidateMode } from '../widgets/FormKey';
-import { FormTextField } from '../widgets/FormTextField';
+import { RoundedDialogShape } from '../widgets/dialogs/DialogShape';
+import { combineValidators, useFormKey, type AutovalidateMode } from '../widgets/controls/FormKey';
+import { FormTextField } from '../widgets/controls/FormTextField';
 import { useRoute } from '../widgets/routes/NavigatorView';
 import { hexToColor, hexValidators } from './hexToColor';
 import { RGBRow, type RgbTexts } from './RGBRow';
 import { Tabs } from './widgets/tabbar/Tabs';
-import { CancelAndCommitActions } from '../widgets/CancelAndCommitActions';
+import { CancelAndCommitActions } from '../widgets/dialogs/CancelAndCommitActions';
 
 /** The typed colour and the tab that produced it: 0 HEX, 1 RGB. */
 export type ChooseColorResult = readonly [color: Color, tabIndex: number];

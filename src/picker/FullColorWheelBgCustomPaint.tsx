@@ -1,4 +1,4 @@
-import { CanvasHost, type Paint } from '../widgets/CanvasHost';
+import { CanvasHost, type Paint } from '../widgets/canvas/CanvasHost';
 import { generateColorWheel } from './generateColorWheel';
 
 /** The disc at full value in the box's H by H square at its left edge; the picture never changes. */

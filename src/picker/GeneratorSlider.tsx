@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { PRIMARY_COLOUR } from '../widgets/tokens';
+import { PRIMARY_COLOUR } from '../widgets/theme/tokens';
 import { SliderBase } from './widgets/selectors/SliderBase';
 
 const HEIGHT = 48;

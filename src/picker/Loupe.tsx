@@ -1,8 +1,8 @@
 import { Add } from '@mui/icons-material';
 import type { Color } from '../colour/colorValue';
 import { cssColor } from '../colour/cssColor';
-import { useReducedMotion } from '../widgets/reducedMotion';
-import { EASE_IN_OUT } from '../widgets/tokens';
+import { useReducedMotion } from '../widgets/theme/reducedMotion';
+import { EASE_IN_OUT } from '../widgets/theme/tokens';
 
 const LOUPE_SIZE = 50;
 const GROW = `350ms ${EASE_IN_OUT}`;

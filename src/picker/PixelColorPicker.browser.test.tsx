@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { flushSync } from 'react-dom';
 import type { RgbaImage } from '../platform/repaintBoundaryToImage';
 import { cleanupApps, renderApp } from '../testing/renderApp';
-import { useHolderValue, ValueHolder } from '../widgets/ValueHolder';
+import { useHolderValue, ValueHolder } from '../widgets/state/ValueHolder';
 import { PixelColorPicker } from './PixelColorPicker';
 import { pointerAt } from '../testing/pointer';
 

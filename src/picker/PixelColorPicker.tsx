@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import type { Color } from '../colour/colorValue';
 import type { RgbaImage } from '../platform/repaintBoundaryToImage';
-import { Interactive } from '../widgets/Interactive';
-import { useServices } from '../widgets/useServices';
+import { Interactive } from '../widgets/controls/Interactive';
+import { useServices } from '../widgets/services/useServices';
 import type { Point } from '../geometry/geometry';
 import { ColorPicker } from './ColorPicker';
 import { Loupe } from './Loupe';

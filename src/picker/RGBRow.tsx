@@ -1,7 +1,7 @@
 import { useRef } from 'react';
 import { useL10n } from '../localization/useL10n';
-import type { AutovalidateMode, FormKey } from '../widgets/FormKey';
-import { FormTextField } from '../widgets/FormTextField';
+import type { AutovalidateMode, FormKey } from '../widgets/controls/FormKey';
+import { FormTextField } from '../widgets/controls/FormTextField';
 import { isRgbValidValue, rgbValidator } from './rgbValidator';
 
 export type RgbTexts = readonly [string, string, string];

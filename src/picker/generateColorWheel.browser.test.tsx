@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { hsvOf } from '../colour/hsv';
 import { blueOf, greenOf, redOf, rgb, type Color } from '../colour/colorValue';
 import { getColorByPoint } from '../ui/color_wheel/colorWheelGeometry';
-import { prepareCanvas } from '../widgets/CanvasHost';
+import { prepareCanvas } from '../widgets/canvas/CanvasHost';
 import { paintFullColorWheelBg } from './FullColorWheelBgCustomPaint';
 import { generateColorWheel } from './generateColorWheel';
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { combineValidators } from '../widgets/FormKey';
+import { combineValidators } from '../widgets/controls/FormKey';
 import { hexToColor, hexValidators } from './hexToColor';
 import { isRgbValidValue, rgbValidator } from './rgbValidator';
 

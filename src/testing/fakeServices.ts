@@ -13,7 +13,7 @@ import { FakeFiles } from './fakeFiles';
 import { Logger } from '../platform/logger';
 import { photoFilesOf } from '../platform/photoFile';
 import type { Review } from '../platform/review';
-import type { Services } from '../widgets/services';
+import type { Services } from '../widgets/services/services';
 import { FakeShare } from './fakeShare';
 import { LocalTelemetry } from '../platform/telemetry';
 import type { UrlLauncher } from '../platform/urlLauncher';

@@ -13,10 +13,10 @@ import { createAppStore, type AppReduxStore } from '../modules/createAppStore';
 import type { Epic } from '../modules/epic';
 import { Navigator } from '../widgets/routes/Navigator';
 import { NavigatorView } from '../widgets/routes/NavigatorView';
-import { FullScreenContentHost } from '../widgets/FullScreenContentHost';
-import { ToastsContainer } from '../widgets/ToastsContainer';
-import { ServicesContext } from '../widgets/useServices';
-import { ThemeProvider } from '../widgets/ThemeProvider';
+import { FullScreenContentHost } from '../widgets/ads/FullScreenContentHost';
+import { ToastsContainer } from '../widgets/feedback/ToastsContainer';
+import { ServicesContext } from '../widgets/services/useServices';
+import { ThemeProvider } from '../widgets/theme/ThemeProvider';
 import { fakeServices, type FakeServices } from './fakeServices';
 
 export interface RenderAppOptions {

@@ -4,7 +4,7 @@ import type { SupportedLocales } from '../localization/loadSupportedLocales';
 import { localeEquals, localeToText, type Locale } from '../localization/locale';
 import { ChangeLocaleAction, CopyColorToClipboardAction } from '../modules/actions';
 import type { AppStore } from '../modules/AppStore';
-import { useServices } from '../widgets/useServices';
+import { useServices } from '../widgets/services/useServices';
 import { AppTrackingMessageScreen } from './gdpr_message/AppTrackingMessageScreen';
 import { HomePage } from './home/HomePage';
 

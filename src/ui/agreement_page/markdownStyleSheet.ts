@@ -1,5 +1,5 @@
 import type { Theme } from '@mui/material/styles';
-import { LINK_COLOUR } from '../../widgets/tokens';
+import { LINK_COLOUR } from '../../widgets/theme/tokens';
 
 /**
  * How a rendered document looks. Sizes are in rem, so they follow the reader's text size setting

@@ -2,11 +2,11 @@ import { Button, DialogActions, DialogContent, Typography } from '@mui/material'
 import { useEffect, useState } from 'react';
 import { useL10n } from '../../localization/useL10n';
 import type { PackageInfo } from '../../platform/packageInfo';
-import { RoundedDialogShape } from '../../widgets/DialogShape';
+import { RoundedDialogShape } from '../../widgets/dialogs/DialogShape';
 import { useRoute } from '../../widgets/routes/NavigatorView';
-import { useScreenSize } from '../../widgets/useScreenSize';
-import { useServices } from '../../widgets/useServices';
-import { isShortLandscape } from '../../widgets/sideBySide';
+import { useScreenSize } from '../../widgets/layout/useScreenSize';
+import { useServices } from '../../widgets/services/useServices';
+import { isShortLandscape } from '../../widgets/layout/sideBySide';
 import { ContributorsBlock } from './ContributorsBlock';
 import type { PrivacyPreferences } from './PrivacyPreferences';
 import { PrivacyPreferencesLink } from './PrivacyPreferencesLink';

@@ -1,5 +1,5 @@
 import { ButtonBase, Typography } from '@mui/material';
-import { LINK_COLOUR, focusRing } from '../../widgets/tokens';
+import { LINK_COLOUR, focusRing } from '../../widgets/theme/tokens';
 
 /** A centred, underlined text in the accent blue whose padded area is the tap target. */
 export function TextLink({ label, onTap }: { label: string; onTap: () => void }) {

@@ -1,7 +1,7 @@
 import { memo, useMemo } from 'react';
 import type { Color } from '../../colour/colorValue';
 import { eq } from '../../utils/eq';
-import { CanvasHost } from '../../widgets/CanvasHost';
+import { CanvasHost } from '../../widgets/canvas/CanvasHost';
 import { paintCirclesColorPreview } from './paintCirclesColorPreview';
 import { usePreviewSeed } from './usePreviewSeed';
 

@@ -3,7 +3,7 @@ import { IconButton, Tooltip } from '@mui/material';
 import type { Color } from '../../colour/colorValue';
 import { useL10n } from '../../localization/useL10n';
 import { cssColor } from '../../colour/cssColor';
-import { Pager } from '../../widgets/Pager';
+import { Pager } from '../../widgets/controls/Pager';
 import { useRoute } from '../../widgets/routes/NavigatorView';
 
 /** One palette colour per full-screen page, behind the status bar too, with a close button. */

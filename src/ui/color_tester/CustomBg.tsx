@@ -1,9 +1,9 @@
 import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import type { Color } from '../../colour/colorValue';
 import { cssColor } from '../../colour/cssColor';
-import { prefersReducedMotion } from '../../widgets/reducedMotion';
-import { EASE_IN } from '../../widgets/tokens';
-import { useBoxSize } from '../../widgets/useBoxSize';
+import { prefersReducedMotion } from '../../widgets/theme/reducedMotion';
+import { EASE_IN } from '../../widgets/theme/tokens';
+import { useBoxSize } from '../../widgets/layout/useBoxSize';
 import { revealCentreX } from './revealCentreX';
 
 const REVEAL_MS = 350;

@@ -4,7 +4,7 @@ import type { Color } from '../../colour/colorValue';
 import { getGrayInvertedColor } from '../../colour/derivedColors';
 import { colorToHex } from '../../colour/notations';
 import { cssColor } from '../../colour/cssColor';
-import { focusRing } from '../../widgets/tokens';
+import { focusRing } from '../../widgets/theme/tokens';
 import { CustomBg } from './CustomBg';
 
 /** White, black and a dark grey follow the palette's colours as backgrounds to test on. */

@@ -2,14 +2,14 @@ import type { Color } from '../../colour/colorValue';
 import { useL10n } from '../../localization/useL10n';
 import { openEditorForColors } from '../edit_color/openEditColorScreen';
 import { openPalettesList } from '../palettes_list/openPalettesList';
-import { getDefaultColorsForGradientIfEmpty } from '../../widgets/getDefaultColorsForGradientIfEmpty';
+import { getDefaultColorsForGradientIfEmpty } from '../../widgets/controls/getDefaultColorsForGradientIfEmpty';
 import { useNavigator } from '../../widgets/routes/NavigatorView';
-import { savePaletteAction } from '../../widgets/savePaletteAction';
-import { getButtonSize, getButtonTextSize, getPaddingFromTop } from '../../widgets/sizes';
-import { UnicornOutlineButton } from '../../widgets/UnicornOutlineButton';
-import { useScreenSize } from '../../widgets/useScreenSize';
-import { useServices } from '../../widgets/useServices';
-import { useHolderValue, type ValueHolder } from '../../widgets/ValueHolder';
+import { savePaletteAction } from '../../widgets/flows/savePaletteAction';
+import { getButtonSize, getButtonTextSize, getPaddingFromTop } from '../../widgets/layout/sizes';
+import { UnicornOutlineButton } from '../../widgets/controls/UnicornOutlineButton';
+import { useScreenSize } from '../../widgets/layout/useScreenSize';
+import { useServices } from '../../widgets/services/useServices';
+import { useHolderValue, type ValueHolder } from '../../widgets/state/ValueHolder';
 
 const FAINT = 0x1affffff;
 

@@ -4,10 +4,10 @@ import {
   type ColorCombinationMode,
 } from '../../data/models/ColorCombinationMode';
 import { useL10n } from '../../localization/useL10n';
-import { getMenuIconsSize } from '../../widgets/sizes';
-import { useScreenSize } from '../../widgets/useScreenSize';
+import { getMenuIconsSize } from '../../widgets/layout/sizes';
+import { useScreenSize } from '../../widgets/layout/useScreenSize';
 import { colorCombinationIcons, modeValues } from './colorCombinationIcons';
-import { focusRing } from '../../widgets/tokens';
+import { focusRing } from '../../widgets/theme/tokens';
 import { MODE_GAP, MODE_ROW_GAP, MODES_PER_ROW, SIDE_PADDING } from './wheelPageLayout';
 
 const base = import.meta.env.BASE_URL ?? '/';

@@ -1,9 +1,9 @@
 import { styled } from '@mui/material/styles';
 import { flushSync } from 'react-dom';
 import type { Color } from '../../colour/colorValue';
-import { Interactive, type InteractiveKey } from '../../widgets/Interactive';
-import { CanvasHost, type Paint } from '../../widgets/CanvasHost';
-import { focusRing } from '../../widgets/tokens';
+import { Interactive, type InteractiveKey } from '../../widgets/controls/Interactive';
+import { CanvasHost, type Paint } from '../../widgets/canvas/CanvasHost';
+import { focusRing } from '../../widgets/theme/tokens';
 import { paintColorValueSliderTrack, preferredTrackRect } from './ColorValueSliderComponentShape';
 
 // The toolkit's slider: a 20-wide thumb, a 48-wide halo that sets the track's end insets.

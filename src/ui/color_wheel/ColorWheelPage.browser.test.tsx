@@ -7,7 +7,7 @@ import {
 import { cleanupApps, renderApp } from '../../testing/renderApp';
 import { buttonByText, dialog } from '../../testing/queries';
 import { recordingEpic } from '../../testing/recordingEpic';
-import { ValueHolder } from '../../widgets/ValueHolder';
+import { ValueHolder } from '../../widgets/state/ValueHolder';
 import { ButtonsBlock } from './ButtonsBlock';
 import { ColorWheelPage } from './ColorWheelPage';
 import { chipTexts } from '../../testing/wheelTestSupport';

@@ -6,10 +6,10 @@ import { hsvOf } from '../../colour/hsv';
 import type { ColorCombinationMode } from '../../data/models/ColorCombinationMode';
 import { flushSync } from 'react-dom';
 import { useL10n } from '../../localization/useL10n';
-import type { InteractiveKey } from '../../widgets/Interactive';
-import { CanvasHost } from '../../widgets/CanvasHost';
-import { useServices } from '../../widgets/useServices';
-import { getColorWheelIndicatorsSizes } from '../../widgets/sizes';
+import type { InteractiveKey } from '../../widgets/controls/Interactive';
+import { CanvasHost } from '../../widgets/canvas/CanvasHost';
+import { useServices } from '../../widgets/services/useServices';
+import { getColorWheelIndicatorsSizes } from '../../widgets/layout/sizes';
 import type { Point, Size } from '../../geometry/geometry';
 import {
   cornerButtonsFrameWidth,

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { hsvOf } from '../../colour/hsv';
 import { blueOf, greenOf, redOf, type Color } from '../../colour/colorValue';
 import type { ColorCombinationMode } from '../../data/models/ColorCombinationMode';
-import { prepareCanvas } from '../../widgets/CanvasHost';
+import { prepareCanvas } from '../../widgets/canvas/CanvasHost';
 import type { Point } from '../../geometry/geometry';
 import { getColorByPoint, point } from './colorWheelGeometry';
 import {

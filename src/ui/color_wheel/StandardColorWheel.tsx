@@ -4,9 +4,9 @@ import type { Color } from '../../colour/colorValue';
 import type { ColorCombinationMode } from '../../data/models/ColorCombinationMode';
 import { flushSync } from 'react-dom';
 import { useL10n } from '../../localization/useL10n';
-import type { InteractiveKey } from '../../widgets/Interactive';
-import { CanvasHost } from '../../widgets/CanvasHost';
-import { getColorWheelIndicatorsSizes, getIttenColorWidth } from '../../widgets/sizes';
+import type { InteractiveKey } from '../../widgets/controls/Interactive';
+import { CanvasHost } from '../../widgets/canvas/CanvasHost';
+import { getColorWheelIndicatorsSizes, getIttenColorWidth } from '../../widgets/layout/sizes';
 import type { Point, Size } from '../../geometry/geometry';
 import {
   distanceBetweenPoint,

@@ -1,6 +1,6 @@
 import { styled } from '@mui/material/styles';
-import { Interactive } from '../../widgets/Interactive';
-import { focusRing } from '../../widgets/tokens';
+import { Interactive } from '../../widgets/controls/Interactive';
+import { focusRing } from '../../widgets/theme/tokens';
 
 /**
  * The input element of a wheel. Its keyboard focus ring is the disc's circle, drawn over it: the

@@ -1,7 +1,7 @@
 import { useMemo, useState } from 'react';
 import type { Color } from '../../colour/colorValue';
 import { eq } from '../../utils/eq';
-import { ValueHolder } from '../../widgets/ValueHolder';
+import { ValueHolder } from '../../widgets/state/ValueHolder';
 
 /**
  * The holder of a wheel's current colours and the callback the wheel reports to. The report lands

@@ -3,7 +3,7 @@ import type { ChooseColorResult } from '../../picker/ChooseColorDialog';
 import { lazyView } from '../../widgets/routes/lazyView';
 import { useL10n } from '../../localization/useL10n';
 import { useNavigator } from '../../widgets/routes/NavigatorView';
-import { useServices } from '../../widgets/useServices';
+import { useServices } from '../../widgets/services/useServices';
 
 const ChooseColorDialog = lazyView(
   () => import('../../picker/ChooseColorDialog'),

@@ -2,8 +2,8 @@ import { useLayoutEffect, useRef, type ReactNode, type RefObject } from 'react';
 import type { Color } from '../../colour/colorValue';
 import { colorToHex } from '../../colour/notations';
 import type { Size } from '../../geometry/geometry';
-import { useBoxSize } from '../../widgets/useBoxSize';
-import { useScreenSize } from '../../widgets/useScreenSize';
+import { useBoxSize } from '../../widgets/layout/useBoxSize';
+import { useScreenSize } from '../../widgets/layout/useScreenSize';
 import { fullColorWheelDiameter } from './colorWheelGeometry';
 
 export interface WheelSpace {

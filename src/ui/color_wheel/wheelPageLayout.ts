@@ -1,6 +1,6 @@
-import { ColorSwatchSizes } from '../../widgets/ColorSwatchSizes';
-import { isShortLandscape } from '../../widgets/sideBySide';
-import { getButtonSize, getMenuIconsSize, getPaddingFromTop } from '../../widgets/sizes';
+import { ColorSwatchSizes } from '../../widgets/swatches/ColorSwatchSizes';
+import { isShortLandscape } from '../../widgets/layout/sideBySide';
+import { getButtonSize, getMenuIconsSize, getPaddingFromTop } from '../../widgets/layout/sizes';
 import type { Size } from '../../geometry/geometry';
 import {
   CORNER_BUTTON_SIZE,

@@ -1,12 +1,12 @@
 import { AddOutlined } from '@mui/icons-material';
 import { ButtonBase, Tooltip } from '@mui/material';
 import { useL10n } from '../../localization/useL10n';
-import { ColorSwatchSizes } from '../../widgets/ColorSwatchSizes';
-import { ColorValue } from '../../widgets/ColorValue';
-import { DashPathBorder } from '../../widgets/DashPathBorder';
-import { DashPathBorderBox } from '../../widgets/DashPathBorderBox';
-import { focusRing } from '../../widgets/tokens';
-import { useScreenSize } from '../../widgets/useScreenSize';
+import { ColorSwatchSizes } from '../../widgets/swatches/ColorSwatchSizes';
+import { ColorValue } from '../../widgets/swatches/ColorValue';
+import { DashPathBorder } from '../../widgets/canvas/DashPathBorder';
+import { DashPathBorderBox } from '../../widgets/canvas/DashPathBorderBox';
+import { focusRing } from '../../widgets/theme/tokens';
+import { useScreenSize } from '../../widgets/layout/useScreenSize';
 
 const BORDER = DashPathBorder.all({ color: 0x80ffffff, width: 1, style: 'solid' }, [5, 5]);
 

@@ -5,7 +5,7 @@ import { ColorSource, ColorWithSource } from '../../picker/ColorWithSource';
 import { ColorPicker } from '../../picker/widgets/selectors/ColorPicker';
 import { HSLSliders } from '../../picker/widgets/selectors/HSLSliders';
 import { RgbSliders } from '../../picker/widgets/selectors/RgbSliders';
-import { focusRing } from '../../widgets/tokens';
+import { focusRing } from '../../widgets/theme/tokens';
 import { ChangeWholePalette } from './ChangeWholePalette';
 import { EDIT_TABS } from './ColorEditState';
 import type { ColorSettings } from './ColorSettings';

@@ -6,8 +6,8 @@ import { getColorOverBright } from '../../colour/derivedColors';
 import { colorToHex } from '../../colour/notations';
 import { useL10n } from '../../localization/useL10n';
 import { cssColor } from '../../colour/cssColor';
-import { useReducedMotion } from '../../widgets/reducedMotion';
-import { focusRing } from '../../widgets/tokens';
+import { useReducedMotion } from '../../widgets/theme/reducedMotion';
+import { focusRing } from '../../widgets/theme/tokens';
 
 interface StripProps {
   readonly color: Color;

@@ -5,35 +5,35 @@ import { Palette } from '../../data/models/Palette';
 import { useL10n } from '../../localization/useL10n';
 import type { AppReduxStore } from '../../modules/createAppStore';
 import { whenPaletteUpdated } from '../../modules/palettes/whenPaletteUpdated';
-import { ColorsPreview } from '../../widgets/ColorsPreview';
-import { Pager } from '../../widgets/Pager';
-import { PagerIndicator } from '../../widgets/PagerIndicator';
+import { ColorsPreview } from '../../widgets/swatches/ColorsPreview';
+import { Pager } from '../../widgets/controls/Pager';
+import { PagerIndicator } from '../../widgets/controls/PagerIndicator';
 import type { Navigator } from '../../widgets/routes/Navigator';
 import { useNavigator, useRoute } from '../../widgets/routes/NavigatorView';
 import { pageRoute } from '../../widgets/routes/pageRoute';
 import { pushReturningFocus } from '../../widgets/routes/pushReturningFocus';
-import { savePaletteAction } from '../../widgets/savePaletteAction';
-import { ColorSwatchSizes } from '../../widgets/ColorSwatchSizes';
-import { isShortLandscape } from '../../widgets/sideBySide';
+import { savePaletteAction } from '../../widgets/flows/savePaletteAction';
+import { ColorSwatchSizes } from '../../widgets/swatches/ColorSwatchSizes';
+import { isShortLandscape } from '../../widgets/layout/sideBySide';
 import {
   getButtonSize,
   getPaddingFromAppBarForColorTestSvgs,
   getPaddingFromTop,
   getPaddingFromTopForColorTestSvgs,
-} from '../../widgets/sizes';
+} from '../../widgets/layout/sizes';
 import type { Size } from '../../geometry/geometry';
-import { TextValueDialog } from '../../widgets/TextValueDialog';
-import { updatePaletteAction } from '../../widgets/updatePaletteAction';
-import { useBoxSize } from '../../widgets/useBoxSize';
-import { useDoubleTap } from '../../widgets/useDoubleTap';
-import { useScreenSize } from '../../widgets/useScreenSize';
+import { TextValueDialog } from '../../widgets/dialogs/TextValueDialog';
+import { updatePaletteAction } from '../../widgets/flows/updatePaletteAction';
+import { useBoxSize } from '../../widgets/layout/useBoxSize';
+import { useDoubleTap } from '../../widgets/controls/useDoubleTap';
+import { useScreenSize } from '../../widgets/layout/useScreenSize';
 import { ColorPreviewScreen } from '../color_tester/ColorPreviewScreen';
 import { openPaletteReordering } from '../palette_reordering/openPaletteReordering';
 import { AddColor } from './AddColor';
 import { adjustColors } from './adjustColors';
 import { EditColorAppBar } from './EditColorAppBar';
 import { ResetAndCommitButtons } from './ResetAndCommitButtons';
-import { getDefaultColorsForGradientIfEmpty } from '../../widgets/getDefaultColorsForGradientIfEmpty';
+import { getDefaultColorsForGradientIfEmpty } from '../../widgets/controls/getDefaultColorsForGradientIfEmpty';
 import { EditPaletteModel } from './EditPaletteModel';
 import { EDITOR_PAGE_COUNT, EditorPage } from './editorPages';
 import { PaletteNameHeader } from './PaletteNameHeader';

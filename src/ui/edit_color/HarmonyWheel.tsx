@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import type { Color } from '../../colour/colorValue';
 import { FullColorWheelBgCustomPaint } from '../../picker/FullColorWheelBgCustomPaint';
-import { CanvasHost } from '../../widgets/CanvasHost';
+import { CanvasHost } from '../../widgets/canvas/CanvasHost';
 import { anglesForColors } from './ColorSettings';
 import { paintHarmonyWheel } from './paintHarmonyWheel';
 

@@ -4,9 +4,9 @@ import { useL10n } from '../../localization/useL10n';
 import { ChooseColorDialog, type ChooseColorResult } from '../../picker/ChooseColorDialog';
 import { ColorWithSource } from '../../picker/ColorWithSource';
 import { useNavigator, useRoute } from '../../widgets/routes/NavigatorView';
-import { getPaddingFromTop } from '../../widgets/sizes';
-import { useLatest } from '../../widgets/useLatest';
-import { useScreenSize } from '../../widgets/useScreenSize';
+import { getPaddingFromTop } from '../../widgets/layout/sizes';
+import { useLatest } from '../../widgets/state/useLatest';
+import { useScreenSize } from '../../widgets/layout/useScreenSize';
 import { ColorEditBlock } from './ColorEditBlock';
 import {
   appliedColors,

@@ -1,9 +1,9 @@
 import { memo } from 'react';
 import type { Color } from '../../colour/colorValue';
 import { useL10n } from '../../localization/useL10n';
-import { getButtonSize, getButtonTextSize } from '../../widgets/sizes';
-import { UnicornOutlineButton } from '../../widgets/UnicornOutlineButton';
-import { useScreenSize } from '../../widgets/useScreenSize';
+import { getButtonSize, getButtonTextSize } from '../../widgets/layout/sizes';
+import { UnicornOutlineButton } from '../../widgets/controls/UnicornOutlineButton';
+import { useScreenSize } from '../../widgets/layout/useScreenSize';
 
 const FAINT: Color = 0x1affffff;
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { rgb } from '../../colour/colorValue';
-import { prepareCanvas } from '../../widgets/CanvasHost';
+import { prepareCanvas } from '../../widgets/canvas/CanvasHost';
 import { anglesForColors } from './ColorSettings';
 import { paintHarmonyWheel } from './paintHarmonyWheel';
 

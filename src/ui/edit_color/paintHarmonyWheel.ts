@@ -1,6 +1,6 @@
 import type { Color } from '../../colour/colorValue';
 import { cssColor } from '../../colour/cssColor';
-import type { Paint } from '../../widgets/CanvasHost';
+import type { Paint } from '../../widgets/canvas/CanvasHost';
 import type { Point, Size } from '../../geometry/geometry';
 
 const RIM = 'rgba(255, 255, 255, 0.702)';

@@ -9,7 +9,7 @@ import { ShowToastAction } from '../../modules/toasts/toastActions';
 import { toastOf } from '../../modules/toasts/ToastDefinition';
 import { preloadRouteDialog, useNavigator } from '../../widgets/routes/NavigatorView';
 import { lazyView } from '../../widgets/routes/lazyView';
-import { useServices } from '../../widgets/useServices';
+import { useServices } from '../../widgets/services/useServices';
 import { whenIdle } from '../../platform/idle';
 import { openPrivacyPolicy } from '../agreement_page/openAgreementPage';
 import { privacyPreferencesOf } from '../app_info/privacyPreferencesOf';
@@ -25,7 +25,7 @@ const AppMenu = lazyView(
   { floating: true },
 );
 const SelectLanguageDialog = lazyView(
-  () => import('../../widgets/SelectLanguageDialog'),
+  () => import('../../widgets/dialogs/SelectLanguageDialog'),
   (m) => m.SelectLanguageDialog,
 );
 const AppInfoScreen = lazyView(

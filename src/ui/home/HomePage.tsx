@@ -7,7 +7,7 @@ import type { Locale } from '../../localization/locale';
 import { useL10n } from '../../localization/useL10n';
 import { useNavigator } from '../../widgets/routes/NavigatorView';
 import { lazyView } from '../../widgets/routes/lazyView';
-import { SegmentControl } from '../../widgets/SegmentControl';
+import { SegmentControl } from '../../widgets/controls/SegmentControl';
 import { FullColorWheelController } from '../color_wheel/FullColorWheelController';
 import { FullColorWheelScreen } from '../color_wheel/FullColorWheelScreen';
 import { IttenColorWheelScreen } from '../color_wheel/IttenColorWheelScreen';

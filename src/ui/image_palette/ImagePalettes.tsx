@@ -8,10 +8,10 @@ import {
 } from '@mui/icons-material';
 import { IconButton, Tooltip } from '@mui/material';
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { Centred } from '../../widgets/Centred';
+import { Centred } from '../../widgets/layout/Centred';
 import type { Color } from '../../colour/colorValue';
 import { useL10n } from '../../localization/useL10n';
-import { ColorsPreviewWithEmptyState } from '../../widgets/ColorsPreviewWithEmptyState';
+import { ColorsPreviewWithEmptyState } from '../../widgets/swatches/ColorsPreviewWithEmptyState';
 import { colorsAtPositions } from './imagePaletteSelection';
 import { PaletteSwatches } from './PaletteSwatches';
 import {

@@ -1,4 +1,4 @@
-import { SWATCH_OUTLINE } from '../../widgets/Swatch';
+import { SWATCH_OUTLINE } from '../../widgets/swatches/Swatch';
 import { Add, CheckCircle } from '@mui/icons-material';
 import { ButtonBase, Menu, MenuItem } from '@mui/material';
 import { memo, useRef, useState, type MouseEvent } from 'react';
@@ -6,11 +6,11 @@ import { colorToHex } from '../../colour/notations';
 import type { Color } from '../../colour/colorValue';
 import { useL10n } from '../../localization/useL10n';
 import { cssColor } from '../../colour/cssColor';
-import { useLongPress } from '../../widgets/Interactive';
-import { useReducedMotion } from '../../widgets/reducedMotion';
-import { getPalettePreviewItemSize } from '../../widgets/sizes';
-import { BOUNCE_IN, BOUNCE_IN_OUT, focusRing } from '../../widgets/tokens';
-import { useScreenSize } from '../../widgets/useScreenSize';
+import { useLongPress } from '../../widgets/controls/Interactive';
+import { useReducedMotion } from '../../widgets/theme/reducedMotion';
+import { getPalettePreviewItemSize } from '../../widgets/layout/sizes';
+import { BOUNCE_IN, BOUNCE_IN_OUT, focusRing } from '../../widgets/theme/tokens';
+import { useScreenSize } from '../../widgets/layout/useScreenSize';
 
 const FADE_MS = 150;
 const tileSx = (side: number) =>

@@ -3,8 +3,8 @@ import type { Color } from '../../colour/colorValue';
 import { useL10n } from '../../localization/useL10n';
 import { PixelColorPicker } from '../../picker/PixelColorPicker';
 import { repaintBoundaryToImage } from '../../platform/repaintBoundaryToImage';
-import { PanZoomViewer } from '../../widgets/PanZoomViewer';
-import { IDENTITY, type ViewTransform } from '../../widgets/viewTransform';
+import { PanZoomViewer } from '../../widgets/controls/PanZoomViewer';
+import { IDENTITY, type ViewTransform } from '../../widgets/controls/viewTransform';
 import { fittedSize, getImageFitAndSize, type ImageSize } from './getImageFitAndSize';
 import { usePhotoUrl } from './usePhotoUrl';
 

@@ -3,8 +3,8 @@ import { ButtonBase } from '@mui/material';
 import { memo, useLayoutEffect, useRef, type ReactNode, type RefObject } from 'react';
 import type { Color } from '../../colour/colorValue';
 import { useL10n } from '../../localization/useL10n';
-import { focusRing } from '../../widgets/tokens';
-import { useBoxSize } from '../../widgets/useBoxSize';
+import { focusRing } from '../../widgets/theme/tokens';
+import { useBoxSize } from '../../widgets/layout/useBoxSize';
 import type { ImageSize } from './getImageFitAndSize';
 import { PhotoView } from './PhotoView';
 

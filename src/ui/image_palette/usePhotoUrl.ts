@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { useServices } from '../../widgets/useServices';
+import { useServices } from '../../widgets/services/useServices';
 
 /** The address of the picked file while the view shows it. */
 export function usePhotoUrl(path: string): string | undefined {

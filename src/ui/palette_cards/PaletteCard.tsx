@@ -2,10 +2,10 @@ import { useEffect, useRef, useState } from 'react';
 import { loadCardFonts } from '../../cards/loadCardFonts';
 import { savedPaletteCardTable, type GeneratePaletteType } from '../../cards/savedPaletteCardTable';
 import type { Color } from '../../colour/colorValue';
-import { CanvasHost } from '../../widgets/CanvasHost';
+import { CanvasHost } from '../../widgets/canvas/CanvasHost';
 import { centredFit } from '../../widgets/routes/pageLayout';
-import { useBoxSize } from '../../widgets/useBoxSize';
-import { useServices } from '../../widgets/useServices';
+import { useBoxSize } from '../../widgets/layout/useBoxSize';
+import { useServices } from '../../widgets/services/useServices';
 
 /** Counts up once Roboto's glyphs for the text are loaded, so the card repaints in it. */
 function useCardFonts(text: string): number {

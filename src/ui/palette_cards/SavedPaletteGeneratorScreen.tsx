@@ -16,12 +16,12 @@ import { isCancelled } from '../../platform/methodChannel';
 import { useL10n } from '../../localization/useL10n';
 import { ShowToastAction } from '../../modules/toasts/toastActions';
 import { toastOf } from '../../modules/toasts/ToastDefinition';
-import { Pager } from '../../widgets/Pager';
-import { bottomInsetTaken, SmartBanner } from '../../widgets/banner/SmartBanner';
-import { PagerIndicator } from '../../widgets/PagerIndicator';
+import { Pager } from '../../widgets/controls/Pager';
+import { bottomInsetTaken, SmartBanner } from '../../widgets/ads/SmartBanner';
+import { PagerIndicator } from '../../widgets/controls/PagerIndicator';
 import { BackTitleBar } from '../../widgets/routes/BackTitleBar';
 import { insetPage, pageBody } from '../../widgets/routes/pageLayout';
-import { useServices } from '../../widgets/useServices';
+import { useServices } from '../../widgets/services/useServices';
 import { PaletteCard } from './PaletteCard';
 
 export interface SavedPaletteGeneratorScreenProps {

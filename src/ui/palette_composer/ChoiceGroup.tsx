@@ -1,6 +1,6 @@
 import { ButtonBase } from '@mui/material';
 import { useRef, type CSSProperties, type KeyboardEvent, type ReactNode } from 'react';
-import { focusRing } from '../../widgets/tokens';
+import { focusRing } from '../../widgets/theme/tokens';
 
 export interface ChoiceGroupProps<T> {
   readonly label: string;

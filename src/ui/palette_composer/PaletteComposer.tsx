@@ -6,10 +6,10 @@ import { COLLAGE_BACKGROUND } from '../../collage/paintCollage';
 import { collagePainters } from '../../collage/paintCollageOverlay';
 import type { Color } from '../../colour/colorValue';
 import { useL10n } from '../../localization/useL10n';
-import { CanvasHost } from '../../widgets/CanvasHost';
-import { PanZoomViewer } from '../../widgets/PanZoomViewer';
+import { CanvasHost } from '../../widgets/canvas/CanvasHost';
+import { PanZoomViewer } from '../../widgets/controls/PanZoomViewer';
 import type { Size } from '../../geometry/geometry';
-import type { ViewTransform } from '../../widgets/viewTransform';
+import type { ViewTransform } from '../../widgets/controls/viewTransform';
 import { usePhotoUrl } from '../image_palette/usePhotoUrl';
 
 // The view toolkit's pan-and-zoom defaults: from the fitted photo up to two and a half times.

@@ -8,7 +8,7 @@ import type { ColorToggle } from '../edit_color/EditPaletteModel';
 import { ReorderRow } from './ReorderRow';
 import { dropIndex, moveColor, stepIndex, toggleColor } from './reorderingRules';
 import { RowDrag } from './RowDrag';
-import { useLatest } from '../../widgets/useLatest';
+import { useLatest } from '../../widgets/state/useLatest';
 
 /**
  * Puts the colours in a new order and switches single colours off and on (at least two stay on).

@@ -3,9 +3,9 @@ import { ButtonBase } from '@mui/material';
 import { colorToHex } from '../../colour/notations';
 import { useL10n } from '../../localization/useL10n';
 import { cssColor } from '../../colour/cssColor';
-import { Interactive, type InteractiveKey } from '../../widgets/Interactive';
+import { Interactive, type InteractiveKey } from '../../widgets/controls/Interactive';
 import type { Point } from '../../geometry/geometry';
-import { focusRing } from '../../widgets/tokens';
+import { focusRing } from '../../widgets/theme/tokens';
 import type { ColorToggle } from '../edit_color/EditPaletteModel';
 
 const BOX = 50;

@@ -1,7 +1,7 @@
 import { LONG_PRESS_MS, pastTapSlop } from '../../widgets/gestures/thresholds';
-import { prefersReducedMotion } from '../../widgets/reducedMotion';
+import { prefersReducedMotion } from '../../widgets/theme/reducedMotion';
 import type { Point } from '../../geometry/geometry';
-import { PAGE_COLOUR } from '../../widgets/tokens';
+import { PAGE_COLOUR } from '../../widgets/theme/tokens';
 
 const EDGE = 40;
 const EDGE_STEP = 12;

@@ -2,10 +2,10 @@ import { ButtonBase } from '@mui/material';
 import {
   getColorPreviewsHexValueHorizontalPadding,
   getColorPreviewsHexValueVerticalPadding,
-} from '../../widgets/sizes';
-import { useScreenSize } from '../../widgets/useScreenSize';
-import { FitDown } from '../../widgets/FitDown';
-import { focusRing } from '../../widgets/tokens';
+} from '../../widgets/layout/sizes';
+import { useScreenSize } from '../../widgets/layout/useScreenSize';
+import { FitDown } from '../../widgets/layout/FitDown';
+import { focusRing } from '../../widgets/theme/tokens';
 
 const FOCUS_RING_ROOM = 4;
 

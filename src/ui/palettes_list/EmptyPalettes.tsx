@@ -1,5 +1,5 @@
 import { useL10n } from '../../localization/useL10n';
-import { StatusMessage } from '../../widgets/StatusMessage';
+import { StatusMessage } from '../../widgets/feedback/StatusMessage';
 import type { EmptyStateProgress } from './EmptyStateProgress';
 import { PaletteAnimation } from './PaletteAnimation';
 

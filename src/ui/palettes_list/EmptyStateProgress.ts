@@ -1,4 +1,4 @@
-import { prefersReducedMotion } from '../../widgets/reducedMotion';
+import { prefersReducedMotion } from '../../widgets/theme/reducedMotion';
 
 /** The empty-state animation runs once from 0 to 0.6 over 2 seconds, then holds. */
 export const EMPTY_ANIMATION_END = 0.6;

@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { loadAssetText } from '../../platform/assets';
-import { useServices } from '../../widgets/useServices';
+import { useServices } from '../../widgets/services/useServices';
 import type { EmptyStateProgress } from './EmptyStateProgress';
 
 type LottiePlayer = typeof import('lottie-web/build/player/lottie_light').default;

@@ -2,10 +2,10 @@ import { Divider } from '@mui/material';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { findColorName, isColorNamesLoaded, loadColorNames } from '../../colour/colorNames';
 import type { Palette } from '../../data/models/Palette';
-import { SmartBanner } from '../../widgets/banner/SmartBanner';
-import { FixedRowList } from '../../widgets/FixedRowList';
+import { SmartBanner } from '../../widgets/ads/SmartBanner';
+import { FixedRowList } from '../../widgets/lists/FixedRowList';
 import { useSwipeScrollController } from '../../widgets/routes/SwipeScrollController';
-import { useServices } from '../../widgets/useServices';
+import { useServices } from '../../widgets/services/useServices';
 import { ColorInfoRow } from './ColorInfoRow';
 
 /**

@@ -4,14 +4,14 @@ import { memo, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import type { Palette } from '../../data/models/Palette';
 import { colorToHex } from '../../colour/notations';
 import { useL10n } from '../../localization/useL10n';
-import { GradientPainter } from '../../widgets/GradientPainter';
-import { nameTextStyle, shownName } from '../../widgets/NameText';
+import { GradientPainter } from '../../widgets/canvas/GradientPainter';
+import { nameTextStyle, shownName } from '../../widgets/layout/NameText';
 import { useNavigator } from '../../widgets/routes/NavigatorView';
 import { confirmPaletteDeletion } from './confirmPaletteDeletion';
 import { PalettePreview } from './PalettePreview';
 import { SharePaletteButton } from './SharePaletteButton';
 import { SlidableRow } from './SlidableRow';
-import { focusRing } from '../../widgets/tokens';
+import { focusRing } from '../../widgets/theme/tokens';
 
 export interface PaletteListItemProps {
   readonly palette: Palette;

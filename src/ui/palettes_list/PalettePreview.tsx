@@ -1,10 +1,10 @@
 import { useRef } from 'react';
 import type { Color } from '../../colour/colorValue';
 import { cssColor } from '../../colour/cssColor';
-import { getColorPreviewsSize } from '../../widgets/sizes';
-import { needsOutline, SWATCH_OUTLINE } from '../../widgets/Swatch';
-import { useBoxSize } from '../../widgets/useBoxSize';
-import { useScreenSize } from '../../widgets/useScreenSize';
+import { getColorPreviewsSize } from '../../widgets/layout/sizes';
+import { needsOutline, SWATCH_OUTLINE } from '../../widgets/swatches/Swatch';
+import { useBoxSize } from '../../widgets/layout/useBoxSize';
+import { useScreenSize } from '../../widgets/layout/useScreenSize';
 import { CIRCLE_GAP, previewLayout } from './previewLayout';
 
 /** A saved palette's colours as a wrapping row of circles; only the lines that fit are drawn. */

@@ -1,15 +1,16 @@
 import { CircularProgress, IconButton, Tooltip } from '@mui/material';
-import { Centred } from '../../widgets/Centred';
+import { Centred } from '../../widgets/layout/Centred';
+import { WindowedList } from '../../widgets/lists/WindowedList';
 import { useCallback, useEffect, useMemo, useReducer, useState } from 'react';
 import type { Palette } from '../../data/models/Palette';
 import { useL10n } from '../../localization/useL10n';
 import { BackTitleBar } from '../../widgets/routes/BackTitleBar';
 import { useNavigator } from '../../widgets/routes/NavigatorView';
 import { SwipeRoute } from '../../widgets/routes/SwipeRoute';
-import { useReducedMotion } from '../../widgets/reducedMotion';
-import { getColorPreviewsSize } from '../../widgets/sizes';
-import { useScreenSize } from '../../widgets/useScreenSize';
-import { useServices } from '../../widgets/useServices';
+import { useReducedMotion } from '../../widgets/theme/reducedMotion';
+import { getColorPreviewsSize } from '../../widgets/layout/sizes';
+import { useScreenSize } from '../../widgets/layout/useScreenSize';
+import { useServices } from '../../widgets/services/useServices';
 import { PaletteInfoPage } from './PaletteInfoPage';
 import { CrossFade } from './CrossFade';
 import { EmptyPalettes } from './EmptyPalettes';
@@ -22,7 +23,6 @@ import { PalettesMoreMenuButton } from './PalettesMoreMenu';
 import { SlidableGroup, SlidableGroupContext } from './SlidableGroup';
 import { SortNewestFirstIcon, SortOldestFirstIcon } from './SortIcons';
 import { usePalettesListEvents } from './usePalettesListEvents';
-import { WindowedList } from './WindowedList';
 
 export interface PalettesListProps {
   readonly palettes: readonly Palette[];
@@ -157,6 +157,7 @@ export function PalettesList(props: PalettesListProps) {
             renderItem={renderPaletteRow}
             onScroll={() => group.closeAll()}
             endPadding="env(safe-area-inset-bottom)"
+            testId="palettes-scroller"
           />
         )}
       </CrossFade>

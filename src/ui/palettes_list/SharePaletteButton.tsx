@@ -8,7 +8,7 @@ import { useL10n } from '../../localization/useL10n';
 import { ShowToastAction } from '../../modules/toasts/toastActions';
 import { toastOf } from '../../modules/toasts/ToastDefinition';
 import { useNavigator } from '../../widgets/routes/NavigatorView';
-import { useServices } from '../../widgets/useServices';
+import { useServices } from '../../widgets/services/useServices';
 import { openSavedPaletteGenerator } from '../palette_cards/openSavedPaletteGenerator';
 import { paletteShareText } from './paletteShareText';
 import { askSharedPaletteName } from './SharePaletteSetNameDialog';

@@ -1,11 +1,11 @@
 import { DialogContent, DialogTitle } from '@mui/material';
 import { useState } from 'react';
 import { useL10n } from '../../localization/useL10n';
-import { RoundedDialogShape } from '../../widgets/DialogShape';
-import { PaletteNameTextField } from '../../widgets/PaletteNameTextField';
+import { RoundedDialogShape } from '../../widgets/dialogs/DialogShape';
+import { PaletteNameTextField } from '../../widgets/controls/PaletteNameTextField';
 import type { Navigator } from '../../widgets/routes/Navigator';
 import { useRoute } from '../../widgets/routes/NavigatorView';
-import { CancelAndCommitActions } from '../../widgets/CancelAndCommitActions';
+import { CancelAndCommitActions } from '../../widgets/dialogs/CancelAndCommitActions';
 
 /** Asks for the name to put on a card of an unnamed palette; "Apply" needs more than spaces. */
 function SharePaletteSetNameDialog() {

@@ -8,11 +8,11 @@ import {
   type PointerEvent,
   type ReactNode,
 } from 'react';
-import { DragTapGuard } from '../../widgets/DragTapGuard';
+import { DragTapGuard } from '../../widgets/gestures/DragTapGuard';
 import { SLIDE_FLING_VELOCITY, SLIDE_SLOP } from '../../widgets/gestures/thresholds';
 import { VelocityTracker } from '../../widgets/gestures/VelocityTracker';
-import { useReducedMotion } from '../../widgets/reducedMotion';
-import { STANDARD_EASING } from '../../widgets/tokens';
+import { useReducedMotion } from '../../widgets/theme/reducedMotion';
+import { STANDARD_EASING } from '../../widgets/theme/tokens';
 import { useSlidableGroupMember } from './SlidableGroup';
 
 // Share of the row's width that each action takes.

@@ -1,6 +1,6 @@
 import { Button, DialogActions, DialogTitle } from '@mui/material';
 import type { GettextLocalizations } from '../../localization/GettextLocalizations';
-import { nameTextStyle, shownName } from '../../widgets/NameText';
+import { nameTextStyle, shownName } from '../../widgets/layout/NameText';
 import type { Navigator } from '../../widgets/routes/Navigator';
 
 /** Asks whether to delete the palette; true only after "Yes". A tap outside closes it too. */

@@ -3,7 +3,7 @@ import { Accordion, AccordionDetails, AccordionSummary, Typography } from '@mui/
 import { Fragment, useState, type ReactNode } from 'react';
 import type { GettextLocalizations } from '../../localization/GettextLocalizations';
 import { useL10n } from '../../localization/useL10n';
-import { useReducedMotion } from '../../widgets/reducedMotion';
+import { useReducedMotion } from '../../widgets/theme/reducedMotion';
 import { BackTitleBar } from '../../widgets/routes/BackTitleBar';
 import { createHint } from './createHint';
 import { tutorialPanels, type TutorialPiece } from './tutorialPanels';

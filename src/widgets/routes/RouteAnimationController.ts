@@ -1,4 +1,4 @@
-import { prefersReducedMotion } from '../reducedMotion';
+import { prefersReducedMotion } from '../theme/reducedMotion';
 
 /** Where an animation stands: at 0, running up, running down, or at 1. */
 export type AnimationStatus = 'dismissed' | 'forward' | 'reverse' | 'completed';

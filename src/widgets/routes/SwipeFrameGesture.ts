@@ -1,4 +1,4 @@
-import { DragTapGuard } from '../DragTapGuard';
+import { DragTapGuard } from '../gestures/DragTapGuard';
 import type { PointerKind } from '../gestures/thresholds';
 import { SwipeGestureController, type SwipeRouteHandle } from './SwipeGestureController';
 import type { ScrollController } from './SwipeScrollController';

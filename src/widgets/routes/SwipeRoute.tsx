@@ -4,7 +4,7 @@ import { RouteAnimationController } from './RouteAnimationController';
 import { SwipeFrameGesture } from './SwipeFrameGesture';
 import { ScrollController, SwipeScrollController } from './SwipeScrollController';
 import { Swiper } from './Swiper';
-import { PAGE_COLOUR } from '../tokens';
+import { PAGE_COLOUR } from '../theme/tokens';
 
 const TRANSITION_MS = 200;
 const SWIPER_HEIGHT = 26;

@@ -1,6 +1,6 @@
 import { Button, Typography } from '@mui/material';
 import { useL10n } from '../../localization/useL10n';
-import { SURFACE_COLOUR, TEXT_COLOUR } from '../tokens';
+import { SURFACE_COLOUR, TEXT_COLOUR } from '../theme/tokens';
 import { useRoute } from './routeContext';
 
 const PRODUCT_NAME = 'Quorvane';

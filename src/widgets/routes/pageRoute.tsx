@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState, type KeyboardEvent, type ReactNode } from 'react';
 import type { PageRoute, RouteContextValue } from './Navigator';
-import { useReducedMotion } from '../reducedMotion';
-import { PAGE_COLOUR, STANDARD_EASING } from '../tokens';
+import { useReducedMotion } from '../theme/reducedMotion';
+import { PAGE_COLOUR, STANDARD_EASING } from '../theme/tokens';
 
 const DURATION = 200;
 

@@ -1,4 +1,4 @@
-import { CanvasHost } from '../../../widgets/CanvasHost';
+import { CanvasHost } from '../../../widgets/canvas/CanvasHost';
 import type { Channel } from './channels';
 import { gradientStops, paintChannelSliderTrack } from './paintChannelSliderTrack';
 import { SliderBase } from './SliderBase';

@@ -1,11 +1,11 @@
 import { styled } from '@mui/material/styles';
 import { useRef, type CSSProperties, type ReactNode } from 'react';
 import { flushSync } from 'react-dom';
-import { Interactive, type InteractiveKey } from '../../../widgets/Interactive';
+import { Interactive, type InteractiveKey } from '../../../widgets/controls/Interactive';
 import type { TrackRect } from './TrackRect';
 import { OWNS_DRAG } from '../../../widgets/routes/SwipeFrameGesture';
-import { focusRing } from '../../../widgets/tokens';
-import { useBoxSize } from '../../../widgets/useBoxSize';
+import { focusRing } from '../../../widgets/theme/tokens';
+import { useBoxSize } from '../../../widgets/layout/useBoxSize';
 
 interface SliderThumb {
   readonly size: number;

@@ -1,7 +1,7 @@
 import type { Color } from '../../../colour/colorValue';
 import type { TrackRect } from './TrackRect';
 import { cssColor } from '../../../colour/cssColor';
-import type { Paint } from '../../../widgets/CanvasHost';
+import type { Paint } from '../../../widgets/canvas/CanvasHost';
 
 // The track reaches this far past each end of its rectangle, in the end colours.
 const OVERHANG = 14;

@@ -1,6 +1,6 @@
 import { hsvToColor, Hsv } from '../../../colour/hsv';
 import { cssColor } from '../../../colour/cssColor';
-import type { Paint } from '../../../widgets/CanvasHost';
+import type { Paint } from '../../../widgets/canvas/CanvasHost';
 
 /** The area of one hue: saturation from 0 at the left to 1 at the right, value from 1 at the top to 0. */
 export const paintSaturationValueArea: Paint<{ readonly hue: number }> = (

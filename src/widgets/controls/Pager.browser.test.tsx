@@ -1,0 +1,74 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { cleanupApps, renderApp } from '../../testing/renderApp';
+import { Pager } from './Pager';
+import { PagerIndicator } from './PagerIndicator';
+
+afterEach(cleanupApps);
+
+function renderPager(width = 300) {
+  const changes: number[] = [];
+  const app = renderApp(
+    <div style={{ display: 'flex', height: '100%' }}>
+      <Pager
+        count={4}
+        label="Pages"
+        onPageChanged={(i) => changes.push(i)}
+        page={(i) => <p>{i}</p>}
+      />
+    </div>,
+    { width, height: 200 },
+  );
+  const pager = app.container.querySelector<HTMLElement>('[role="region"]')!;
+  const mouse = (type: string, x: number) => {
+    pager.dispatchEvent(
+      new PointerEvent(type, {
+        pointerId: 3,
+        pointerType: 'mouse',
+        button: 0,
+        clientX: x,
+        bubbles: true,
+      }),
+    );
+  };
+  return { app, pager, changes, mouse };
+}
+
+describe('Pager', () => {
+  it('turns a page for a mouse drag of more than a fifth of its width, and springs back otherwise', async () => {
+    const { pager, changes, mouse } = renderPager();
+    mouse('pointerdown', 250);
+    mouse('pointermove', 200);
+    mouse('pointermove', 150);
+    mouse('pointerup', 150);
+    await expect.poll(() => pager.scrollLeft).toBe(300);
+    // The page is reported from a scroll event, which may come a frame after the offset.
+    await expect.poll(() => changes).toEqual([1]);
+    mouse('pointerdown', 250);
+    mouse('pointermove', 210);
+    mouse('pointerup', 210);
+    await expect.poll(() => pager.scrollLeft).toBe(300);
+    expect(changes).toEqual([1]);
+  });
+
+  it('keeps the current page in view when its width changes', async () => {
+    const { app, pager, changes } = renderPager();
+    pager.dispatchEvent(new KeyboardEvent('keydown', { key: 'End', bubbles: true }));
+    await expect.poll(() => pager.scrollLeft).toBe(900);
+    app.container.style.width = '500px';
+    await expect.poll(() => pager.scrollLeft).toBe(1500);
+    await expect.poll(() => changes.at(-1)).toBe(3);
+  });
+});
+
+describe('PagerIndicator', () => {
+  it('shows one dot per page, the current one white and 10 across, the others faint and 5', () => {
+    const app = renderApp(<PagerIndicator count={5} currentIndex={2} />);
+    const dots = [...app.container.querySelectorAll<HTMLElement>('[aria-hidden] > div > div')];
+    expect(dots).toHaveLength(5);
+    const looks = dots.map((d) => [getComputedStyle(d).width, d.style.background]);
+    expect(looks[2]).toEqual(['10px', 'rgb(255, 255, 255)']);
+    expect(looks[0]).toEqual(['5px', 'rgba(255, 255, 255, 0.1)']);
+    const box = dots[0]!.parentElement!.getBoundingClientRect();
+    expect([box.width, box.height]).toEqual([26, 26]);
+  });
+});

@@ -1,0 +1,21 @@
+import type { Color } from '../../colour/colorValue';
+import type { Navigator } from '../routes/Navigator';
+import { lazyView } from '../routes/lazyView';
+
+const SavePaletteDialog = lazyView(
+  () => import('./SavePaletteDialog'),
+  (m) => m.SavePaletteDialog,
+);
+
+/**
+ * The one way screens save a new palette: shows the save dialog (a tap outside does nothing) and
+ * completes when it is closed, saved or not.
+ */
+export async function savePaletteAction(
+  navigator: Navigator,
+  colors: readonly Color[],
+): Promise<void> {
+  await navigator.showDialog<void>(() => <SavePaletteDialog colors={colors} />, {
+    barrierDismissible: false,
+  });
+}
