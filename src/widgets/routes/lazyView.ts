@@ -53,12 +53,16 @@ export function lazyView<M, P extends object>(
       },
     ));
   const show = () =>
-    (shown ??= preload().catch((error: unknown) => {
-      reportError(error);
-      return options.floating ? NewerVersionBar : NewerVersionView;
-    }));
+    (shown ??= loaded
+      ? // Marked as React marks a settled promise, so `use` reads it without suspending.
+        Object.assign(Promise.resolve(loaded), { status: 'fulfilled', value: loaded })
+      : preload().catch((error: unknown) => {
+          reportError(error);
+          return options.floating ? NewerVersionBar : NewerVersionView;
+        }));
   function Lazy(props: P) {
-    return createElement(loaded ?? use(show()), props);
+    // Always through `use`: a render that suspended must call it again when it is retried.
+    return createElement(use(show()), props);
   }
   return Object.assign(Lazy, { preload });
 }
