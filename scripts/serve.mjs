@@ -81,14 +81,20 @@ async function answer(req, res) {
     'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream',
     'Content-Length': stats.size,
   });
-  if (req.method === 'HEAD') {
+  if (req.method === 'HEAD' || stats.size === 0) {
     await handle.close();
     res.end();
     return;
   }
   // Streamed: a file is never held whole in memory, however many ask for it at once. The stream
   // closes the handle, also when the browser goes away before the end.
-  await pipeline(handle.createReadStream(), res);
+  // Never more than the length announced, even if the file grows meanwhile; one cut short
+  // meanwhile ends the connection, so the browser cannot take the rest for the next answer.
+  let sent = 0;
+  const stream = handle.createReadStream({ end: stats.size - 1 });
+  stream.on('data', (chunk) => (sent += chunk.length));
+  await pipeline(stream, res);
+  if (sent < stats.size) res.destroy();
 }
 
 const server = createServer((req, res) => {

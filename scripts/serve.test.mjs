@@ -164,6 +164,7 @@ describe('serve.mjs', () => {
       headers: { 'If-None-Match': '"other"', 'If-Modified-Since': lastModified },
     });
     expect(stale.status).toBe(200);
+    expect(await stale.text()).toBe(await (await get(path)).text());
 
     await writeFile(join(dist, 'assets', 'l10n', 'en_US.json'), '{"changed":true}');
     const changed = await get(path, { headers: { 'If-None-Match': etag } });
