@@ -85,10 +85,12 @@ test('a restored palette of 300,000 colours and a 5 MB name leaves the list and 
   expect(await page.locator('[data-testid="color-bar"]').count()).toBeLessThan(30);
   await list.evaluate((element) => (element.scrollTop = element.scrollHeight));
   await expect(page.getByRole('button', { name: 'FF0000', exact: true })).toBeVisible();
-  // The last row ends at the foot of the list.
+  // The last row ends at the foot of the list. Rows measured taller than estimated as they come
+  // into view lengthen the list, as a person's flings to the end would find.
   await expect
     .poll(() =>
       list.evaluate((element) => {
+        element.scrollTop = element.scrollHeight;
         const last = [...element.querySelectorAll('button')].at(-1)!;
         return last.getBoundingClientRect().bottom - element.getBoundingClientRect().bottom;
       }),
