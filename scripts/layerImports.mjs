@@ -4,9 +4,9 @@
 import path from 'node:path';
 
 /** Where an import lands: the folder of src/ and the module's path inside src/, no extension. */
-function target(srcDir, file, spec) {
-  if (!spec.startsWith('.')) return undefined;
-  const resolved = path.resolve(path.dirname(file), spec.split('?')[0]);
+function target(srcDir, file, source) {
+  if (!source.startsWith('.')) return undefined;
+  const resolved = path.resolve(path.dirname(file), source.split('?')[0]);
   const rel = path.relative(srcDir, resolved);
   if (rel.startsWith('..') || path.isAbsolute(rel)) return undefined;
   const module = rel
@@ -44,14 +44,14 @@ export const layerImports = {
     const folder = own[0];
     const layer = layers[folder];
 
-    const check = (node, spec) => {
-      if (typeof spec !== 'string') return;
-      const to = target(srcDir, file, spec);
+    const check = (node, source) => {
+      if (typeof source !== 'string') return;
+      const to = target(srcDir, file, source);
       if (!to) return;
       if (folder !== 'testing' && isTestSupport(to.module)) {
         context.report({
           node,
-          message: `Production code must not import test support (${spec}).`,
+          message: `Production code must not import test support (${source}).`,
         });
         return;
       }
