@@ -3,6 +3,7 @@ import { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } fr
 import { createRoot } from 'react-dom/client';
 import { AppPreferences } from '../data/datasources/AppPreferences';
 import type { Ownership } from '../data/datasources/SingleOwnerDatabase';
+import { APP_NAME } from '../localization/appName';
 import { CatalogueSet, GettextLocalizations } from '../localization/GettextLocalizations';
 import { loadSupportedLocales } from '../localization/loadSupportedLocales';
 import { resolveLocale } from '../localization/locale';
@@ -18,8 +19,6 @@ export interface OwnedDatabase {
   takeOver(): Promise<void>;
   retry(): Promise<void>;
 }
-
-const productName = 'Quorvane';
 
 /**
  * Covers the app while another tab holds the palette database, and offers to take it over; or
@@ -67,7 +66,7 @@ export function DatabaseOwnershipScreen({
   const unavailable = status === 'unavailable';
   const title = unavailable
     ? t('Your palettes could not be opened')
-    : t('%s is open in another tab', productName);
+    : t('%s is open in another tab', APP_NAME);
   const message = unavailable
     ? t(
         'This browser did not open the storage that holds your palettes, so they cannot be shown. Nothing was deleted.',
@@ -75,11 +74,11 @@ export function DatabaseOwnershipScreen({
     : status === 'handedOver'
       ? t(
           '%s was opened in another tab, so this tab let go of your palettes. Nothing was lost.',
-          productName,
+          APP_NAME,
         )
       : t(
           'Palettes can be open in only one tab at a time. Close the other tab, or use %s here.',
-          productName,
+          APP_NAME,
         );
   return (
     <Box

@@ -1,6 +1,7 @@
 import { CssBaseline } from '@mui/material';
 import { useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { Provider, useSelector } from 'react-redux';
+import { APP_NAME } from '../localization/appName';
 import { CatalogueSet, GettextLocalizations } from '../localization/GettextLocalizations';
 import { localeEquals, localeToText, resolveLocale, type Locale } from '../localization/locale';
 import { gettextDelegate } from '../localization/localizationsDelegate';
@@ -97,7 +98,7 @@ function FirstFrame() {
 export function MyApp({ app, services }: { app: BootedApp; services: Services }) {
   const theme = useAppTheme();
   useEffect(() => {
-    document.title = 'Quorvane';
+    document.title = APP_NAME;
   }, []);
   if (!app.store) return <StartFailure />;
   return (

@@ -1,4 +1,5 @@
 import { Box, Button, Dialog, DialogActions, DialogContent, Typography } from '@mui/material';
+import { APP_NAME } from '../../localization/appName';
 import { useL10n } from '../../localization/useL10n';
 
 /**
@@ -25,7 +26,7 @@ export function ConsentFormDialog({
     >
       <DialogContent sx={{ padding: '24px 24px 8px' }}>
         <Typography id={titleId} component="h2" sx={{ fontSize: 18, fontWeight: 500, mb: 2 }}>
-          {l10n.t('%s asks for your consent to use your personal data to:', 'Quorvane')}
+          {l10n.t('%s asks for your consent to use your personal data to:', APP_NAME)}
         </Typography>
         <Box component="ul" sx={{ m: 0, pl: 3, display: 'grid', gap: 1 }}>
           <li>{l10n.t('Store and/or access information on a device')}</li>

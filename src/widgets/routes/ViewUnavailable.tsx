@@ -1,9 +1,8 @@
 import { Button, Typography } from '@mui/material';
+import { APP_NAME } from '../../localization/appName';
 import { useL10n } from '../../localization/useL10n';
 import { SURFACE_COLOUR, TEXT_COLOUR } from '../theme/tokens';
 import { useRoute } from './routeContext';
-
-const PRODUCT_NAME = 'Quorvane';
 
 const reload = () => window.location.reload();
 
@@ -52,8 +51,7 @@ export function ViewUnavailable({
   );
 }
 
-const useNewerVersionMessage = () =>
-  useL10n().t('A newer version of %s is available.', PRODUCT_NAME);
+const useNewerVersionMessage = () => useL10n().t('A newer version of %s is available.', APP_NAME);
 
 /** In place of a view whose code is no longer on the server: a newer build replaced it. */
 export function NewerVersionView() {

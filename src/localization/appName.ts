@@ -1,0 +1,2 @@
+/** The app's name as its texts show it; it is never translated. */
+export const APP_NAME = 'Quorvane';
