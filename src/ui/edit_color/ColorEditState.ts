@@ -27,8 +27,11 @@ export const initialColorEditState = (colors: readonly Color[], index: number): 
   tab: 0,
 });
 
-const replaceAt = <T>(list: readonly T[], i: number, value: T): T[] =>
-  list.map((old, j) => (j === i ? value : old));
+function replaceAt<T>(list: readonly T[], i: number, value: T): T[] {
+  const copy = [...list];
+  if (i >= 0 && i < copy.length) copy[i] = value;
+  return copy;
+}
 
 /**
  * Selects colour i. The one left behind loses its source, so whichever control produced it, every

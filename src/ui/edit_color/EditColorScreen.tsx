@@ -5,7 +5,6 @@ import { Palette } from '../../data/models/Palette';
 import { useL10n } from '../../localization/useL10n';
 import type { AppReduxStore } from '../../modules/createAppStore';
 import { whenPaletteUpdated } from '../../modules/palettes/whenPaletteUpdated';
-import { ColorsPreview } from '../../widgets/swatches/ColorsPreview';
 import { Pager } from '../../widgets/controls/Pager';
 import { PagerIndicator } from '../../widgets/controls/PagerIndicator';
 import type { Navigator } from '../../widgets/routes/Navigator';
@@ -29,7 +28,7 @@ import { useDoubleTap } from '../../widgets/controls/useDoubleTap';
 import { useScreenSize } from '../../widgets/layout/useScreenSize';
 import { ColorPreviewScreen } from '../color_tester/ColorPreviewScreen';
 import { openPaletteReordering } from '../palette_reordering/openPaletteReordering';
-import { AddColor } from './AddColor';
+import { MAX_SHOWN, SwatchRow } from './SwatchRow';
 import { adjustColors } from './adjustColors';
 import { EditColorAppBar } from './EditColorAppBar';
 import { ResetAndCommitButtons } from './ResetAndCommitButtons';
@@ -38,10 +37,6 @@ import { EditPaletteModel } from './EditPaletteModel';
 import { EDITOR_PAGE_COUNT, EditorPage } from './editorPages';
 import { PaletteNameHeader } from './PaletteNameHeader';
 import { useEditScreenEvents } from './useEditScreenEvents';
-
-const MAX_SHOWN = 6;
-/** The focus ring's width and offset, kept clear of the swatch row's clipping edges. */
-const FOCUS_RING_ROOM = 4;
 
 export interface EditColorScreenProps {
   readonly colors: readonly Color[];
@@ -99,6 +94,7 @@ export function EditColorScreen({
   // A new list only when the model changed, so the previews repaint only then.
   // eslint-disable-next-line react-hooks/exhaustive-deps
   const shown = useMemo(() => model.colorsPreviewUI, [model, previewCounter]);
+  const changed = useMemo(() => !sameColors(shown, model.initialColors), [shown, model]);
   const [activePage, setActivePage] = useState(0);
   const [paletteName, setPaletteName] = useState(isSavedPalette ? palette?.name : undefined);
   const mounted = useRef(true);
@@ -220,42 +216,13 @@ export function EditColorScreen({
             />
           </div>
         )}
-        {/* A restored palette may hold many more colours than fit across: the row scrolls
-            sideways (centred while it fits), with room for the focus ring at its ends and below. */}
-        <div
-          // The browser scrolls a control reached by Tab only when it is wholly out of view; a
-          // half-shown swatch is brought in fully, ring and all.
-          onFocus={(event) => event.target.scrollIntoView({ block: 'nearest', inline: 'nearest' })}
-          style={{
-            gridArea: 'swatches',
-            minWidth: 0,
-            display: 'flex',
-            overflowX: 'auto',
-            overflowY: 'hidden',
-            scrollbarWidth: 'thin',
-            scrollPaddingInline: FOCUS_RING_ROOM,
-            paddingTop: isSavedPalette ? p / 2 : p,
-            paddingBottom: FOCUS_RING_ROOM,
-            marginBottom: -FOCUS_RING_ROOM,
-            flex: 'none',
-          }}
-        >
-          <div
-            style={{
-              display: 'flex',
-              flex: 'none',
-              marginInline: 'auto',
-              paddingInline: FOCUS_RING_ROOM,
-            }}
-          >
-            <ColorsPreview
-              colors={shown}
-              onTap={(index) => void adjust(index)}
-              onCopy={onTapColor}
-            />
-            {shown.length < MAX_SHOWN && <AddColor onTap={() => model.addColor()} />}
-          </div>
-        </div>
+        <SwatchRow
+          colors={shown}
+          paddingTop={isSavedPalette ? p / 2 : p}
+          onTap={(index) => void adjust(index)}
+          onCopy={onTapColor}
+          onAdd={() => model.addColor()}
+        />
         <div
           style={{
             gridArea: 'previews',
@@ -311,7 +278,7 @@ export function EditColorScreen({
         >
           <ResetAndCommitButtons
             gradient={getDefaultColorsForGradientIfEmpty(shown)}
-            resetEnabled={!sameColors(shown, model.initialColors)}
+            resetEnabled={changed}
             onReset={reset}
             commitLabel={l10n.t('Save')}
             onCommit={() => void save()}
