@@ -1,17 +1,10 @@
-import { useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
-import { useStore } from 'react-redux';
+import { useRef, useState } from 'react';
 import type { Color } from '../../colour/colorValue';
 import { Palette } from '../../data/models/Palette';
 import { useL10n } from '../../localization/useL10n';
-import type { AppReduxStore } from '../../modules/createAppStore';
-import { whenPaletteUpdated } from '../../modules/palettes/whenPaletteUpdated';
 import { Pager } from '../../widgets/controls/Pager';
 import { PagerIndicator } from '../../widgets/controls/PagerIndicator';
 import type { Navigator } from '../../widgets/routes/Navigator';
-import { useNavigator, useRoute } from '../../widgets/routes/NavigatorView';
-import { pageRoute } from '../../widgets/routes/pageRoute';
-import { pushReturningFocus } from '../../widgets/routes/pushReturningFocus';
-import { savePaletteAction } from '../../widgets/flows/savePaletteAction';
 import { ColorSwatchSizes } from '../../widgets/swatches/ColorSwatchSizes';
 import { isShortLandscape } from '../../widgets/layout/sideBySide';
 import {
@@ -21,22 +14,16 @@ import {
   getPaddingFromTopForColorTestSvgs,
 } from '../../widgets/layout/sizes';
 import type { Size } from '../../geometry/geometry';
-import { TextValueDialog } from '../../widgets/dialogs/TextValueDialog';
-import { updatePaletteAction } from '../../widgets/flows/updatePaletteAction';
 import { useBoxSize } from '../../widgets/layout/useBoxSize';
 import { useDoubleTap } from '../../widgets/controls/useDoubleTap';
 import { useScreenSize } from '../../widgets/layout/useScreenSize';
-import { ColorPreviewScreen } from '../color_tester/ColorPreviewScreen';
-import { openPaletteReordering } from '../palette_reordering/openPaletteReordering';
 import { MAX_SHOWN, SwatchRow } from './SwatchRow';
-import { adjustColors } from './adjustColors';
 import { EditColorAppBar } from './EditColorAppBar';
 import { ResetAndCommitButtons } from './ResetAndCommitButtons';
 import { getDefaultColorsForGradientIfEmpty } from '../../widgets/controls/getDefaultColorsForGradientIfEmpty';
-import { EditPaletteModel } from './EditPaletteModel';
 import { EDITOR_PAGE_COUNT, EditorPage } from './editorPages';
 import { PaletteNameHeader } from './PaletteNameHeader';
-import { useEditScreenEvents } from './useEditScreenEvents';
+import { useEditorActions } from './useEditorActions';
 
 export interface EditColorScreenProps {
   readonly colors: readonly Color[];
@@ -69,12 +56,10 @@ const leftColumnWidth = (screen: Size) =>
     2 * getButtonSize(screen).width + 16,
   );
 
-const sameColors = (a: readonly Color[], b: readonly Color[]) =>
-  a.length === b.length && a.every((c, i) => c === b[i]);
-
 /**
  * The palette editor: a swatch row with the add tile, five preview pages and Reset and Save. For
- * a saved palette it also renames, and its route closes with true once the update is stored.
+ * a saved palette it also renames, and its route closes with true once the update is stored. The
+ * flows behind its buttons are `useEditorActions`; this is their layout.
  */
 export function EditColorScreen({
   colors,
@@ -84,26 +69,22 @@ export function EditColorScreen({
   openPalettesList,
 }: EditColorScreenProps) {
   const l10n = useL10n();
-  const navigator = useNavigator();
-  const route = useRoute();
-  const store = useStore() as AppReduxStore;
   const screen = useScreenSize();
-  const track = useEditScreenEvents();
-  const [model] = useState(() => EditPaletteModel.create(colors));
-  const previewCounter = useSyncExternalStore(model.subscribe, () => model.previewCounter);
-  // A new list only when the model changed, so the previews repaint only then.
-  // eslint-disable-next-line react-hooks/exhaustive-deps
-  const shown = useMemo(() => model.colorsPreviewUI, [model, previewCounter]);
-  const changed = useMemo(() => !sameColors(shown, model.initialColors), [shown, model]);
+  const {
+    model,
+    shown,
+    previewCounter,
+    changed,
+    paletteName,
+    reorder,
+    openPalettes,
+    adjust,
+    changeName,
+    save,
+    reset,
+    openColorPreview,
+  } = useEditorActions({ colors, isSavedPalette, palette, openPalettesList });
   const [activePage, setActivePage] = useState(0);
-  const [paletteName, setPaletteName] = useState(isSavedPalette ? palette?.name : undefined);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   const pagerBox = useRef<HTMLDivElement>(null);
   const pagerSpace = useBoxSize(pagerBox);
@@ -112,76 +93,6 @@ export function EditColorScreen({
   const p = getPaddingFromAppBarForColorTestSvgs(screen);
   const pagePadding = getPaddingFromTopForColorTestSvgs(screen);
   const gap = getPaddingFromTop(screen);
-
-  const reorder = async () => {
-    const result = await openPaletteReordering(navigator, model.colorsToReorder);
-    if (!result) return;
-    model.reorderColors(result);
-    track('reorder_colors');
-  };
-
-  const openPalettes =
-    openPalettesList &&
-    (() => {
-      openPalettesList(navigator);
-      track('open_palettes');
-    });
-
-  const adjust = async (index: number) => {
-    const result = await adjustColors(
-      navigator,
-      model.colorsPreviewUI,
-      index,
-      l10n.t('Advanced Color Editing'),
-    );
-    if (result) model.editColors(result);
-  };
-
-  const changeName = async () => {
-    const name = await navigator.showDialog<string>(
-      () => (
-        <TextValueDialog
-          title={l10n.t('New Palette name')}
-          hint={l10n.t('Set Palette name')}
-          validators={[
-            (text) => (!text || text.trim() === '' ? l10n.t('Please set name') : undefined),
-          ]}
-          initialText={paletteName ?? '-'}
-        />
-      ),
-      { barrierDismissible: true },
-    );
-    if (name !== undefined) setPaletteName(name);
-  };
-
-  const save = async () => {
-    const current = model.colorsPreviewUI;
-    if (!isSavedPalette || !palette) {
-      await savePaletteAction(navigator, current);
-      return;
-    }
-    if (!paletteName) return;
-    const updated = Palette.copy(palette, current, paletteName);
-    if ((await updatePaletteAction(navigator, updated)) !== true) return;
-    // Closed with true only once the database has taken the update.
-    const stored = await whenPaletteUpdated(store, updated);
-    if (stored && mounted.current) route?.pop(true);
-  };
-
-  const reset = () => {
-    model.resetAll();
-    track('reset_palette');
-  };
-
-  const openColorPreview = (index: number) => {
-    void pushReturningFocus(
-      navigator,
-      pageRoute('ColorPreviewScreen', () => (
-        <ColorPreviewScreen colors={shown} initialIndex={index} />
-      )),
-    );
-    track('open_color_preview');
-  };
 
   const pagerSide = pagerSpace ? Math.min(pagerSpace.width, pagerSpace.height) : 0;
   // On a phone held sideways the previews take the whole height beside the swatches.
@@ -193,8 +104,8 @@ export function EditColorScreen({
       style={{ height: '100%', display: 'flex', flexDirection: 'column' }}
     >
       <EditColorAppBar
-        onReorder={() => void reorder()}
-        onOpenPalettes={isSavedPalette ? undefined : openPalettes}
+        onReorder={reorder}
+        onOpenPalettes={openPalettes}
         onShake={() => model.updateColorPreview()}
       />
       <div
@@ -209,17 +120,13 @@ export function EditColorScreen({
       >
         {isSavedPalette && (
           <div style={{ gridArea: 'header', flex: 'none', minWidth: 0 }}>
-            <PaletteNameHeader
-              name={paletteName}
-              padding={p}
-              onChangeName={() => void changeName()}
-            />
+            <PaletteNameHeader name={paletteName} padding={p} onChangeName={changeName} />
           </div>
         )}
         <SwatchRow
           colors={shown}
           paddingTop={isSavedPalette ? p / 2 : p}
-          onTap={(index) => void adjust(index)}
+          onTap={adjust}
           onCopy={onTapColor}
           onAdd={() => model.addColor()}
         />
@@ -281,7 +188,7 @@ export function EditColorScreen({
             resetEnabled={changed}
             onReset={reset}
             commitLabel={l10n.t('Save')}
-            onCommit={() => void save()}
+            onCommit={save}
           />
         </div>
       </div>
