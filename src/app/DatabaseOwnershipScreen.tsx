@@ -12,6 +12,7 @@ import { inertBesides, layerOf } from './inertBesides';
 import { useAppTheme } from './theme';
 import { APP_BAR_COLOUR } from '../widgets/theme/tokens';
 import { ThemeProvider } from '../widgets/theme/ThemeProvider';
+import { systemLanguages } from '../platform/deviceInfo';
 
 export interface OwnedDatabase {
   readonly status: Ownership;
@@ -135,7 +136,7 @@ export function DatabaseOwnershipScreen({
 async function startLanguage(): Promise<GettextLocalizations | undefined> {
   const locale = resolveLocale(
     await AppPreferences.getUserDefinedLocale(),
-    navigator.languages ?? [navigator.language],
+    systemLanguages(),
     [...(await loadSupportedLocales()).values()].map((entry) => entry.locale),
   );
   return locale && gettextDelegate().load(locale);

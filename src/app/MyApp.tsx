@@ -6,6 +6,7 @@ import { CatalogueSet, GettextLocalizations } from '../localization/GettextLocal
 import { localeEquals, localeToText, resolveLocale, type Locale } from '../localization/locale';
 import { gettextDelegate } from '../localization/localizationsDelegate';
 import { L10nContext } from '../localization/useL10n';
+import { systemLanguages } from '../platform/deviceInfo';
 import { reportError } from '../platform/telemetry';
 import type { AppStore } from '../modules/AppStore';
 import type { Services } from '../widgets/services/services';
@@ -27,7 +28,7 @@ function effectiveLocale(
   chosen: Locale | undefined,
   supported: readonly Locale[],
 ): Locale | undefined {
-  return resolveLocale(chosen, navigator.languages ?? [navigator.language], supported);
+  return resolveLocale(chosen, systemLanguages(), supported);
 }
 
 function Shell({ app }: { app: BootedApp }) {

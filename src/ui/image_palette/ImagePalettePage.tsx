@@ -13,7 +13,7 @@ import { wheelPageLayout } from '../color_wheel/wheelPageLayout';
 import type { ComposerCallback } from '../palette_composer/ComposerCallback';
 import { openPaletteComposer } from '../palette_composer/openPaletteComposer';
 import { collageCall } from './collageCalls';
-import type { ImageSize } from './getImageFitAndSize';
+import type { Size } from '../../geometry/geometry';
 import { colorsAtPositions, opaque, selectionAfterPick } from './imagePaletteSelection';
 import { ImagePalettes } from './ImagePalettes';
 import { SelectedImage } from './SelectedImage';
@@ -26,7 +26,7 @@ export interface ImagePalettePageProps {
   readonly pickedFilePath: string | undefined;
   readonly onPickColor: (color: Color) => void;
   readonly onAddColorTap: () => void;
-  readonly imageSize: ImageSize | undefined;
+  readonly imageSize: Size | undefined;
   readonly openOnWheel: (color: Color) => void;
   /** Says that a collage was saved. */
   readonly onCollageSaved: () => void;

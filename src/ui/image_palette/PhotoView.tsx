@@ -1,16 +1,17 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { Color } from '../../colour/colorValue';
+import type { Size } from '../../geometry/geometry';
 import { useL10n } from '../../localization/useL10n';
 import { PixelColorPicker } from '../../picker/PixelColorPicker';
 import { repaintBoundaryToImage } from '../../platform/repaintBoundaryToImage';
 import { PanZoomViewer } from '../../widgets/controls/PanZoomViewer';
 import { IDENTITY, type ViewTransform } from '../../widgets/controls/viewTransform';
-import { fittedSize, getImageFitAndSize, type ImageSize } from './getImageFitAndSize';
+import { fittedSize, getImageFitAndSize } from './getImageFitAndSize';
 import { usePhotoUrl } from './usePhotoUrl';
 
 export interface PhotoViewProps {
   readonly pickedFilePath: string;
-  readonly imageSize: ImageSize | undefined;
+  readonly imageSize: Size | undefined;
   readonly width: number;
   readonly height: number;
   readonly locked: boolean;
