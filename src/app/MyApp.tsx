@@ -20,6 +20,7 @@ import { ThemeProvider } from '../widgets/theme/ThemeProvider';
 import type { BootedApp } from './bootApp';
 import { useAppTheme } from './theme';
 import { UpdateReadyPrompt } from './UpdateReadyPrompt';
+import { useLiveEffect } from '../widgets/state/useLiveEffect';
 
 const selectLocale = (state: AppStore) => state.appLocalization.locale;
 
@@ -48,26 +49,25 @@ function Shell({ app }: { app: BootedApp }) {
     [app.observer],
   );
 
-  useEffect(() => {
-    if (!locale) return;
-    let current = true;
-    delegate.load(locale).then(
-      (service) => {
-        if (current) setL10n(service);
-      },
-      (error: unknown) => {
-        // Not even the English catalogue could be had.
-        reportError(error);
-        if (current) setNoCatalogue(true);
-      },
-    );
-    document.documentElement.lang = localeToText(locale).replace(/_/g, '-');
-    return () => {
-      current = false;
-    };
+  useLiveEffect(
+    (live) => {
+      if (!locale) return;
+      delegate.load(locale).then(
+        (service) => {
+          if (live()) setL10n(service);
+        },
+        (error: unknown) => {
+          // Not even the English catalogue could be had.
+          reportError(error);
+          if (live()) setNoCatalogue(true);
+        },
+      );
+      document.documentElement.lang = localeToText(locale).replace(/_/g, '-');
+    },
     // The locale's text identifies it; a new object for the same language is no change.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [locale ? localeToText(locale) : '', delegate]);
+    [locale ? localeToText(locale) : '', delegate],
+  );
 
   if (noCatalogue && !l10n) return <StartFailure />;
   if (!l10n && locale) return null;
