@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
+import { useMemo, useState, useSyncExternalStore } from 'react';
 import { useStore } from 'react-redux';
 import type { Color } from '../../colour/colorValue';
 import { Palette } from '../../data/models/Palette';
@@ -17,6 +17,7 @@ import { openPaletteReordering } from '../palette_reordering/openPaletteReorderi
 import { adjustColors } from './adjustColors';
 import { EditPaletteModel } from './EditPaletteModel';
 import { useEditScreenEvents } from './useEditScreenEvents';
+import { useMounted } from '../../widgets/state/useMounted';
 
 const sameColors = (a: readonly Color[], b: readonly Color[]) =>
   a.length === b.length && a.every((c, i) => c === b[i]);
@@ -48,13 +49,7 @@ export function useEditorActions({
   const shown = useMemo(() => model.colorsPreviewUI, [model, previewCounter]);
   const changed = useMemo(() => !sameColors(shown, model.initialColors), [shown, model]);
   const [paletteName, setPaletteName] = useState(isSavedPalette ? palette?.name : undefined);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMounted();
 
   const reorder = async () => {
     const result = await openPaletteReordering(navigator, model.colorsToReorder);
@@ -109,7 +104,7 @@ export function useEditorActions({
     if ((await updatePaletteAction(navigator, updated)) !== true) return;
     // Closed with true only once the database has taken the update.
     const stored = await whenPaletteUpdated(store, updated);
-    if (stored && mounted.current) route?.pop(true);
+    if (stored && mounted()) route?.pop(true);
   };
 
   const reset = () => {
