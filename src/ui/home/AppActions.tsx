@@ -17,6 +17,7 @@ import { privacyPreferencesOf } from '../app_info/privacyPreferencesOf';
 import { openTutorial } from '../tutorial/openTutorial';
 import { menuLinks } from './homeLinks';
 import { infoTranslations, MainMenu, withDividers } from './MainMenu';
+import { useMounted } from '../../widgets/state/useMounted';
 
 // The menu and the language dialog load while the app is idle after start, so that both open at
 // once the first time; the rest of the menu's views load when first shown.
@@ -68,13 +69,7 @@ export function AppActions({
   const [menuShown, setMenuShown] = useState(false);
   // The chosen entry acts once the menu has gone.
   const chosen = useRef<MainMenu | undefined>(undefined);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMounted();
   useEffect(
     () =>
       whenIdle(() => {
@@ -131,7 +126,7 @@ export function AppActions({
         return;
       case MainMenu.guide:
         track('menu_guide');
-        if (mounted.current) openTutorial(navigator);
+        if (mounted()) openTutorial(navigator);
         return;
       case MainMenu.rateUs:
         track('menu_rate_us');
@@ -152,7 +147,7 @@ export function AppActions({
       }
       case MainMenu.appInfo:
         track('menu_about');
-        if (mounted.current) showAppInfo();
+        if (mounted()) showAppInfo();
         return;
     }
   };
