@@ -1,5 +1,5 @@
 import { ButtonBase } from '@mui/material';
-import { useMemo, useState, type ReactNode } from 'react';
+import { useLayoutEffect, useMemo, useState, type ReactNode } from 'react';
 import type { Color } from '../../colour/colorValue';
 import { getGrayInvertedColor } from '../../colour/derivedColors';
 import { colorToHex } from '../../colour/notations';
@@ -65,7 +65,7 @@ export function TestColorBgWrapper({
   const content = testColorBgWrapperChildBuilder?.(index) ?? children;
   const listKey = useMemo(() => contentKey(list), [list]);
   const strip = useSlotWindow(list.length, MIN_CHIP_WIDTH);
-  const { attach, onScroll } = strip;
+  const { attach, onScroll, reveal } = strip;
   const scrolls =
     strip.extent > 0
       ? strip.extent / list.length < MIN_CHIP_WIDTH
@@ -79,6 +79,12 @@ export function TestColorBgWrapper({
       onTap={() => select(k)}
     />
   );
+  // A strip that scrolls opens on the selected chip, and follows a selection moved to the end.
+  useLayoutEffect(() => {
+    if (scrolls) reveal(index);
+    // Not for a chip the user chose: it is in view already.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [scrolls, count, reveal]);
   const chips: ReactNode[] = [];
   if (scrolls) for (let k = strip.first; k < strip.last; k++) chips.push(chip(k));
 

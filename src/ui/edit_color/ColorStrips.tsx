@@ -54,7 +54,16 @@ export function ColorStrips({
           scrollerRef={scrollToSelected}
           testId="color-strips"
           renderRow={(i) => (
-            <div style={{ height: MIN_STRIP_HEIGHT, display: 'flex', flexDirection: 'column' }}>
+            <div
+              style={{
+                height: MIN_STRIP_HEIGHT,
+                display: 'flex',
+                flexDirection: 'column',
+                // The selected strip's button is taller than a strip: it stays over its neighbours.
+                position: 'relative',
+                zIndex: i === selectedIndex ? 1 : undefined,
+              }}
+            >
               {strip(i)}
             </div>
           )}

@@ -54,6 +54,11 @@ describe('Pager', () => {
     }
     expect(slides().length).toBeLessThan(10);
     expect(changes.slice(-8)).toEqual([1, 2, 3, 4, 5, 6, 7, 8]);
+    // Quick key presses add up, past the pages in the document too.
+    for (let i = 0; i < 6; i++) {
+      pager.dispatchEvent(new KeyboardEvent('keydown', { key: 'ArrowRight', bubbles: true }));
+    }
+    await expect.poll(shown).toBe('14');
   });
 
   it('turns a page for a mouse drag of more than a fifth of its width, and springs back otherwise', async () => {

@@ -72,33 +72,42 @@ export function Pager({
     if (!el) return;
     const smooth = animated && !prefersReducedMotion();
     const p = Math.max(0, Math.min(count - 1, target));
+    aim.current = smooth && p !== page.current ? p : undefined;
     if (p < firstShown.current || p >= firstShown.current + WINDOW) {
-      // A page outside the document: the pages move along first, and the turn is made at once.
-      aim.current = undefined;
-      pendingTurn.current = { page: p, smooth: false };
+      // A page outside the document: the pages move along first, then the turn is made.
+      pendingTurn.current = { page: p, smooth };
       setBase(windowStart(p, count));
       return;
     }
-    aim.current = smooth && p !== page.current ? p : undefined;
     el.scrollTo({ left: offsetOf(p), behavior: smooth ? 'smooth' : 'instant' });
   };
 
-  // Once a turn has come to rest, the page on show moves to the middle of the pages in the
-  // document; the same page stays in view, so nothing moves on screen.
+  // The page on show moves to the middle of the pages in the document: once a turn has come to
+  // rest, and as a drag starts.
   const settle = () => {
     if (drag.current || aim.current !== undefined) return;
     const next = windowStart(page.current, count);
     if (next !== firstShown.current) setBase(next);
   };
+  // When the pages in the document move along, the scroll position moves with them, so the same
+  // page stays in view and nothing moves on screen; then a pending turn is made.
+  const laidOutFirst = useRef(first);
   useLayoutEffect(() => {
     const el = element.current;
-    if (!el) return;
-    const turn = pendingTurn.current;
+    const moved = first - laidOutFirst.current;
+    laidOutFirst.current = first;
+    if (!el || moved === 0) return;
+    const shift = sign() * moved * el.clientWidth;
+    el.scrollTo({ left: el.scrollLeft - shift, behavior: 'instant' });
+    if (drag.current) drag.current.scroll -= shift;
+    // The move stopped a smooth turn on its way: it goes on from where it was.
+    const turn =
+      pendingTurn.current ??
+      (aim.current === undefined ? undefined : { page: aim.current, smooth: true });
     pendingTurn.current = undefined;
-    el.scrollTo({
-      left: offsetOf(turn?.page ?? page.current),
-      behavior: turn?.smooth ? 'smooth' : 'instant',
-    });
+    if (turn) {
+      el.scrollTo({ left: offsetOf(turn.page), behavior: turn.smooth ? 'smooth' : 'instant' });
+    }
     // Only a move of the pages in the document calls for it.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [first]);
@@ -151,6 +160,7 @@ export function Pager({
     if (!el) return;
     if (phase === 'down') {
       aim.current = undefined;
+      settle();
       drag.current = { x: point.x, scroll: el.scrollLeft };
       el.style.scrollSnapType = 'none';
       return;

@@ -14,6 +14,8 @@ export interface SlotWindow {
   readonly total: number;
   /** The viewport's width; 0 until it is measured. */
   readonly extent: number;
+  /** Scrolls the row so that slot `index` is in view at its end. */
+  readonly reveal: (index: number) => void;
 }
 
 /**
@@ -41,6 +43,20 @@ export function useSlotWindow(count: number, slotWidth: number): SlotWindow {
     observer.observe(observed);
     return () => observer.disconnect();
   }, [observed, onScroll]);
+  const reveal = useCallback(
+    (index: number) => {
+      const el = element.current;
+      if (!el) return;
+      const virtual = count * slotWidth - el.clientWidth;
+      const range = el.scrollWidth - el.clientWidth;
+      const offset = Math.max(0, (index + 1) * slotWidth - el.clientWidth);
+      // Past the widest content the browser allows, the scroll range maps onto the slots.
+      const position = virtual > range && virtual > 0 ? (offset * range) / virtual : offset;
+      const sign = getComputedStyle(el).direction === 'rtl' ? -1 : 1;
+      el.scrollLeft = sign * position;
+    },
+    [count, slotWidth],
+  );
   const { total, first, last, shift } = fixedRowWindow(
     count,
     slotWidth,
@@ -55,5 +71,6 @@ export function useSlotWindow(count: number, slotWidth: number): SlotWindow {
     start: first * slotWidth + shift,
     total,
     extent: view.extent,
+    reveal,
   };
 }
