@@ -45,8 +45,7 @@ export function ColorWheelPage({
   const [mode, setMode] = useState(initialMode);
   const screen = useScreenSize();
   const p = getPaddingFromTop(screen);
-  const root = useRef<HTMLDivElement>(null);
-  const space = useBoxSize(root);
+  const [root, space] = useBoxSize();
   const side = space && wheelPageLayout(space, screen);
   useRatePromptOnStart();
   // One tree for both layouts, so that turning the screen keeps the wheel and its marker.

@@ -109,8 +109,7 @@ export function EditColorScreen({
     };
   }, []);
 
-  const pagerBox = useRef<HTMLDivElement>(null);
-  const pagerSpace = useBoxSize(pagerBox);
+  const [pagerBox, pagerSpace] = useBoxSize();
   const doubleTap = useDoubleTap(() => model.updateColorPreview());
 
   const p = getPaddingFromAppBarForColorTestSvgs(screen);
