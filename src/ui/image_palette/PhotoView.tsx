@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { Color } from '../../colour/colorValue';
 import { useL10n } from '../../localization/useL10n';
 import { PixelColorPicker } from '../../picker/PixelColorPicker';
@@ -39,6 +39,16 @@ export function PhotoView({
   );
   const left = (width - drawn.width) / 2;
   const top = (height - drawn.height) / 2;
+  // Where the photo shows in the box, panned and zoomed: the only place picks read from.
+  const shown = useMemo(
+    () => ({
+      x: transform.scale * left + transform.x,
+      y: transform.scale * top + transform.y,
+      width: transform.scale * drawn.width,
+      height: transform.scale * drawn.height,
+    }),
+    [transform, left, top, drawn.width, drawn.height],
+  );
   const view = useRef({ transform, left, top, drawn, width, height });
   useEffect(() => {
     view.current = { transform, left, top, drawn, width, height };
@@ -64,6 +74,7 @@ export function PhotoView({
       height={height}
       onChanged={onPick}
       snapshot={snapshot}
+      content={shown}
       label={l10n.t('Pick a color')}
     >
       <PanZoomViewer
