@@ -87,6 +87,32 @@ test.describe('where the privacy law applies, held sideways', () => {
       'landscape-app-info-gdpr.png',
     );
   });
+
+  test('the snack bar after a new privacy choice leaves the dialog uncovered', async ({ page }) => {
+    const errors = collectErrors(page);
+    await page.goto('/');
+    const form = page.getByTestId('consent-form');
+    await form.getByRole('button', { name: 'Do not consent', exact: true }).click();
+    await expect(form).toBeHidden();
+    await page.getByRole('button', { name: 'Show menu' }).click();
+    await page.getByRole('menuitem', { name: 'App info' }).click();
+    // The consent form is a dialog of its own, shown over this one.
+    const info = page.locator('[role="dialog"]:has([data-testid="version-line"])');
+    await info.getByRole('button', { name: 'Change privacy preferences' }).click();
+    await form.getByRole('button', { name: 'Do not consent', exact: true }).click();
+    const bar = page.getByText('Your privacy choices have been updated');
+    await expect(bar).toBeVisible();
+    await animationsDone(page);
+    await page.screenshot({ path: 'test-results/landscape-app-info-snack-bar.png' });
+    const dialog = (await info.boundingBox())!;
+    const shown = (await page.locator('.MuiSnackbar-root').boundingBox())!;
+    expect(overlaps(dialog, shown)).toBe(false);
+    expect(dialog.y).toBeGreaterThanOrEqual(0);
+    for (const name of ['Privacy Policy', 'Change privacy preferences', 'Close']) {
+      await expect(info.getByRole('button', { name })).toBeInViewport({ ratio: 1 });
+    }
+    expect(errors).toEqual([]);
+  });
 });
 
 test.describe('a phone held sideways', () => {
