@@ -1,5 +1,5 @@
 import { Snackbar } from '@mui/material';
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 import { msgid } from '../../localization/GettextLocalizations';
 import { useL10n } from '../../localization/useL10n';
 import type { PrivacyPreferences } from './PrivacyPreferences';
@@ -7,6 +7,7 @@ import { TextLink } from './TextLink';
 import { liftClearOf } from './clearOfDialog';
 import { useScreenSize } from '../../widgets/layout/useScreenSize';
 import { useReducedMotion } from '../../widgets/theme/reducedMotion';
+import { useLiveEffect } from '../../widgets/state/useLiveEffect';
 
 /**
  * "Change privacy preferences", shown only where the consent checks' privacy law applies. The
@@ -22,16 +23,15 @@ export function PrivacyPreferencesLink({ preferences }: { preferences: PrivacyPr
   const bar = useRef<HTMLDivElement>(null);
   const screen = useScreenSize();
   const reduced = useReducedMotion();
-  useEffect(() => {
-    let live = true;
-    preferences.isGDPR().then(
-      (answer) => live && setApplies(answer),
-      () => undefined,
-    );
-    return () => {
-      live = false;
-    };
-  }, [preferences]);
+  useLiveEffect(
+    (live) => {
+      preferences.isGDPR().then(
+        (answer) => live() && setApplies(answer),
+        () => undefined,
+      );
+    },
+    [preferences],
+  );
 
   // Where the window is too short for both, the dialog moves up while the snack bar shows, so
   // that the bar covers none of it.

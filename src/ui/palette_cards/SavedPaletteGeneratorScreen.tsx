@@ -1,6 +1,6 @@
 import { Download, Share } from '@mui/icons-material';
 import { IconButton } from '@mui/material';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { useDispatch } from 'react-redux';
 import {
   generatePaletteTypes,
@@ -25,6 +25,7 @@ import { useServices } from '../../widgets/services/useServices';
 import { isShortLandscape } from '../../widgets/layout/sideBySide';
 import { useScreenSize } from '../../widgets/layout/useScreenSize';
 import { PaletteCard } from './PaletteCard';
+import { useMounted } from '../../widgets/state/useMounted';
 
 export interface SavedPaletteGeneratorScreenProps {
   readonly colors: readonly Color[];
@@ -59,13 +60,7 @@ function SavedPaletteGeneratorPage({ colors, name }: SavedPaletteGeneratorScreen
   const [index, setIndex] = useState(0);
   // Held sideways, the banner and the page dots go beside the cards, which keep the height.
   const sideBySide = isShortLandscape(useScreenSize());
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMounted();
 
   const current = () => savedPaletteCall(generatePaletteTypes[index] ?? 'spot', colors, name);
 
@@ -78,7 +73,7 @@ function SavedPaletteGeneratorPage({ colors, name }: SavedPaletteGeneratorScreen
       if (isCancelled(error)) return;
       logger.warning(`Palette card was not saved: ${String(error)}`);
     }
-    if (!mounted.current) return;
+    if (!mounted()) return;
     dispatch(
       ShowToastAction(
         saved
