@@ -18,26 +18,34 @@ export function ColorStrips({
   count,
   selectedIndex,
   strip,
+  scrollerRef,
 }: {
   readonly count: number;
   readonly selectedIndex: number;
   readonly strip: (index: number) => ReactNode;
+  /** Also handed the scrolling element, while the strips scroll. */
+  readonly scrollerRef?: (element: HTMLElement | null) => void;
 }) {
-  const box = useRef<HTMLDivElement>(null);
-  const size = useBoxSize(box);
+  const [box, size] = useBoxSize();
   const fits = size ? size.height >= count * MIN_STRIP_HEIGHT : count <= STRIPS_ASSUMED_TO_FIT;
   // The list opens with the selected strip in view, then scrolls as the user takes it.
-  const opening = useRef(selectedIndex);
-  const scrollToSelected = useCallback((element: HTMLDivElement | null) => {
-    if (!element) return;
-    const top = opening.current * MIN_STRIP_HEIGHT - element.clientHeight / 2;
-    const range = element.scrollHeight - element.clientHeight;
-    const virtual = count * MIN_STRIP_HEIGHT - element.clientHeight;
-    // A list longer than the browser allows maps its range onto the rows.
-    element.scrollTop = virtual > range && virtual > 0 ? (top * range) / virtual : top;
-    // Only the first element it is handed.
+  const opening = useRef<number | undefined>(selectedIndex);
+  const scroller = useCallback(
+    (element: HTMLDivElement | null) => {
+      scrollerRef?.(element);
+      const index = opening.current;
+      if (!element || index === undefined) return;
+      opening.current = undefined;
+      const top = index * MIN_STRIP_HEIGHT - element.clientHeight / 2;
+      const range = element.scrollHeight - element.clientHeight;
+      const virtual = count * MIN_STRIP_HEIGHT - element.clientHeight;
+      // A list longer than the browser allows maps its range onto the rows.
+      element.scrollTop = virtual > range && virtual > 0 ? (top * range) / virtual : top;
+    },
+    // The count only places the first opening.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    [scrollerRef],
+  );
   const rows = [];
   if (fits) for (let i = 0; i < count; i++) rows.push(strip(i));
   return (
@@ -51,7 +59,7 @@ export function ColorStrips({
         <FixedRowList
           count={count}
           estimatedRowHeight={MIN_STRIP_HEIGHT}
-          scrollerRef={scrollToSelected}
+          scrollerRef={scroller}
           testId="color-strips"
           renderRow={(i) => (
             <div

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import type { Color } from '../../colour/colorValue';
 import { Palette } from '../../data/models/Palette';
 import { useL10n } from '../../localization/useL10n';
@@ -86,8 +86,7 @@ export function EditColorScreen({
   } = useEditorActions({ colors, isSavedPalette, palette, openPalettesList });
   const [activePage, setActivePage] = useState(0);
 
-  const pagerBox = useRef<HTMLDivElement>(null);
-  const pagerSpace = useBoxSize(pagerBox);
+  const [pagerBox, pagerSpace] = useBoxSize();
   const doubleTap = useDoubleTap(() => model.updateColorPreview());
 
   const p = getPaddingFromAppBarForColorTestSvgs(screen);

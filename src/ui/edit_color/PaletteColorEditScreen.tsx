@@ -4,6 +4,7 @@ import { useL10n } from '../../localization/useL10n';
 import { ChooseColorDialog, type ChooseColorResult } from '../../picker/ChooseColorDialog';
 import { ColorWithSource } from '../../picker/ColorWithSource';
 import { useNavigator, useRoute } from '../../widgets/routes/NavigatorView';
+import { useSwipeScrollController } from '../../widgets/routes/SwipeScrollController';
 import { getPaddingFromTop } from '../../widgets/layout/sizes';
 import { useLatest } from '../../widgets/state/useLatest';
 import { useScreenSize } from '../../widgets/layout/useScreenSize';
@@ -48,6 +49,7 @@ export function PaletteColorEditScreen({
   const route = useRoute();
   const navigator = useNavigator();
   const screen = useScreenSize();
+  const scroll = useSwipeScrollController();
   const [state, setState] = useState<ColorEditState>(() => initialColorEditState(colors, index));
   const { editedColors, settings, selectedIndex, isSingleColorMode } = state;
   const latest = useLatest(state);
@@ -115,6 +117,8 @@ export function PaletteColorEditScreen({
       <ColorStrips
         count={editedColors.length}
         selectedIndex={selectedIndex}
+        // Beside the strips the edit column may scroll; under them only the strips can.
+        scrollerRef={sideBySide ? undefined : scroll?.attach}
         strip={(i) => {
           const entry = editedColors[i]!;
           return (
@@ -133,12 +137,15 @@ export function PaletteColorEditScreen({
         }}
       />
       <div
+        ref={sideBySide ? scroll?.attach : undefined}
         style={{
           display: 'flex',
           flexDirection: 'column',
           flex: 'none',
           width: sideBySide ? '58%' : undefined,
-          justifyContent: 'flex-end',
+          // Beside the strips on a screen too short for the whole column, it scrolls from its top.
+          justifyContent: 'safe flex-end',
+          overflowY: sideBySide ? 'auto' : undefined,
         }}
       >
         <ColorEditBlock
