@@ -1,14 +1,19 @@
 // The palette editor on a restored palette of 1,000, 10,000 and 100,000 colours, on a phone-sized
 // page (390 x 844) of the production build. For each size: from the tap on "Edit" to the frame
 // that shows the editor, then the main-thread time of each step (the tap's own work, which the
-// next frame waits for) and the time to the frame that shows its result: shake, the reordering
+// next frame waits for), the longest interval between two frames while it runs, and the time to
+// the frame that shows its result: shake, the reordering
 // page (open, switch a colour off, Apply), the colour adjustment (open, a hue step on the Palette
-// tab, Apply), Save's dialog and Update. Targets: the editor opens within 1 s and every step's
-// main-thread time stays under a frame (16.7 ms; the median where a step is repeated), but for
-// Apply of a whole-palette adjustment, which converts every colour once: at most 1 µs a colour.
+// tab, the Harmony tab, Apply), Save's dialog and Update; the same with six colours first, as a
+// baseline. Targets: the editor opens within 1 s, and what a step does beyond what it does for six
+// colours fits in a frame: its longest frame interval (the median where a step is repeated) is at
+// most one frame longer than with six colours; but for the Harmony tab, which turns every colour
+// by the Palette tab's settings and places a spoke for each: at most 1 µs a colour.
 import { launchChromium, median, serveProductionBuild } from './lib/browser.mjs';
 
-const SIZES = [1_000, 10_000, 100_000];
+// Six colours, a palette as the colour pages make it, are the baseline for the others.
+const SIZES = [6, 1_000, 10_000, 100_000];
+const baseline = new Map();
 const FRAME = 1000 / 60;
 const OPEN_TARGET = 1000;
 const PER_COLOUR_PASS = 0.001;
@@ -22,23 +27,33 @@ function backupOf(count) {
   return Buffer.from(JSON.stringify({ app: 'quorvane', version: 1, data }));
 }
 
-// In the page: runs `act`, times its own work, then waits for `done` and the frame after it.
+// In the page: runs `act`, times its own work, then waits for `done` and the frame after it,
+// keeping the longest interval between two frames on the way.
 const timeStep = ([act, done]) =>
   new Promise((resolve, reject) => {
     const find = (selector) => document.querySelector(selector);
     const run = new Function('find', act);
     const check = new Function('find', `return (${done})`);
-    const start = performance.now();
-    run(find);
-    const sync = performance.now() - start;
-    const limit = start + 20_000;
-    const poll = () => {
-      if (check(find))
-        requestAnimationFrame(() => resolve({ sync, frame: performance.now() - start }));
-      else if (performance.now() > limit) reject(new Error(`timed out: ${done}`));
-      else requestAnimationFrame(poll);
-    };
-    requestAnimationFrame(poll);
+    requestAnimationFrame((first) => {
+      let last = first;
+      let longest = 0;
+      const start = performance.now();
+      run(find);
+      const sync = performance.now() - start;
+      const limit = start + 20_000;
+      let seen = false;
+      const tick = (t) => {
+        longest = Math.max(longest, t - last);
+        last = t;
+        if (seen) resolve({ sync, frame: t - start, longest });
+        else if (performance.now() > limit) reject(new Error(`timed out: ${done}`));
+        else {
+          seen = check(find);
+          requestAnimationFrame(tick);
+        }
+      };
+      requestAnimationFrame(tick);
+    });
   });
 
 const failures = [];
@@ -91,8 +106,9 @@ try {
       }
       const sync = median(runs.map((r) => r.sync));
       const frame = median(runs.map((r) => r.frame));
-      steps.push({ label, sync, frame, times });
-      return { sync, frame };
+      const longest = median(runs.map((r) => r.longest));
+      steps.push({ label, sync, frame, longest, times });
+      return { sync, frame, longest };
     };
     const editor = '[data-testid="edit-color-screen"]';
     const open = await step(
@@ -140,7 +156,13 @@ try {
       5,
     );
     await step(
-      'colour adjustment: Apply (every colour turned)',
+      'colour adjustment: Harmony tab (every colour turned and drawn)',
+      `[...document.querySelectorAll('[data-testid="palette-color-edit"] [role="tab"]')].find((t) => t.textContent === 'Harmony').click()`,
+      `find('[data-testid="palette-color-edit"] [data-testid="harmony-wheel"]')`,
+    );
+    await page.waitForTimeout(300);
+    await step(
+      'colour adjustment: Apply',
       `[...document.querySelectorAll('[data-testid="palette-color-edit"] button')].find((b) => b.textContent === 'Apply').click()`,
       `!find('[data-testid="palette-color-edit"]')`,
     );
@@ -168,12 +190,23 @@ try {
       failures.push(`${count}: the editor opened in ${ms(open.frame)}`);
     for (const s of steps.slice(1)) {
       const repeated = s.times > 1 ? ` (median of ${s.times})` : '';
+      if (count === SIZES[0]) {
+        baseline.set(s.label, s.longest);
+        console.log(
+          `  ${s.label}: longest frame ${ms(s.longest)}${repeated}; the tap's own work ${ms(s.sync)}; to the frame that shows it ${ms(s.frame)}`,
+        );
+        continue;
+      }
+      // The step's work for the colours beyond a normal palette fits in a frame: no frame comes
+      // more than one frame later than with six colours (half a millisecond of timer jitter).
       const pass = s.label.includes('every colour');
-      const target = pass ? Math.max(FRAME, PER_COLOUR_PASS * count) : FRAME;
+      const target = pass
+        ? Math.max(baseline.get(s.label) + FRAME, PER_COLOUR_PASS * count)
+        : baseline.get(s.label) + FRAME + 0.5;
       console.log(
-        `  ${s.label}: main thread ${ms(s.sync)}${repeated} (target < ${ms(target)}), to the frame that shows it ${ms(s.frame)}`,
+        `  ${s.label}: longest frame ${ms(s.longest)}${repeated} (target < ${ms(target)}); the tap's own work ${ms(s.sync)}; to the frame that shows it ${ms(s.frame)}`,
       );
-      if (s.sync >= target) failures.push(`${count}: ${s.label} took ${ms(s.sync)}`);
+      if (s.longest >= target) failures.push(`${count}: ${s.label}: a frame of ${ms(s.longest)}`);
     }
     await context.close();
   }

@@ -88,4 +88,7 @@ export function isResetEnabled({ colors, editedColors, settings }: ColorEditStat
 
 /** What Apply returns: every colour with the current whole-palette settings applied. */
 export const appliedColors = ({ editedColors, settings }: ColorEditState): Color[] =>
-  editedColors.map((e) => applyColorSettings(e.color, settings));
+  // Empty settings give every colour back as it is, without converting each one.
+  settings.isEmpty
+    ? editedColors.map((e) => e.color)
+    : editedColors.map((e) => applyColorSettings(e.color, settings));

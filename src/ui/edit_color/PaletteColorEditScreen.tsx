@@ -65,9 +65,11 @@ export function PaletteColorEditScreen({
   // wheel only: a palette may hold far more colours than the screen shows.
   const harmonyColors = useMemo(
     () =>
-      state.tab === HARMONY_TAB
-        ? editedColors.map((e) => applyColorSettings(e.color, settings))
-        : NO_COLORS,
+      state.tab !== HARMONY_TAB
+        ? NO_COLORS
+        : settings.isEmpty
+          ? editedColors.map((e) => e.color)
+          : editedColors.map((e) => applyColorSettings(e.color, settings)),
     [state.tab, editedColors, settings],
   );
   const gradient = useMemo(

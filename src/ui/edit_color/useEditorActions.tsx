@@ -44,9 +44,11 @@ export function useEditorActions({
   const track = useEditScreenEvents();
   const [model] = useState(() => EditPaletteModel.create(colors));
   const previewCounter = useSyncExternalStore(model.subscribe, () => model.previewCounter);
-  // A new list only when the model changed, so the previews repaint only then.
+  // A new list only when the colours changed (the entries are replaced), so a shake deals the
+  // previews anew without a pass over the colours.
+  const entries = useSyncExternalStore(model.subscribe, () => model.entries);
   // eslint-disable-next-line react-hooks/exhaustive-deps
-  const shown = useMemo(() => model.colorsPreviewUI, [model, previewCounter]);
+  const shown = useMemo(() => model.colorsPreviewUI, [model, entries]);
   const changed = useMemo(() => !sameColors(shown, model.initialColors), [shown, model]);
   const [paletteName, setPaletteName] = useState(isSavedPalette ? palette?.name : undefined);
   const mounted = useMounted();
