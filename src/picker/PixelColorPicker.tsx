@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import type { Color } from '../colour/colorValue';
 import type { RgbaImage } from '../platform/repaintBoundaryToImage';
 import { Interactive } from '../widgets/controls/Interactive';
@@ -7,6 +7,8 @@ import type { Point } from '../geometry/geometry';
 import { ColorPicker } from './ColorPicker';
 import { Loupe } from './Loupe';
 import { PickSequencer } from './PickSequencer';
+import { useLatest } from '../widgets/state/useLatest';
+import { useLiveEffect } from '../widgets/state/useLiveEffect';
 
 const START_COLOR = 0x61ffffff;
 
@@ -45,10 +47,9 @@ export function PixelColorPicker({
   const picks = useRef(new PickSequencer());
   const moves = useRef(new PickSequencer());
   const colors = useRef(new PickSequencer());
-  const live = useRef({ position, onChanged, snapshot });
-  useEffect(() => {
-    live.current = { position, onChanged, snapshot };
-  });
+  const live = useLatest({ onChanged, snapshot });
+  // Where the loupe is now: the next pick may come before the move is rendered.
+  const at = useRef(position);
 
   const createColorPicker = async (): Promise<ColorPicker | undefined> => {
     const image = await live.current.snapshot();
@@ -74,12 +75,12 @@ export function PixelColorPicker({
     if (!current) return;
     x = Math.min(x, current.width - 2);
     y = Math.min(y, current.height - 2);
-    const at = { x, y };
+    const point = { x, y };
     if (moves.current.claim(ticket)) {
-      live.current = { ...live.current, position: at };
-      setPosition(at);
+      at.current = point;
+      setPosition(point);
     }
-    const picked = await current.getColor(at);
+    const picked = await current.getColor(point);
     if (!colors.current.claim(ticket)) return;
     setColor(picked);
     live.current.onChanged(picked);
@@ -87,27 +88,26 @@ export function PixelColorPicker({
 
   // Closing the lock again: the photo may have moved, so a new snapshot is read at the loupe.
   const wasEnabled = useRef(enabled);
-  useEffect(() => {
-    const reenabled = enabled && !wasEnabled.current;
-    wasEnabled.current = enabled;
-    if (!reenabled) return;
-    let cancelled = false;
-    void (async () => {
-      let fresh: ColorPicker | undefined;
-      try {
-        fresh = await createColorPicker();
-      } catch {
-        return;
-      }
-      if (cancelled || !fresh) return;
-      await interact(live.current.position, fresh);
-    })();
-    return () => {
-      cancelled = true;
-    };
+  useLiveEffect(
+    (standing) => {
+      const reenabled = enabled && !wasEnabled.current;
+      wasEnabled.current = enabled;
+      if (!reenabled) return;
+      void (async () => {
+        let fresh: ColorPicker | undefined;
+        try {
+          fresh = await createColorPicker();
+        } catch {
+          return;
+        }
+        if (!standing() || !fresh) return;
+        await interact(at.current, fresh);
+      })();
+    },
     // Only the change of the flag starts this; the rest is read live.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [enabled]);
+    [enabled],
+  );
 
   return (
     <Interactive
@@ -123,7 +123,7 @@ export function PixelColorPicker({
       onEnd={() => setPressed(false)}
       onKey={(key) => {
         if (!enabled || key.edge) return;
-        const { x, y } = live.current.position;
+        const { x, y } = at.current;
         void interact({ x: x + key.dx, y: y + key.dy });
       }}
     >

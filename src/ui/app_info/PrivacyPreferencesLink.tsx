@@ -1,9 +1,10 @@
 import { Snackbar } from '@mui/material';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { msgid } from '../../localization/GettextLocalizations';
 import { useL10n } from '../../localization/useL10n';
 import type { PrivacyPreferences } from './PrivacyPreferences';
 import { TextLink } from './TextLink';
+import { useLiveEffect } from '../../widgets/state/useLiveEffect';
 
 /**
  * "Change privacy preferences", shown only where the consent checks' privacy law applies. The
@@ -14,16 +15,15 @@ export function PrivacyPreferencesLink({ preferences }: { preferences: PrivacyPr
   const l10n = useL10n();
   const [applies, setApplies] = useState(false);
   const [message, setMessage] = useState<string>();
-  useEffect(() => {
-    let live = true;
-    preferences.isGDPR().then(
-      (answer) => live && setApplies(answer),
-      () => undefined,
-    );
-    return () => {
-      live = false;
-    };
-  }, [preferences]);
+  useLiveEffect(
+    (live) => {
+      preferences.isGDPR().then(
+        (answer) => live() && setApplies(answer),
+        () => undefined,
+      );
+    },
+    [preferences],
+  );
 
   const change = () => {
     preferences.change().then(

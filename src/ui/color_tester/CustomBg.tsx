@@ -5,6 +5,7 @@ import { prefersReducedMotion } from '../../widgets/theme/reducedMotion';
 import { EASE_IN } from '../../widgets/theme/tokens';
 import { useBoxSize } from '../../widgets/layout/useBoxSize';
 import { revealCentreX } from './revealCentreX';
+import { useLatest } from '../../widgets/state/useLatest';
 
 const REVEAL_MS = 350;
 
@@ -46,10 +47,7 @@ export function CustomBg({
     if (box.current) setRtl(getComputedStyle(box.current).direction === 'rtl');
   }, []);
 
-  const latest = useRef(selectedColor);
-  useLayoutEffect(() => {
-    latest.current = selectedColor;
-  });
+  const latest = useLatest(selectedColor);
 
   useLayoutEffect(() => {
     const element = circle.current;
@@ -65,7 +63,7 @@ export function CustomBg({
       () => undefined,
     );
     return () => run.cancel();
-  }, [revealRun]);
+  }, [revealRun, latest]);
 
   const width = size?.width ?? 0;
   const height = size?.height ?? 0;

@@ -23,6 +23,7 @@ import {
 import { wheelPageLayout } from './wheelPageLayout';
 import { ColorSchemes } from './ColorSchemes';
 import { scheduleRatePrompt } from './scheduleRatePrompt';
+import { useMounted } from '../../widgets/state/useMounted';
 
 export interface ColorWheelPageProps {
   /** The current harmony's colours, main colour first; written by the wheel screen. */
@@ -130,17 +131,11 @@ function useRatePromptOnStart() {
   const navigator = useNavigator();
   const { review, logger } = useServices();
   const latest = useLatest({ l10n, navigator, review, logger });
-  const mounted = useRef(false);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMounted();
   useEffect(() => {
     scheduleRatePrompt(() => {
       const prompt = appRatePrompt();
-      if (!mounted.current || !prompt.shouldOpen()) return;
+      if (!mounted() || !prompt.shouldOpen()) return;
       const { l10n: texts, navigator: nav } = latest.current;
       void showRateDialog(
         prompt,
@@ -148,8 +143,8 @@ function useRatePromptOnStart() {
         latest.current.review,
         `${texts.t('Love this App?')} 💛`,
         `${texts.t('Please share your feedback, it helps us reach more creative people like you.')} 🙏`,
-        () => mounted.current,
+        mounted,
       );
     }, latest.current.logger);
-  }, [latest]);
+  }, [latest, mounted]);
 }

@@ -5,7 +5,7 @@ import type { Color } from '../../colour/colorValue';
 import { useL10n } from '../../localization/useL10n';
 import { focusRing } from '../../widgets/theme/tokens';
 import { useBoxSize } from '../../widgets/layout/useBoxSize';
-import type { ImageSize } from './getImageFitAndSize';
+import type { Size } from '../../geometry/geometry';
 import { PhotoView } from './PhotoView';
 
 export interface SelectedImageProps {
@@ -13,7 +13,7 @@ export interface SelectedImageProps {
   readonly onSelectImage: () => void;
   readonly onRemove: () => void;
   readonly onPick: (color: Color) => void;
-  readonly imageSize: ImageSize | undefined;
+  readonly imageSize: Size | undefined;
   readonly locked: boolean;
   readonly onToggleLock: () => void;
 }

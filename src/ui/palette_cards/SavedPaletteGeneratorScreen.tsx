@@ -1,6 +1,6 @@
 import { Download, Share } from '@mui/icons-material';
 import { IconButton } from '@mui/material';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { useDispatch } from 'react-redux';
 import {
   generatePaletteTypes,
@@ -23,6 +23,7 @@ import { BackTitleBar } from '../../widgets/routes/BackTitleBar';
 import { insetPage, pageBody } from '../../widgets/routes/pageLayout';
 import { useServices } from '../../widgets/services/useServices';
 import { PaletteCard } from './PaletteCard';
+import { useMounted } from '../../widgets/state/useMounted';
 
 export interface SavedPaletteGeneratorScreenProps {
   readonly colors: readonly Color[];
@@ -55,13 +56,7 @@ function SavedPaletteGeneratorPage({ colors, name }: SavedPaletteGeneratorScreen
   const dispatch = useDispatch();
   const { logger } = useServices();
   const [index, setIndex] = useState(0);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMounted();
 
   const current = () => savedPaletteCall(generatePaletteTypes[index] ?? 'spot', colors, name);
 
@@ -74,7 +69,7 @@ function SavedPaletteGeneratorPage({ colors, name }: SavedPaletteGeneratorScreen
       if (isCancelled(error)) return;
       logger.warning(`Palette card was not saved: ${String(error)}`);
     }
-    if (!mounted.current) return;
+    if (!mounted()) return;
     dispatch(
       ShowToastAction(
         saved
