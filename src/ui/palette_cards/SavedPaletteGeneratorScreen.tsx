@@ -20,7 +20,7 @@ import { Pager } from '../../widgets/controls/Pager';
 import { bottomInsetTaken, SmartBanner } from '../../widgets/ads/SmartBanner';
 import { PagerIndicator } from '../../widgets/controls/PagerIndicator';
 import { BackTitleBar } from '../../widgets/routes/BackTitleBar';
-import { insetPage, pageBody } from '../../widgets/routes/pageLayout';
+import { insetPage, insetPageBody } from '../../widgets/routes/pageLayout';
 import { useServices } from '../../widgets/services/useServices';
 import { PaletteCard } from './PaletteCard';
 import { useMounted } from '../../widgets/state/useMounted';
@@ -112,7 +112,7 @@ function SavedPaletteGeneratorPage({ colors, name }: SavedPaletteGeneratorScreen
           <Download />
         </IconButton>
       </BackTitleBar>
-      <main style={pageBody}>
+      <main style={insetPageBody}>
         <Pager
           count={generatePaletteTypes.length}
           onPageChanged={setIndex}
