@@ -10,6 +10,7 @@ import { toastOf } from '../../modules/toasts/ToastDefinition';
 import { preloadRouteDialog, useNavigator } from '../../widgets/routes/NavigatorView';
 import { lazyView } from '../../widgets/routes/lazyView';
 import { useServices } from '../../widgets/services/useServices';
+import { useScreenEvents } from '../../widgets/services/useScreenEvents';
 import { whenIdle } from '../../platform/idle';
 import { openPrivacyPolicy } from '../agreement_page/openAgreementPage';
 import { privacyPreferencesOf } from '../app_info/privacyPreferencesOf';
@@ -56,16 +57,8 @@ export function AppActions({
   const l10n = useL10n();
   const navigator = useNavigator();
   const dispatch = useDispatch();
-  const {
-    eventTracker,
-    urlLauncher,
-    share,
-    buildSettings,
-    appAddress,
-    packageInfo,
-    logger,
-    privacy,
-  } = useServices();
+  const { urlLauncher, share, buildSettings, appAddress, packageInfo, logger, privacy } =
+    useServices();
   const links = menuLinks(buildSettings, appAddress);
   // An entry whose link this deployment does not set cannot act, and is shown so.
   const disabled = (item: MainMenu) =>
@@ -88,7 +81,7 @@ export function AppActions({
     [],
   );
 
-  const track = (name: string) => void eventTracker.trackMainScreenEvent(name);
+  const track = useScreenEvents('trackMainScreenEvent');
   // Starts a link without waiting; a failure to start it is only logged.
   const launch = (url: string) => {
     try {
