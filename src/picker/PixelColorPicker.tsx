@@ -3,10 +3,11 @@ import type { Color } from '../colour/colorValue';
 import type { RgbaImage } from '../platform/repaintBoundaryToImage';
 import { Interactive } from '../widgets/controls/Interactive';
 import { useServices } from '../widgets/services/useServices';
-import type { Point } from '../geometry/geometry';
+import type { Point, Rect } from '../geometry/geometry';
 import { ColorPicker } from './ColorPicker';
 import { Loupe } from './Loupe';
 import { PickSequencer } from './PickSequencer';
+import { clampPick, startPosition } from './pickBounds';
 import { useLatest } from '../widgets/state/useLatest';
 import { useLiveEffect } from '../widgets/state/useLiveEffect';
 
@@ -22,6 +23,11 @@ export interface PixelColorPickerProps {
   readonly height: number;
   /** The child as it is shown, one pixel per logical pixel; nothing while it is not laid out. */
   readonly snapshot: () => Promise<RgbaImage | undefined>;
+  /**
+   * Where the child's content shows within the area, when it covers only part of it: the loupe
+   * starts on it and every pick is read inside it.
+   */
+  readonly content?: Rect;
   readonly label?: string;
 }
 
@@ -37,17 +43,18 @@ export function PixelColorPicker({
   width,
   height,
   snapshot,
+  content,
   label,
 }: PixelColorPickerProps) {
   const { logger } = useServices();
   const [pressed, setPressed] = useState(false);
-  const [position, setPosition] = useState<Point>(() => ({ x: width / 2, y: 50 }));
+  const [position, setPosition] = useState<Point>(() => startPosition({ width, height }, content));
   const [color, setColor] = useState<Color>(START_COLOR);
   const reader = useRef<ColorPicker | undefined>(undefined);
   const picks = useRef(new PickSequencer());
   const moves = useRef(new PickSequencer());
   const colors = useRef(new PickSequencer());
-  const live = useLatest({ onChanged, snapshot });
+  const live = useLatest({ onChanged, snapshot, content });
   // Where the loupe is now: the next pick may come before the move is rendered.
   const at = useRef(position);
 
@@ -62,8 +69,6 @@ export function PixelColorPicker({
 
   const interact = async (p: Point, fresh?: ColorPicker): Promise<void> => {
     const ticket = picks.current.start();
-    let x = Math.max(0, p.x);
-    let y = Math.max(0, p.y);
     try {
       if (fresh) reader.current = fresh;
       if (!reader.current) reader.current = await createColorPicker();
@@ -73,9 +78,7 @@ export function PixelColorPicker({
     }
     const current = reader.current;
     if (!current) return;
-    x = Math.min(x, current.width - 2);
-    y = Math.min(y, current.height - 2);
-    const point = { x, y };
+    const point = clampPick(p, current, live.current.content);
     if (moves.current.claim(ticket)) {
       at.current = point;
       setPosition(point);

@@ -30,9 +30,8 @@ export function CustomBg({
   readonly listKey: string;
   readonly children?: ReactNode;
 }) {
-  const box = useRef<HTMLDivElement>(null);
+  const [box, size] = useBoxSize();
   const circle = useRef<HTMLDivElement>(null);
-  const size = useBoxSize(box);
   const [rtl, setRtl] = useState(false);
   const [background, setBackground] = useState(selectedColor);
   const [shownKey, setShownKey] = useState(listKey);
@@ -43,8 +42,8 @@ export function CustomBg({
   }
 
   useLayoutEffect(() => {
-    // The writing direction is taken once, as the tester first lays out.
-    if (box.current) setRtl(getComputedStyle(box.current).direction === 'rtl');
+    // The writing direction is taken once, as the tester first lays out; the circle inherits it.
+    if (circle.current) setRtl(getComputedStyle(circle.current).direction === 'rtl');
   }, []);
 
   const latest = useLatest(selectedColor);

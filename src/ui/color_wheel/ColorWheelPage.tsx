@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { appRatePrompt } from '../rate_prompt/appRatePrompt';
 import { showRateDialog } from '../rate_prompt/showRateDialog';
 import type { Color } from '../../colour/colorValue';
@@ -46,8 +46,7 @@ export function ColorWheelPage({
   const [mode, setMode] = useState(initialMode);
   const screen = useScreenSize();
   const p = getPaddingFromTop(screen);
-  const root = useRef<HTMLDivElement>(null);
-  const space = useBoxSize(root);
+  const [root, space] = useBoxSize();
   const side = space && wheelPageLayout(space, screen);
   useRatePromptOnStart();
   // One tree for both layouts, so that turning the screen keeps the wheel and its marker.

@@ -1,4 +1,4 @@
-import { useMemo, useRef, useState, useSyncExternalStore } from 'react';
+import { useMemo, useState, useSyncExternalStore } from 'react';
 import { useStore } from 'react-redux';
 import type { Color } from '../../colour/colorValue';
 import { Palette } from '../../data/models/Palette';
@@ -104,8 +104,7 @@ export function EditColorScreen({
   const [paletteName, setPaletteName] = useState(isSavedPalette ? palette?.name : undefined);
   const mounted = useMounted();
 
-  const pagerBox = useRef<HTMLDivElement>(null);
-  const pagerSpace = useBoxSize(pagerBox);
+  const [pagerBox, pagerSpace] = useBoxSize();
   const doubleTap = useDoubleTap(() => model.updateColorPreview());
 
   const p = getPaddingFromAppBarForColorTestSvgs(screen);

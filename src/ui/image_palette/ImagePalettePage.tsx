@@ -62,8 +62,7 @@ export function ImagePalettePage({
   const screen = useScreenSize();
   const navigator = useNavigator();
   const orientation = screen.width > screen.height ? 'landscape' : 'portrait';
-  const root = useRef<HTMLDivElement>(null);
-  const space = useBoxSize(root);
+  const [root, space] = useBoxSize();
   const side = space && wheelPageLayout(space, screen);
 
   // Picks arrive from the picker after awaits: they read the extraction result as it is then.

@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import type { Color } from '../../colour/colorValue';
 import type { Size } from '../../geometry/geometry';
 import { useL10n } from '../../localization/useL10n';
@@ -41,6 +41,16 @@ export function PhotoView({
   );
   const left = (width - drawn.width) / 2;
   const top = (height - drawn.height) / 2;
+  // Where the photo shows in the box, panned and zoomed: the only place picks read from.
+  const shown = useMemo(
+    () => ({
+      x: transform.scale * left + transform.x,
+      y: transform.scale * top + transform.y,
+      width: transform.scale * drawn.width,
+      height: transform.scale * drawn.height,
+    }),
+    [transform, left, top, drawn.width, drawn.height],
+  );
   const view = useLatest({ transform, left, top, drawn, width, height });
 
   const snapshot = useCallback(async () => {
@@ -63,6 +73,7 @@ export function PhotoView({
       height={height}
       onChanged={onPick}
       snapshot={snapshot}
+      content={shown}
       label={l10n.t('Pick a color')}
     >
       <PanZoomViewer

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { loadCardFonts } from '../../cards/loadCardFonts';
 import { savedPaletteCardTable, type GeneratePaletteType } from '../../cards/savedPaletteCardTable';
 import type { Color } from '../../colour/colorValue';
@@ -34,8 +34,7 @@ export function PaletteCard({
   colors: readonly Color[];
   name: string;
 }) {
-  const box = useRef<HTMLDivElement>(null);
-  const space = useBoxSize(box);
+  const [box, space] = useBoxSize();
   const card = savedPaletteCardTable[design];
   const fonts = useCardFonts(name);
   const frame = space && card.frame(space, colors.length);

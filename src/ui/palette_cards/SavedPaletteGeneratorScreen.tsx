@@ -22,6 +22,8 @@ import { PagerIndicator } from '../../widgets/controls/PagerIndicator';
 import { BackTitleBar } from '../../widgets/routes/BackTitleBar';
 import { insetPage, insetPageBody } from '../../widgets/routes/pageLayout';
 import { useServices } from '../../widgets/services/useServices';
+import { isShortLandscape } from '../../widgets/layout/sideBySide';
+import { useScreenSize } from '../../widgets/layout/useScreenSize';
 import { PaletteCard } from './PaletteCard';
 import { useMounted } from '../../widgets/state/useMounted';
 
@@ -56,6 +58,8 @@ function SavedPaletteGeneratorPage({ colors, name }: SavedPaletteGeneratorScreen
   const dispatch = useDispatch();
   const { logger } = useServices();
   const [index, setIndex] = useState(0);
+  // Held sideways, the banner and the page dots go beside the cards, which keep the height.
+  const sideBySide = isShortLandscape(useScreenSize());
   const mounted = useMounted();
 
   const current = () => savedPaletteCall(generatePaletteTypes[index] ?? 'spot', colors, name);
@@ -112,16 +116,34 @@ function SavedPaletteGeneratorPage({ colors, name }: SavedPaletteGeneratorScreen
           <Download />
         </IconButton>
       </BackTitleBar>
-      <main style={insetPageBody}>
+      <main
+        style={
+          sideBySide ? { ...insetPageBody, flexDirection: 'row', paddingBottom: 8 } : insetPageBody
+        }
+      >
         <Pager
           count={generatePaletteTypes.length}
           onPageChanged={setIndex}
           page={page}
           label={l10n.t('Palette cards')}
         />
-        <SmartBanner />
-        <PagerIndicator count={generatePaletteTypes.length} currentIndex={index} />
-        <div style={{ height: 8, flex: 'none' }} />
+        <div
+          style={
+            sideBySide
+              ? {
+                  flex: 'none',
+                  display: 'flex',
+                  flexDirection: 'column',
+                  justifyContent: 'center',
+                  paddingInline: 8,
+                }
+              : { display: 'contents' }
+          }
+        >
+          <SmartBanner />
+          <PagerIndicator count={generatePaletteTypes.length} currentIndex={index} />
+          <div style={{ height: 8, flex: 'none' }} />
+        </div>
       </main>
     </div>
   );
