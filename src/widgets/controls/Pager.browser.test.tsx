@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
+import { FakeGettextLocalizations } from '../../localization/GettextLocalizations';
 import { cleanupApps, renderApp } from '../../testing/renderApp';
 import { Pager } from './Pager';
 import { PagerIndicator } from './PagerIndicator';
@@ -36,7 +37,7 @@ function renderPager(width = 300, count = 4) {
 describe('Pager', () => {
   it('keeps a few of 100,000 pages in the document and moves them along as it turns', async () => {
     const { pager, changes, mouse } = renderPager(300, 100_000);
-    const slides = () => [...pager.querySelectorAll('[aria-roledescription="slide"]')];
+    const slides = () => [...pager.querySelectorAll('[role="group"]')];
     const shown = () => slides().find((slide) => !slide.hasAttribute('inert'))?.textContent;
     expect(slides().length).toBeLessThan(10);
     pager.dispatchEvent(new KeyboardEvent('keydown', { key: 'End', bubbles: true }));
@@ -59,6 +60,16 @@ describe('Pager', () => {
       pager.dispatchEvent(new KeyboardEvent('keydown', { key: 'ArrowRight', bubbles: true }));
     }
     await expect.poll(shown).toBe('14');
+  });
+
+  it('names its kind and its pages in the language shown', () => {
+    const app = renderApp(<Pager count={2} label="Pages" page={(i) => <p>{i}</p>} />, {
+      l10n: new FakeGettextLocalizations(),
+    });
+    const kinds = [...app.container.querySelectorAll('[aria-roledescription]')].map((e) =>
+      e.getAttribute('aria-roledescription'),
+    );
+    expect(kinds).toEqual(['XXXXXXXX', 'XXXXX', 'XXXXX']);
   });
 
   it('turns a page for a mouse drag of more than a fifth of its width, and springs back otherwise', async () => {
