@@ -10,12 +10,14 @@ import { toastOf } from '../../modules/toasts/ToastDefinition';
 import { preloadRouteDialog, useNavigator } from '../../widgets/routes/NavigatorView';
 import { lazyView } from '../../widgets/routes/lazyView';
 import { useServices } from '../../widgets/services/useServices';
+import { useScreenEvents } from '../../widgets/services/useScreenEvents';
 import { whenIdle } from '../../platform/idle';
 import { openPrivacyPolicy } from '../agreement_page/openAgreementPage';
 import { privacyPreferencesOf } from '../app_info/privacyPreferencesOf';
 import { openTutorial } from '../tutorial/openTutorial';
 import { menuLinks } from './homeLinks';
 import { infoTranslations, MainMenu, withDividers } from './MainMenu';
+import { useMounted } from '../../widgets/state/useMounted';
 
 // The menu and the language dialog load while the app is idle after start, so that both open at
 // once the first time; the rest of the menu's views load when first shown.
@@ -55,16 +57,8 @@ export function AppActions({
   const l10n = useL10n();
   const navigator = useNavigator();
   const dispatch = useDispatch();
-  const {
-    eventTracker,
-    urlLauncher,
-    share,
-    buildSettings,
-    appAddress,
-    packageInfo,
-    logger,
-    privacy,
-  } = useServices();
+  const { urlLauncher, share, buildSettings, appAddress, packageInfo, logger, privacy } =
+    useServices();
   const links = menuLinks(buildSettings, appAddress);
   // An entry whose link this deployment does not set cannot act, and is shown so.
   const disabled = (item: MainMenu) =>
@@ -75,13 +69,7 @@ export function AppActions({
   const [menuShown, setMenuShown] = useState(false);
   // The chosen entry acts once the menu has gone.
   const chosen = useRef<MainMenu | undefined>(undefined);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMounted();
   useEffect(
     () =>
       whenIdle(() => {
@@ -93,7 +81,7 @@ export function AppActions({
     [],
   );
 
-  const track = (name: string) => void eventTracker.trackMainScreenEvent(name);
+  const track = useScreenEvents('trackMainScreenEvent');
   // Starts a link without waiting; a failure to start it is only logged.
   const launch = (url: string) => {
     try {
@@ -138,7 +126,7 @@ export function AppActions({
         return;
       case MainMenu.guide:
         track('menu_guide');
-        if (mounted.current) openTutorial(navigator);
+        if (mounted()) openTutorial(navigator);
         return;
       case MainMenu.rateUs:
         track('menu_rate_us');
@@ -159,7 +147,7 @@ export function AppActions({
       }
       case MainMenu.appInfo:
         track('menu_about');
-        if (mounted.current) showAppInfo();
+        if (mounted()) showAppInfo();
         return;
     }
   };
