@@ -1,7 +1,5 @@
 import { tap } from 'rxjs';
 import { AndroidSaveFileMethodChannel } from '../../data/backup/AndroidSaveFileMethodChannel';
-import { BackupCodec } from '../../data/backup/BackupCodec';
-import { BackupDecoder } from '../../data/backup/BackupDecoder';
 import type { Palette } from '../../data/models/Palette';
 import { browserFilePicker, type FilePicker, type PickedFile } from '../../platform/filePicker';
 import { logger } from '../../platform/logger';
@@ -49,6 +47,8 @@ async function* readBackup(
   keep: (palette: Palette) => boolean,
   reading: Reading,
 ) {
+  // Loaded when a backup is first read, not at start; if that fails, nothing is said of the file.
+  const { BackupDecoder } = await import('../../data/backup/BackupDecoder');
   const decoder = new BackupDecoder();
   let read = 0;
   try {
@@ -80,8 +80,11 @@ export function createBackupEpics(deps: BackupEpicDeps = defaultDeps()): {
   const backupPalette = createEpic('BackupPalettesAction', async function* (_, store) {
     try {
       const palettes = await store.getState().repository.getAllPalettes();
-      // Its date formatting is loaded when a backup is first made, not at start.
-      const { backupFileName } = await import('../../data/backup/backupFileName');
+      // The file's code and its date formatting load when a backup is first made, not at start.
+      const [{ backupFileName }, { BackupCodec }] = await Promise.all([
+        import('../../data/backup/backupFileName'),
+        import('../../data/backup/BackupCodec'),
+      ]);
       const name = backupFileName(deps.now());
       const result = await deps.saveFile(name, BackupCodec.encode(palettes));
       logger.info(`result is ${String(result ?? null)}`);
