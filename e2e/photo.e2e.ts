@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { collectErrors, seriousViolations, visiblePage } from './support';
+import { animationsDone, collectErrors, seriousViolations, visiblePage } from './support';
 
 // Left half 0xE53935, right half 0x1E88E5.
 const PHOTO = 'src/testing/fixtures/halves.png';
@@ -274,14 +274,14 @@ for (const viewport of [
       expect(centre.y).toBeGreaterThan(photo.y);
       expect(centre.y).toBeLessThan(photo.y + photo.height);
 
-      // Locking again picks anew under the loupe.
+      // Locking again picks anew under the loupe, on the photo (where its halves meet).
       const lock = visiblePage(page).getByRole('button', { name: 'Lock image' });
+      const first = (await tileHexes(page)).at(-1);
       await lock.click();
       await expect(lock).toHaveAttribute('aria-pressed', 'false');
       await lock.click();
-      await expect
-        .poll(async () => [LEFT, RIGHT].includes((await tileHexes(page)).at(-1)!))
-        .toBe(true);
+      await expect.poll(async () => (await tileHexes(page)).at(-1)).not.toBe(first);
+      expect((await tileHexes(page)).at(-1)).not.toBe('#000000');
 
       // A touch in the band above the photo picks the photo's top edge.
       await dragLoupe(page, [0.25, 0.5], [0.25, 0.02]);
@@ -309,6 +309,14 @@ test('turning the screen builds the photo and browser afresh; the lock and the p
     'aria-pressed',
     'false',
   );
+  // The new loupe stands where a loupe starts on the photo as laid out sideways.
+  await visiblePage(page).getByRole('button', { name: 'Lock image' }).click();
+  await animationsDone(page);
+  const area = (await picker(page).boundingBox())!;
+  const photo = (await picker(page).locator('img').boundingBox())!;
+  const loupe = (await picker(page).getByTestId('loupe').boundingBox())!;
+  expect(loupe.x + loupe.width / 2).toBeCloseTo(photo.x + photo.width / 2, 0);
+  expect(loupe.y + loupe.height / 2 - area.y).toBeCloseTo(Math.ceil(photo.y - area.y) + 50, 0);
   expect(errors).toEqual([]);
 });
 

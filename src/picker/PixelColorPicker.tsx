@@ -48,7 +48,9 @@ export function PixelColorPicker({
 }: PixelColorPickerProps) {
   const { logger } = useServices();
   const [pressed, setPressed] = useState(false);
-  const [position, setPosition] = useState<Point>(() => startPosition({ width, height }, content));
+  // Until the first pick the loupe keeps its start on the content, as the area takes its size.
+  const [moved, setMoved] = useState<Point>();
+  const position = moved ?? startPosition({ width, height }, content);
   const [color, setColor] = useState<Color>(START_COLOR);
   const reader = useRef<ColorPicker | undefined>(undefined);
   const picks = useRef(new PickSequencer());
@@ -56,7 +58,7 @@ export function PixelColorPicker({
   const colors = useRef(new PickSequencer());
   const live = useLatest({ onChanged, snapshot, content });
   // Where the loupe is now: the next pick may come before the move is rendered.
-  const at = useRef(position);
+  const at = useRef<Point | undefined>(undefined);
 
   const createColorPicker = async (): Promise<ColorPicker | undefined> => {
     const image = await live.current.snapshot();
@@ -81,7 +83,7 @@ export function PixelColorPicker({
     const point = clampPick(p, current, live.current.content);
     if (moves.current.claim(ticket)) {
       at.current = point;
-      setPosition(point);
+      setMoved(point);
     }
     const picked = await current.getColor(point);
     if (!colors.current.claim(ticket)) return;
@@ -104,7 +106,7 @@ export function PixelColorPicker({
           return;
         }
         if (!standing() || !fresh) return;
-        await interact(at.current, fresh);
+        await interact(at.current ?? position, fresh);
       })();
     },
     // Only the change of the flag starts this; the rest is read live.
@@ -126,7 +128,7 @@ export function PixelColorPicker({
       onEnd={() => setPressed(false)}
       onKey={(key) => {
         if (!enabled || key.edge) return;
-        const { x, y } = at.current;
+        const { x, y } = at.current ?? position;
         void interact({ x: x + key.dx, y: y + key.dy });
       }}
     >
