@@ -72,10 +72,11 @@ export function TutorialScreen() {
               square
               expanded={expanded.get(position) ?? false}
               onChange={(_event, isExpanded) => toggle(position, isExpanded)}
-              slotProps={{ transition: { timeout: expandMs } }}
+              // The panel's own heading element is the one heading of the panel, under the h1.
+              slotProps={{ transition: { timeout: expandMs }, heading: { component: 'h2' } }}
             >
               <AccordionSummary expandIcon={<ExpandMore />}>
-                <Typography component="h2" sx={{ fontSize: 18, fontWeight: 400 }}>
+                <Typography component="span" sx={{ fontSize: 18, fontWeight: 400 }}>
                   {title}
                 </Typography>
               </AccordionSummary>

@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
+import { FakeGettextLocalizations } from '../../localization/GettextLocalizations';
 import { cleanupApps, renderApp } from '../../testing/renderApp';
 import { Pager } from './Pager';
 import { PagerIndicator } from './PagerIndicator';
@@ -34,6 +35,16 @@ function renderPager(width = 300) {
 }
 
 describe('Pager', () => {
+  it('names its kind and its pages in the language shown', () => {
+    const app = renderApp(<Pager count={2} label="Pages" page={(i) => <p>{i}</p>} />, {
+      l10n: new FakeGettextLocalizations(),
+    });
+    const kinds = [...app.container.querySelectorAll('[aria-roledescription]')].map((e) =>
+      e.getAttribute('aria-roledescription'),
+    );
+    expect(kinds).toEqual(['XXXXXXXX', 'XXXXX', 'XXXXX']);
+  });
+
   it('turns a page for a mouse drag of more than a fifth of its width, and springs back otherwise', async () => {
     const { pager, changes, mouse } = renderPager();
     mouse('pointerdown', 250);
