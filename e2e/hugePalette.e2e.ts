@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { animationsDone, collectErrors, slideRowOpen } from './support';
+import { animationsDone, collectErrors, slideRowOpen, timedDrag } from './support';
 
 declare global {
   interface Window {
@@ -234,3 +234,82 @@ test('a restored palette of 100,000 colours opens in the editor, and every step 
   expect(await longestTaskSince(page, opened)).toBeLessThan(1000);
   expect(errors).toEqual([]);
 });
+
+test.describe('on a touch phone', () => {
+  test.use({ hasTouch: true });
+
+  test('the colour adjustment of 1,000 colours scrolls its strips under a finger; at their top a drag down closes the sheet', async ({
+    page,
+  }) => {
+    const errors = collectErrors(page);
+    const colorValues = Array.from(
+      { length: 1_000 },
+      (_, i) => (0xff000000 | ((i * 2654435761) & 0xffffff)) >>> 0,
+    );
+    const backup = { app: 'quorvane', version: 1, data: [{ id: 1, name: 'Many', colorValues }] };
+    await page.goto('/');
+    await page.getByRole('button', { name: 'Palettes' }).tap();
+    await expect(page.getByText('Oops... No saved palettes.')).toBeVisible();
+    const chooser = page.waitForEvent('filechooser');
+    await listMenu(page).tap();
+    await page.getByRole('menuitem', { name: 'Restore my data' }).tap();
+    await (
+      await chooser
+    ).setFiles({
+      name: 'many.json',
+      mimeType: 'application/json',
+      buffer: Buffer.from(JSON.stringify(backup)),
+    });
+    await expect(rows(page)).toHaveCount(1);
+    await animationsDone(page);
+    const row = rows(page).first();
+    const box = (await row.boundingBox())!;
+    const y = box.y + box.height / 2;
+    await fingerDrag(page, { x: box.x + box.width * 0.8, y }, { x: box.x + box.width * 0.3, y });
+    await row.getByRole('button', { name: 'Edit' }).tap();
+    const editor = page.getByTestId('edit-color-screen');
+    await editor.getByRole('button', { name: 'Change color' }).first().tap();
+    const adjust = page.getByTestId('palette-color-edit');
+    const strips = adjust.getByTestId('color-strips');
+    await expect(strips).toBeVisible();
+    await animationsDone(page);
+
+    // Up the list: the strips scroll, the sheet stays.
+    const list = (await strips.boundingBox())!;
+    const x = list.x + list.width / 2;
+    await fingerDrag(
+      page,
+      { x, y: list.y + list.height * 0.8 },
+      { x, y: list.y + list.height * 0.2 },
+    );
+    await expect.poll(() => strips.evaluate((e) => e.scrollTop)).toBeGreaterThan(100);
+    await expect(adjust).toBeVisible();
+    // Down from a scrolled list: the strips scroll back first.
+    await fingerDrag(
+      page,
+      { x, y: list.y + list.height * 0.2 },
+      { x, y: list.y + list.height * 0.9 },
+    );
+    await expect.poll(() => strips.evaluate((e) => e.scrollTop)).toBe(0);
+    await expect(adjust).toBeVisible();
+    // Down from the top of the list, most of the way down the screen: the sheet's.
+    await animationsDone(page);
+    await fingerDrag(page, { x, y: list.y + 20 }, { x, y: page.viewportSize()!.height - 4 });
+    await expect(adjust).toBeHidden();
+    await expect(editor).toBeVisible();
+    expect(errors).toEqual([]);
+  });
+});
+
+/** A finger drawn straight from one point to another, held still before it lifts (no fling). */
+async function fingerDrag(
+  page: Page,
+  from: { x: number; y: number },
+  to: { x: number; y: number },
+) {
+  const points = Array.from({ length: 13 }, (_, i) => ({
+    x: from.x + ((to.x - from.x) * i) / 12,
+    y: from.y + ((to.y - from.y) * i) / 12,
+  }));
+  await timedDrag(page, 'touch', points, { holdMs: 100 });
+}
