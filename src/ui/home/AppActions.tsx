@@ -7,18 +7,15 @@ import type { Locale } from '../../localization/locale';
 import { useL10n } from '../../localization/useL10n';
 import { ShowToastAction } from '../../modules/toasts/toastActions';
 import { toastOf } from '../../modules/toasts/ToastDefinition';
-import { preloadRouteDialog, useNavigator } from '../../widgets/routes/NavigatorView';
+import { useNavigator } from '../../widgets/routes/NavigatorView';
 import { lazyView } from '../../widgets/routes/lazyView';
 import { useServices } from '../../widgets/services/useServices';
-import { whenIdle } from '../../platform/idle';
 import { openPrivacyPolicy } from '../agreement_page/openAgreementPage';
 import { privacyPreferencesOf } from '../app_info/privacyPreferencesOf';
 import { openTutorial } from '../tutorial/openTutorial';
 import { menuLinks } from './homeLinks';
 import { infoTranslations, MainMenu, withDividers } from './MainMenu';
 
-// The menu and the language dialog load while the app is idle after start, so that both open at
-// once the first time; the rest of the menu's views load when first shown.
 const AppMenu = lazyView(
   () => import('./AppMenu'),
   (m) => m.AppMenu,
@@ -32,6 +29,11 @@ const AppInfoScreen = lazyView(
   () => import('../app_info/AppInfoScreen'),
   (m) => m.AppInfoScreen,
 );
+
+// The menu and the views its entries open, loaded ahead of their first showing.
+export const preloadAppMenu = (): Promise<unknown> => AppMenu.preload();
+export const preloadSelectLanguageDialog = (): Promise<unknown> => SelectLanguageDialog.preload();
+export const preloadAppInfo = (): Promise<unknown> => AppInfoScreen.preload();
 
 const ENTRIES: readonly MainMenu[] = [
   MainMenu.languageSelector,
@@ -82,16 +84,6 @@ export function AppActions({
       mounted.current = false;
     };
   }, []);
-  useEffect(
-    () =>
-      whenIdle(() => {
-        // A load that fails now is tried again when the view is first shown.
-        for (const preload of [AppMenu.preload, SelectLanguageDialog.preload, preloadRouteDialog]) {
-          preload().catch(() => undefined);
-        }
-      }),
-    [],
-  );
 
   const track = (name: string) => void eventTracker.trackMainScreenEvent(name);
   // Starts a link without waiting; a failure to start it is only logged.

@@ -72,7 +72,8 @@ export function TutorialScreen() {
               square
               expanded={expanded.get(position) ?? false}
               onChange={(_event, isExpanded) => toggle(position, isExpanded)}
-              slotProps={{ transition: { timeout: expandMs } }}
+              // A closed panel's body is built when it opens: the page opens on its first frame.
+              slotProps={{ transition: { timeout: expandMs, unmountOnExit: true } }}
             >
               <AccordionSummary expandIcon={<ExpandMore />}>
                 <Typography component="h2" sx={{ fontSize: 18, fontWeight: 400 }}>
