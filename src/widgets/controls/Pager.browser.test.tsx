@@ -34,6 +34,22 @@ function renderPager(width = 300) {
 }
 
 describe('Pager', () => {
+  it('builds the page in view with the pager and the others after its first frame', async () => {
+    const app = renderApp(
+      <div style={{ display: 'flex', height: '100%' }}>
+        <Pager count={4} initialPage={2} label="Pages" page={(i) => <p>{i}</p>} />
+      </div>,
+      { width: 300, height: 200 },
+    );
+    const built = () => [...app.container.querySelectorAll('p')].map((p) => p.textContent);
+    // The first render, as the first frame shows it.
+    expect(built()).toEqual(['2']);
+    const pager = app.container.querySelector<HTMLElement>('[role="region"]')!;
+    expect(pager.scrollLeft).toBe(600);
+    await expect.poll(built).toEqual(['0', '1', '2', '3']);
+    expect(pager.scrollLeft).toBe(600);
+  });
+
   it('turns a page for a mouse drag of more than a fifth of its width, and springs back otherwise', async () => {
     const { pager, changes, mouse } = renderPager();
     mouse('pointerdown', 250);
