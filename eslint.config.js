@@ -129,6 +129,8 @@ export default defineConfig(
       globals: { ...globals.browser, ...globals.node },
     },
     plugins: { 'react-hooks': reactHooks },
+    // An effect with a liveness flag takes its dependencies as useEffect does.
+    settings: { 'react-hooks': { additionalEffectHooks: '^useLiveEffect$' } },
     rules: {
       ...reactHooks.configs.recommended.rules,
       '@typescript-eslint/no-explicit-any': 'error',

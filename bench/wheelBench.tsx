@@ -6,8 +6,8 @@ import { cleanupApps, renderApp } from '../src/testing/renderApp';
 import { FullColorWheelController } from '../src/ui/color_wheel/FullColorWheelController';
 import {
   drawControls,
-  paintFullColorWheel,
   paintFullColorWheelDisc,
+  type FullColorWheelPaintProps,
 } from '../src/ui/color_wheel/FullColorWheelCustomPaint';
 import { FullColorWheelScreen } from '../src/ui/color_wheel/FullColorWheelScreen';
 import { eq } from '../src/utils/eq';
@@ -72,24 +72,22 @@ async function run() {
       pointerRadius: 15,
       diameter: D,
     });
-    if (!eq(colors, holder.value)) holder.value = colors;
+    if (!eq(colors, holder.value)) holder.set(colors);
   });
 
   // For comparison: the disc and the pointers repainted together at every step, on one canvas.
   const single = await timeSteps((ctx, i) => {
-    const colors = paintFullColorWheel(
-      ctx,
-      { width: D, height: D },
-      {
-        marker: markerAt(i),
-        value: 0.8,
-        mode: 'contrast',
-        firstPointerRadius: 14,
-        pointerRadius: 15,
-        diameter: D,
-      },
-    );
-    if (!eq(colors, holder.value)) holder.value = colors;
+    const props: FullColorWheelPaintProps = {
+      marker: markerAt(i),
+      value: 0.8,
+      mode: 'contrast',
+      firstPointerRadius: 14,
+      pointerRadius: 15,
+      diameter: D,
+    };
+    paintFullColorWheelDisc(ctx, { width: D, height: D }, props);
+    const colors = drawControls(ctx, props);
+    if (!eq(colors, holder.value)) holder.set(colors);
   });
 
   // The mounted RGB page: one pointer move per frame, frame intervals recorded.

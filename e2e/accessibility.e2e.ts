@@ -57,6 +57,51 @@ test('home pages, the menu and its language dialog, the colour and save dialogs'
   expect(errors).toEqual([]);
 });
 
+test('a toast shown under the save dialog is heard: one polite region the dialog leaves readable', async ({
+  page,
+  context,
+}) => {
+  const errors = collectErrors(page);
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  await page.clock.install();
+  await page.goto('/');
+  const chip = visiblePage(page)
+    .getByRole('button')
+    .filter({ hasText: /^#[0-9A-F]{6}$/ })
+    .first();
+  await expect(chip).toBeVisible();
+  // The clock is held and run on only a little at a time, so the toast is still there once the
+  // dialog has opened over it.
+  const now = await page.evaluate(() => Date.now());
+  await page.clock.pauseAt(now + 10_000);
+  await chip.click();
+  await visiblePage(page).getByRole('button', { name: 'Save' }).click();
+  const textbox = page.getByRole('dialog').getByRole('textbox');
+  await expect.poll(async () => (await page.clock.runFor(50), textbox.isVisible())).toBe(true);
+  // Role queries leave out what is hidden from assistive technology.
+  await expect(page.getByRole('status')).toHaveText('Color copied to clipboard!');
+  await expect(page.getByRole('status')).toHaveAttribute('aria-live', 'polite');
+  expect(
+    await page
+      .getByText('Color copied to clipboard!')
+      .evaluate((text) => text.closest('[aria-hidden="true"], [inert]')),
+  ).toBeNull();
+  // Within one live region only, so it is read out once.
+  expect(
+    await page.getByText('Color copied to clipboard!').evaluate((text) => {
+      const regions: Element[] = [];
+      for (let e: Element | null = text; e; e = e.parentElement)
+        if (e.matches('[aria-live], [role="status"], [role="alert"], [role="log"]'))
+          regions.push(e);
+      return regions.length;
+    }),
+  ).toBe(1);
+  await page.clock.resume();
+  await page.keyboard.press('Escape');
+  await expect(page.getByRole('dialog')).toBeHidden();
+  expect(errors).toEqual([]);
+});
+
 test('the palettes list, its menus, the delete question, the info page and the cards', async ({
   page,
 }) => {

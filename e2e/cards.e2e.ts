@@ -132,3 +132,33 @@ test('an unnamed palette asks for a name first; without a share sheet the card i
   ).toBeVisible();
   expect(errors).toEqual([]);
 });
+
+test.describe('on a phone held sideways', () => {
+  test.use({ viewport: { width: 844, height: 390 } });
+
+  test('the cards take the height under the title bar; the banner and the dots go beside them', async ({
+    page,
+  }) => {
+    const errors = collectErrors(page);
+    await withPalettes(page);
+    await openShareMenu(page, 0);
+    await page.getByRole('menuitem', { name: 'Share Image' }).click();
+    const card = page.locator('[data-design="spot"] canvas');
+    await expect(card).toBeVisible();
+    await expect(page.getByTestId('test-banner')).toBeVisible();
+    await animationsDone(page);
+    await page.screenshot({ path: 'test-results/cards-sideways.png' });
+    const bar = (await cardsBar(page).boundingBox())!;
+    const pager = (await page.getByRole('region', { name: 'Palette cards' }).boundingBox())!;
+    const shown = (await card.boundingBox())!;
+    // The page's 24 above each card and 8 at the foot are all the height it does not use.
+    expect(shown.height).toBeGreaterThanOrEqual(390 - (bar.y + bar.height) - 24 - 8 - 1);
+    const banner = (await page.getByTestId('test-banner').boundingBox())!;
+    const dots = (await page.locator('[data-current]').boundingBox())!;
+    for (const beside of [banner, dots]) {
+      expect(beside.x).toBeGreaterThanOrEqual(pager.x + pager.width);
+      expect(beside.y + beside.height).toBeLessThanOrEqual(390);
+    }
+    expect(errors).toEqual([]);
+  });
+});

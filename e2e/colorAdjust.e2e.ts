@@ -149,3 +149,49 @@ test('a drag down on a control keeps the sheet; by a strip it closes with nothin
   await expect(adjust(page)).toBeHidden();
   expect(await chipTexts(editor(page))).toEqual(before);
 });
+
+/** The control can be brought on screen whole, and nothing lies over it there. */
+async function reachable(control: Locator) {
+  const name = await control.evaluate((e) => e.getAttribute('aria-label') ?? e.textContent);
+  await control.scrollIntoViewIfNeeded();
+  await expect(control, name ?? undefined).toBeInViewport({ ratio: 1 });
+  const uncovered = await control.evaluate((e) => {
+    const r = e.getBoundingClientRect();
+    const top = document.elementFromPoint(r.x + r.width / 2, r.y + r.height / 2);
+    // A disabled button takes no pointer: what is hit there is then one of its ancestors.
+    return top !== null && (e.contains(top) || top.contains(e));
+  });
+  expect(uncovered, `${name} is uncovered`).toBe(true);
+}
+
+// Phones held sideways whose screens are too short for the whole edit column.
+for (const viewport of [
+  { width: 568, height: 320 },
+  { width: 640, height: 300 },
+]) {
+  test.describe(`at ${viewport.width} x ${viewport.height}`, () => {
+    test.use({ viewport });
+
+    test('every control of every tab can be reached', async ({ page }) => {
+      const errors = collectErrors(page);
+      await openEditor(page);
+      await tapSwatch(page, 0);
+      for (const name of ['RGB', 'HSL', 'Classic', 'Palette', 'Harmony']) {
+        await reachable(tab(page, name));
+        await tab(page, name).click();
+        await expect(tab(page, name)).toHaveAttribute('aria-selected', 'true');
+        for (const control of await adjust(page)
+          .locator('button, [role="slider"], [role="tab"]')
+          .all()) {
+          await reachable(control);
+        }
+      }
+      await page.screenshot({
+        path: `test-results/adjust-${viewport.width}x${viewport.height}.png`,
+      });
+      await adjust(page).getByRole('button', { name: 'Apply' }).click();
+      await expect(adjust(page)).toBeHidden();
+      expect(errors).toEqual([]);
+    });
+  });
+}

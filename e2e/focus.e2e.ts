@@ -224,6 +224,67 @@ test.describe('a palettes list row slid open, on a touch screen', () => {
   });
 });
 
+test('a row opened by the keyboard stays open while its Share menu and delete question have the focus', async ({
+  page,
+}) => {
+  const errors = collectErrors(page);
+  await page.goto('/');
+  await savePalette(page, 'Sunrise');
+  await openList(page);
+  const row = rows(page).first();
+  // Found in the row, not by role: an open menu hides everything else from the accessibility tree.
+  const share = row.locator('button[aria-label="Share"]');
+  const remove = row.locator('button[aria-label="Delete"]');
+  const menu = page.getByRole('menu');
+  const paneOpen = async () => {
+    await animationsDone(page);
+    return (await share.boundingBox())!.x + 40 <= page.viewportSize()!.width;
+  };
+  // The menu hangs from its button.
+  const underShare = async () => {
+    const [button, list] = [(await share.boundingBox())!, (await menu.boundingBox())!];
+    return Math.abs(list.y - (button.y + button.height)) < 8 && Math.abs(list.x - button.x) < 8;
+  };
+
+  await row.getByRole('button', { name: 'Sunrise' }).focus();
+  await page.keyboard.press('Tab');
+  await expect(share).toBeFocused();
+  expect(await paneOpen()).toBe(true);
+  await page.keyboard.press('Enter');
+  await expect(page.getByRole('menuitem', { name: 'Share Image' })).toBeFocused();
+  await page.keyboard.press('ArrowDown');
+  await expect(page.getByRole('menuitem', { name: 'Share Text' })).toBeFocused();
+  expect(await paneOpen()).toBe(true);
+  expect(await underShare()).toBe(true);
+  await page.screenshot({ path: 'test-results/focus-row-share-menu.png' });
+  await page.keyboard.press('Escape');
+  await expect(menu).toBeHidden();
+  await expect(share).toBeFocused();
+  expect(await paneOpen()).toBe(true);
+
+  // Opened by the mouse, then an arrow key.
+  await share.click();
+  await expect(menu).toBeVisible();
+  await page.keyboard.press('ArrowDown');
+  await expect(page.getByRole('menuitem', { name: 'Share Text' })).toBeFocused();
+  expect(await paneOpen()).toBe(true);
+  expect(await underShare()).toBe(true);
+  await page.keyboard.press('Escape');
+  await expect(share).toBeFocused();
+
+  // The delete question, answered "Cancel", gives the focus back to an open row.
+  await page.keyboard.press('Tab');
+  await expect(remove).toBeFocused();
+  await page.keyboard.press('Enter');
+  const question = page.getByRole('dialog');
+  await expect(question.getByRole('button', { name: 'Cancel' })).toBeVisible();
+  await question.getByRole('button', { name: 'Cancel' }).press('Enter');
+  await expect(question).toBeHidden();
+  await expect(remove).toBeFocused();
+  expect(await paneOpen()).toBe(true);
+  expect(errors).toEqual([]);
+});
+
 test.describe('the privacy policy page', () => {
   const openPolicy = async (page: Page) => {
     await page.getByRole('button', { name: 'Show menu' }).click();

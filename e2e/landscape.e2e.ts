@@ -87,6 +87,32 @@ test.describe('where the privacy law applies, held sideways', () => {
       'landscape-app-info-gdpr.png',
     );
   });
+
+  test('the snack bar after a new privacy choice leaves the dialog uncovered', async ({ page }) => {
+    const errors = collectErrors(page);
+    await page.goto('/');
+    const form = page.getByTestId('consent-form');
+    await form.getByRole('button', { name: 'Do not consent', exact: true }).click();
+    await expect(form).toBeHidden();
+    await page.getByRole('button', { name: 'Show menu' }).click();
+    await page.getByRole('menuitem', { name: 'App info' }).click();
+    // The consent form is a dialog of its own, shown over this one.
+    const info = page.locator('[role="dialog"]:has([data-testid="version-line"])');
+    await info.getByRole('button', { name: 'Change privacy preferences' }).click();
+    await form.getByRole('button', { name: 'Do not consent', exact: true }).click();
+    const bar = page.getByText('Your privacy choices have been updated');
+    await expect(bar).toBeVisible();
+    await animationsDone(page);
+    await page.screenshot({ path: 'test-results/landscape-app-info-snack-bar.png' });
+    const dialog = (await info.boundingBox())!;
+    const shown = (await page.locator('.MuiSnackbar-root').boundingBox())!;
+    expect(overlaps(dialog, shown)).toBe(false);
+    expect(dialog.y).toBeGreaterThanOrEqual(0);
+    for (const name of ['Privacy Policy', 'Change privacy preferences', 'Close']) {
+      await expect(info.getByRole('button', { name })).toBeInViewport({ ratio: 1 });
+    }
+    expect(errors).toEqual([]);
+  });
 });
 
 test.describe('a phone held sideways', () => {
@@ -181,6 +207,116 @@ test.describe('on a touch screen held sideways', () => {
     await expect(page.getByTestId('edit-color-screen')).toBeVisible();
   });
 });
+
+const UPRIGHT = { width: 390, height: 844 };
+
+/**
+ * Turns the phone: the window takes the other shape, which is what the app's layouts follow
+ * (its size, read on every resize).
+ */
+async function turn(page: Page, to: { width: number; height: number }) {
+  await page.setViewportSize(to);
+  await expect.poll(() => page.evaluate(() => window.innerWidth)).toBe(to.width);
+  await animationsDone(page);
+}
+
+/**
+ * Every control of `scope` lies wholly on screen. A control in a row that scrolls sideways (the
+ * mode row held upright, a tab bar) counts by that row, which must lie on screen; the pager's
+ * pages beside the shown one are out of reach until it turns to them.
+ */
+async function controlsOnScreen(page: Page, scope: Locator, shot: string) {
+  await animationsDone(page);
+  await page.screenshot({ path: `test-results/${shot}` });
+  const all = await scope
+    .locator('button, [role="slider"], [role="radio"]')
+    .filter({ visible: true })
+    .all();
+  expect(all.length).toBeGreaterThan(0);
+  const viewport = page.viewportSize()!;
+  for (const control of all) {
+    const place = await control.evaluate((e) => {
+      if (e.closest('[inert]')) return 'out of reach';
+      for (let a = e.parentElement; a; a = a.parentElement) {
+        if (
+          /auto|scroll/.test(getComputedStyle(a).overflowX) &&
+          a.scrollWidth > a.clientWidth + 1
+        ) {
+          const { x, y, width, height } = a.getBoundingClientRect();
+          return { x, y, width, height };
+        }
+      }
+      return 'own';
+    });
+    if (place === 'own') await wholeOnScreen(control);
+    else if (place !== 'out of reach') {
+      const row = `the row of ${await nameOf(control)}`;
+      expect(place.x, row).toBeGreaterThanOrEqual(0);
+      expect(place.y, row).toBeGreaterThanOrEqual(0);
+      expect(place.x + place.width, row).toBeLessThanOrEqual(viewport.width + 0.5);
+      expect(place.y + place.height, row).toBeLessThanOrEqual(viewport.height + 0.5);
+    }
+  }
+}
+
+for (const [start, other] of [
+  [UPRIGHT, PHONE_SIDEWAYS],
+  [PHONE_SIDEWAYS, UPRIGHT],
+] as const) {
+  const held = start === UPRIGHT ? 'upright' : 'sideways';
+  test.describe(`a phone opened ${held} and turned both ways`, () => {
+    test.use({ viewport: start });
+
+    test('every page with two columns shows every control after each turn', async ({ page }) => {
+      const errors = collectErrors(page);
+      /** Checks `scope` as opened, turned, and turned back. */
+      const bothWays = async (scope: () => Locator, name: string) => {
+        await controlsOnScreen(page, scope(), `turn-${held}-${name}-0.png`);
+        await turn(page, other);
+        await controlsOnScreen(page, scope(), `turn-${held}-${name}-1.png`);
+        await turn(page, start);
+        await controlsOnScreen(page, scope(), `turn-${held}-${name}-2.png`);
+      };
+      const home = () => visiblePage(page).or(page.locator('header, [role="radiogroup"]'));
+      await page.goto('/');
+      await expect(visiblePage(page).locator('button').filter({ hasText: /^#/ })).toHaveCount(2);
+      await bothWays(home, 'rgb');
+
+      await page.getByRole('radio', { name: 'RYB' }).click();
+      await expect(rybWheel(page)).toBeVisible();
+      await bothWays(home, 'ryb');
+
+      await page.getByRole('radio', { name: 'Image' }).click();
+      const chooser = page.waitForEvent('filechooser');
+      await visiblePage(page).getByText('Tap to select Image').click();
+      await (await chooser).setFiles(PHOTO);
+      await visiblePage(page).getByRole('button', { name: 'Next palette' }).click();
+      await expect(visiblePage(page).getByRole('button', { name: 'Save' })).toBeEnabled();
+      await bothWays(home, 'image');
+
+      await page.getByRole('radio', { name: 'RGB' }).click();
+      await visiblePage(page).getByRole('button', { name: 'Edit' }).click();
+      const editor = () => page.getByTestId('edit-color-screen');
+      await expect(editor().getByTestId('tester-area').first()).toBeVisible();
+      await bothWays(editor, 'editor');
+
+      await editor().getByRole('button', { name: 'Change color' }).first().click();
+      const adjust = () => page.getByTestId('palette-color-edit');
+      await expect(adjust()).toBeVisible();
+      await bothWays(adjust, 'adjust');
+      await page.goBack();
+      await expect(adjust()).toBeHidden();
+      await page.goBack();
+      await expect(editor()).toBeHidden();
+
+      await page.getByRole('button', { name: 'Show menu' }).click();
+      await page.getByRole('menuitem', { name: 'App info' }).click();
+      await expect(page.getByRole('dialog').getByText(/^ v\d/)).toBeVisible();
+      await bothWays(() => page.getByRole('dialog'), 'app-info');
+      expect(errors).toEqual([]);
+    });
+  });
+}
 
 for (const viewport of SIZES) {
   test.describe(`at ${viewport.width} x ${viewport.height}`, () => {

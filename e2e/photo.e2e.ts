@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { collectErrors, seriousViolations, visiblePage } from './support';
+import { animationsDone, collectErrors, seriousViolations, visiblePage } from './support';
 
 // Left half 0xE53935, right half 0x1E88E5.
 const PHOTO = 'src/testing/fixtures/halves.png';
@@ -234,12 +234,14 @@ test.describe('on a phone held in landscape', () => {
     const errors = collectErrors(page);
     await pickPhoto(page);
     expect((await picker(page).boundingBox())!.height).toBeGreaterThanOrEqual(130);
-    // The fitted photo is narrower than the area here: just left of the middle is red, the far
-    // left is the empty band, which picks black.
+    // The fitted photo is narrower than the area here: just left of the middle is red, and the
+    // empty band at the far left picks the photo's edge, not black.
     await dragLoupe(page, [0.5, 0.5], [0.45, 0.5]);
     await expect.poll(() => tileHexes(page).then((h) => h.at(-1))).toBe(LEFT);
-    await dragLoupe(page, [0.45, 0.5], [0.02, 0.5]);
-    await expect.poll(() => tileHexes(page).then((h) => h.at(-1))).toBe('#000000');
+    await dragLoupe(page, [0.45, 0.5], [0.6, 0.5]);
+    await expect.poll(() => tileHexes(page).then((h) => h.at(-1))).toBe(RIGHT);
+    await dragLoupe(page, [0.6, 0.5], [0.02, 0.5]);
+    await expect.poll(() => tileHexes(page).then((h) => h.at(-1))).toBe(LEFT);
     const tile = tiles(page).first();
     await tile.scrollIntoViewIfNeeded();
     await tile.click();
@@ -252,6 +254,44 @@ test.describe('on a phone held in landscape', () => {
     expect(errors).toEqual([]);
   });
 });
+
+// Two columns on a tablet held sideways: the photo column is taller than the fitted photo.
+for (const viewport of [
+  { width: 1024, height: 600 },
+  { width: 900, height: 601 },
+]) {
+  test.describe(`at ${viewport.width} x ${viewport.height}`, () => {
+    test.use({ viewport });
+
+    test('the loupe starts on the photo, and every pick comes from it', async ({ page }) => {
+      const errors = collectErrors(page);
+      await pickPhoto(page);
+      const photo = (await picker(page).locator('img').boundingBox())!;
+      const area = (await picker(page).boundingBox())!;
+      expect(photo.height, 'a band above the photo').toBeLessThan(area.height - 40);
+      const loupe = (await picker(page).getByTestId('loupe').boundingBox())!;
+      const centre = { x: loupe.x + loupe.width / 2, y: loupe.y + loupe.height / 2 };
+      expect(centre.y).toBeGreaterThan(photo.y);
+      expect(centre.y).toBeLessThan(photo.y + photo.height);
+
+      // Locking again picks anew under the loupe, on the photo (where its halves meet).
+      const lock = visiblePage(page).getByRole('button', { name: 'Lock image' });
+      const first = (await tileHexes(page)).at(-1);
+      await lock.click();
+      await expect(lock).toHaveAttribute('aria-pressed', 'false');
+      await lock.click();
+      await expect.poll(async () => (await tileHexes(page)).at(-1)).not.toBe(first);
+      expect((await tileHexes(page)).at(-1)).not.toBe('#000000');
+
+      // A touch in the band above the photo picks the photo's top edge.
+      await dragLoupe(page, [0.25, 0.5], [0.25, 0.02]);
+      await expect.poll(() => tileHexes(page).then((h) => h.at(-1))).toBe(LEFT);
+      const moved = (await picker(page).getByTestId('loupe').boundingBox())!;
+      expect(moved.y + moved.height / 2).toBeGreaterThanOrEqual(photo.y);
+      expect(errors).toEqual([]);
+    });
+  });
+}
 
 test('turning the screen builds the photo and browser afresh; the lock and the palette stay', async ({
   page,
@@ -269,6 +309,14 @@ test('turning the screen builds the photo and browser afresh; the lock and the p
     'aria-pressed',
     'false',
   );
+  // The new loupe stands where a loupe starts on the photo as laid out sideways.
+  await visiblePage(page).getByRole('button', { name: 'Lock image' }).click();
+  await animationsDone(page);
+  const area = (await picker(page).boundingBox())!;
+  const photo = (await picker(page).locator('img').boundingBox())!;
+  const loupe = (await picker(page).getByTestId('loupe').boundingBox())!;
+  expect(loupe.x + loupe.width / 2).toBeCloseTo(photo.x + photo.width / 2, 0);
+  expect(loupe.y + loupe.height / 2 - area.y).toBeCloseTo(Math.ceil(photo.y - area.y) + 50, 0);
   expect(errors).toEqual([]);
 });
 

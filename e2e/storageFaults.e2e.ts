@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { collectErrors, openList, rowNames, savePalette, visiblePage } from './support';
+import { collectErrors, listMenu, openList, rowNames, savePalette, visiblePage } from './support';
 
 test('under the cover of a tab that let go, keys typed at an open save dialog save nothing', async ({
   context,
@@ -99,4 +99,50 @@ test('a save the browser refuses for want of space says "Palette was not saved."
   await savePalette(page, 'Room again');
   await openList(page);
   expect(await rowNames(page)).toEqual(['Room again']);
+});
+
+test('a restore the browser refuses for want of space says "Palettes were not restored." and adds none', async ({
+  page,
+  context,
+}) => {
+  const errors = collectErrors(page);
+  const data = Array.from({ length: 20_000 }, (_, i) => ({
+    id: i + 1,
+    name: `Restored ${i + 1}`,
+    colorValues: [0xff000000 + i, 0xffffffff - i],
+    created: Date.UTC(2026, 0, 1) + i,
+  }));
+  const buffer = Buffer.from(JSON.stringify({ app: 'quorvane', version: 1, data }));
+  const restore = async () => {
+    const chooser = page.waitForEvent('filechooser');
+    await listMenu(page).click();
+    await page.getByRole('menuitem', { name: 'Restore my data' }).click();
+    await (await chooser).setFiles({ name: 'backup.json', mimeType: 'application/json', buffer });
+  };
+
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Palettes' }).click();
+  await expect(page.getByText('Oops... No saved palettes.')).toBeVisible();
+  const cdp = await context.newCDPSession(page);
+  const origin = new URL(page.url()).origin;
+  const { usage } = await cdp.send('Storage.getUsageAndQuota', { origin });
+  await cdp.send('Storage.overrideQuotaForOrigin', { origin, quotaSize: usage });
+
+  await restore();
+  await expect(page.getByText('Palettes were not restored.')).toBeVisible();
+  await expect(page.getByText('Restoration ended')).toHaveCount(0);
+  await expect(page.getByText('Oops... No saved palettes.')).toBeVisible();
+
+  // With room again nothing of the refused restore shows up, and the same file restores whole.
+  await cdp.send('Storage.overrideQuotaForOrigin', { origin });
+  await page.reload();
+  await page.getByRole('button', { name: 'Palettes' }).click();
+  await expect(page.getByText('Oops... No saved palettes.')).toBeVisible();
+  await restore();
+  await expect(page.getByText('Restoration ended')).toBeVisible();
+  await expect.poll(() => rowNames(page).then((names) => names[0])).toBe('Restored 1');
+  // SQLite's file layer writes the refused write to the console itself.
+  expect(
+    errors.filter((e) => !e.startsWith('opfs-sahpool: Error: Unknown write() failure.')),
+  ).toEqual([]);
 });

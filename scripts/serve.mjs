@@ -3,7 +3,13 @@ import { createServer } from 'node:http';
 import { open } from 'node:fs/promises';
 import { pipeline } from 'node:stream/promises';
 import { extname, relative, resolve, sep } from 'node:path';
-import { cacheControlFor, HASHED_FILE, resolveFile, SECURITY_HEADERS } from './serveFiles.mjs';
+import {
+  cacheControlFor,
+  HASHED_FILE,
+  rawAnswer,
+  resolveFile,
+  SECURITY_HEADERS,
+} from './serveFiles.mjs';
 
 const root = resolve(process.env.DIST ?? 'dist');
 const host = process.env.HOST || '127.0.0.1';
@@ -51,7 +57,19 @@ async function answer(req, res) {
     res.writeHead(405, { ...SECURITY_HEADERS, Allow: ALLOWED }).end();
     return;
   }
-  const file = await resolveFile(root, req.url ?? '/');
+  // HTTP/1.1 requires the Host header; Node's own check would answer without the headers.
+  if (req.httpVersion === '1.1' && req.headers.host === undefined) {
+    res.writeHead(400, { ...SECURITY_HEADERS, Connection: 'close' }).end();
+    return;
+  }
+  let file;
+  try {
+    file = await resolveFile(root, req.url ?? '/');
+  } catch (error) {
+    if (!(error instanceof URIError)) throw error;
+    res.writeHead(400, SECURITY_HEADERS).end();
+    return;
+  }
   if (file === undefined) {
     res.writeHead(403, SECURITY_HEADERS).end();
     return;
@@ -97,11 +115,42 @@ async function answer(req, res) {
   if (sent < stats.size) res.destroy();
 }
 
-const server = createServer((req, res) => {
+// The answer each connection is writing, so that a parse error never writes into one under way.
+const answering = new WeakMap();
+
+const server = createServer({ requireHostHeader: false }, (req, res) => {
+  answering.set(req.socket, res);
+  res.on('close', () => {
+    if (answering.get(req.socket) === res) answering.delete(req.socket);
+  });
   answer(req, res).catch(() => {
     if (res.headersSent) res.destroy();
     else res.writeHead(404, SECURITY_HEADERS).end();
   });
+});
+
+// What Node would answer by itself to a request it cannot take, here with the headers.
+const CLIENT_ERROR_STATUS = {
+  HPE_HEADER_OVERFLOW: 431,
+  HPE_CHUNK_EXTENSIONS_OVERFLOW: 413,
+  ERR_HTTP_REQUEST_TIMEOUT: 408,
+};
+
+server.on('clientError', (error, socket) => {
+  if (socket.writable && !answering.get(socket)?.headersSent) {
+    socket.end(rawAnswer(CLIENT_ERROR_STATUS[error.code] ?? 400), () => socket.destroy());
+  } else {
+    socket.destroy();
+  }
+});
+
+server.on('checkExpectation', (req, res) => {
+  res.writeHead(417, { ...SECURITY_HEADERS, Connection: 'close' }).end();
+});
+
+// No tunnels: CONNECT is a method like the others this server does not take.
+server.on('connect', (req, socket) => {
+  socket.end(rawAnswer(405, { Allow: ALLOWED }), () => socket.destroy());
 });
 
 server.on('error', (error) => {

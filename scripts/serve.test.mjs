@@ -6,6 +6,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { SECURITY_HEADERS } from './serveFiles.mjs';
 
 const script = fileURLToPath(new URL('./serve.mjs', import.meta.url));
 
@@ -188,6 +189,62 @@ describe('serve.mjs', () => {
     expect(head).toMatch(/^HTTP\/1\.1 200 /);
     expect(head).toContain(`Content-Length: ${big.length}`);
     expect(body).toBe('');
+  });
+
+  // Node answers these itself unless told otherwise, and then without the headers.
+  it.each([
+    ['an unknown method', 400, ['FOO / HTTP/1.1', 'Host: localhost']],
+    ['a malformed escape', 400, ['GET /% HTTP/1.1', 'Host: localhost']],
+    ['an escape that is no UTF-8', 400, ['GET /%E0%A4%A HTTP/1.1', 'Host: localhost']],
+    ['a header name with a space', 400, ['GET / HTTP/1.1', 'Host: localhost', 'Bad Name: x']],
+    [
+      'both a length and chunks',
+      400,
+      ['GET / HTTP/1.1', 'Host: localhost', 'Content-Length: 3', 'Transfer-Encoding: chunked'],
+    ],
+    ['no Host in HTTP/1.1', 400, ['GET / HTTP/1.1']],
+    [
+      'headers too large',
+      431,
+      ['GET / HTTP/1.1', 'Host: localhost', `X-Long: ${'a'.repeat(20_000)}`],
+    ],
+    [
+      'an expectation it cannot meet',
+      417,
+      ['GET / HTTP/1.1', 'Host: localhost', 'Expect: wonders'],
+    ],
+    ['a tunnel', 405, ['CONNECT localhost:1 HTTP/1.1', 'Host: localhost:1']],
+  ])('answers %s with %i and the headers', async (_, status, lines) => {
+    const head = (await rawRequest(server.url, lines)).split('\r\n\r\n')[0] ?? '';
+    expect(head).toMatch(new RegExp(`^HTTP/1\\.1 ${status} `));
+    for (const [name, value] of Object.entries(SECURITY_HEADERS)) {
+      expect(head).toContain(`\r\n${name}: ${value}\r\n`);
+    }
+  });
+
+  it('answers a malformed request after a finished answer on the same connection', async () => {
+    const { hostname, port } = new URL(server.url);
+    const socket = connect(Number(port), hostname);
+    let received = '';
+    socket.on('data', (d) => (received += d));
+    // Settles once `count` answers have arrived, or the server has closed the connection.
+    const answered = (count) =>
+      new Promise((resolve) => {
+        const check = () => {
+          if (received.split('HTTP/1.1 ').length <= count && !socket.readableEnded) return;
+          socket.off('data', check).off('end', check);
+          resolve(received);
+        };
+        socket.on('data', check).on('end', check);
+      });
+    socket.write('GET /assets/app-AbCd1234.js HTTP/1.1\r\nHost: localhost\r\n\r\n');
+    await answered(1);
+    socket.write('FOO / HTTP/1.1\r\nHost: localhost\r\n\r\n');
+    const [first, second] = (await answered(2)).split(/(?=HTTP\/1\.1 )/);
+    socket.destroy();
+    expect(first).toMatch(/^HTTP\/1\.1 200 [\s\S]*\r\n\r\napp$/);
+    expect(second).toMatch(/^HTTP\/1\.1 400 /);
+    expect(second).toContain('X-Content-Type-Options: nosniff');
   });
 
   it('says in one line that the port is taken, and exits with 1', async () => {

@@ -1,4 +1,5 @@
 // What the production server answers: which file a URL reaches, and the headers every answer has.
+import { STATUS_CODES } from 'node:http';
 import { stat } from 'node:fs/promises';
 import { isAbsolute, join, relative, resolve } from 'node:path';
 
@@ -21,6 +22,16 @@ export const SECURITY_HEADERS = {
   'Content-Security-Policy': CONTENT_SECURITY_POLICY,
   'X-Content-Type-Options': 'nosniff',
 };
+
+/**
+ * A whole answer without a body, as bytes for the socket itself: where Node hands over no
+ * response object (a request it could not parse, a tunnel), the connection then closes.
+ */
+export function rawAnswer(status, headers = {}) {
+  const fields = { ...SECURITY_HEADERS, ...headers, 'Content-Length': 0, Connection: 'close' };
+  const lines = Object.entries(fields).map(([name, value]) => `${name}: ${value}`);
+  return [`HTTP/1.1 ${status} ${STATUS_CODES[status]}`, ...lines, '', ''].join('\r\n');
+}
 
 // Files the build names after their content: a new build never changes what such a name holds.
 export const HASHED_FILE = /^assets\/[^/]+-[A-Za-z0-9_-]{8}\.(?:js|css|wasm|woff2?|svg|png)$/;
@@ -51,15 +62,10 @@ const namesFile = (path) => /\.[^/.]+$/.test(path);
  * The file that answers a URL path under `root`: the file itself, a folder's index.html, or the
  * app shell for an unknown page; `null` for a missing file, which no shell may stand in for (a
  * script of an older build must fail as a script, not run the page); nothing for a path that
- * leads out of `root`.
+ * leads out of `root`. A path with a malformed escape is no path at all: it throws a `URIError`.
  */
 export async function resolveFile(root, urlPath) {
-  let decoded;
-  try {
-    decoded = decodeURIComponent(urlPath.split('?')[0] ?? '/');
-  } catch {
-    return undefined;
-  }
+  const decoded = decodeURIComponent(urlPath.split('?')[0] ?? '/');
   const path = resolve(join(root, decoded));
   if (!isInside(root, path)) return undefined;
   try {

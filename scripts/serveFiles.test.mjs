@@ -45,9 +45,13 @@ describe('resolveFile', () => {
     '/..%2Fdist-other/secret.txt',
     '/..%2F..%2Fetc/passwd',
     '/%2e%2e/dist-other/secret.txt',
-    '/%E0%A4%A',
   ])('refuses %s', async (url) => {
     expect(await resolveFile(root, url)).toBeUndefined();
+  });
+
+  // No path at all, which the server answers as a bad request, not as a forbidden one.
+  it.each(['/%', '/assets/%zz.js', '/%E0%A4%A', '/%C0%AF'])('cannot read %s', async (url) => {
+    await expect(resolveFile(root, url)).rejects.toThrow(URIError);
   });
 });
 

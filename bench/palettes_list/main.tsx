@@ -15,7 +15,7 @@ import { combineEpics } from '../../src/modules/createEpic';
 import { createAppStore } from '../../src/modules/createAppStore';
 import { createPaletteEpics } from '../../src/modules/palettes/paletteEpics';
 import { createFakeClipboard } from '../../src/testing/fakeClipboard';
-import { memoryPreferences } from '../../src/platform/preferences';
+import { memoryPreferences } from '../../src/testing/memoryPreferences';
 import { fakeServices } from '../../src/testing/fakeServices';
 import { PalettesListScreen } from '../../src/ui/palettes_list/PalettesListScreen';
 import { Navigator } from '../../src/widgets/routes/Navigator';

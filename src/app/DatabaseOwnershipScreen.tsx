@@ -1,5 +1,5 @@
 import { Box, Button, CircularProgress, Typography } from '@mui/material';
-import { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { createRoot } from 'react-dom/client';
 import { AppPreferences } from '../data/datasources/AppPreferences';
 import type { Ownership } from '../data/datasources/SingleOwnerDatabase';
@@ -12,6 +12,8 @@ import { inertBesides, layerOf } from './inertBesides';
 import { useAppTheme } from './theme';
 import { APP_BAR_COLOUR } from '../widgets/theme/tokens';
 import { ThemeProvider } from '../widgets/theme/ThemeProvider';
+import { systemLanguages } from '../platform/deviceInfo';
+import { useLiveEffect } from '../widgets/state/useLiveEffect';
 
 export interface OwnedDatabase {
   readonly status: Ownership;
@@ -135,7 +137,7 @@ export function DatabaseOwnershipScreen({
 async function startLanguage(): Promise<GettextLocalizations | undefined> {
   const locale = resolveLocale(
     await AppPreferences.getUserDefinedLocale(),
-    navigator.languages ?? [navigator.language],
+    systemLanguages(),
     [...(await loadSupportedLocales()).values()].map((entry) => entry.locale),
   );
   return locale && gettextDelegate().load(locale);
@@ -145,19 +147,18 @@ function Mounted({ database }: { database: OwnedDatabase }) {
   const [l10n, setL10n] = useState(() => new GettextLocalizations(new CatalogueSet()));
   const needed = isShown(useOwnership(database));
   const theme = useAppTheme();
-  useEffect(() => {
-    // Most starts never show the screen; only then is its language worth loading.
-    if (!needed) return;
-    let current = true;
-    startLanguage().then(
-      (loaded) => current && loaded && setL10n(loaded),
-      // Without its catalogue the screen shows its English texts.
-      () => undefined,
-    );
-    return () => {
-      current = false;
-    };
-  }, [needed]);
+  useLiveEffect(
+    (live) => {
+      // Most starts never show the screen; only then is its language worth loading.
+      if (!needed) return;
+      startLanguage().then(
+        (loaded) => live() && loaded && setL10n(loaded),
+        // Without its catalogue the screen shows its English texts.
+        () => undefined,
+      );
+    },
+    [needed],
+  );
   return (
     <ThemeProvider theme={theme}>
       <DatabaseOwnershipScreen database={database} l10n={l10n} />

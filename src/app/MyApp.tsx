@@ -6,6 +6,7 @@ import { CatalogueSet, GettextLocalizations } from '../localization/GettextLocal
 import { localeEquals, localeToText, resolveLocale, type Locale } from '../localization/locale';
 import { gettextDelegate } from '../localization/localizationsDelegate';
 import { L10nContext } from '../localization/useL10n';
+import { systemLanguages } from '../platform/deviceInfo';
 import { reportError } from '../platform/telemetry';
 import type { AppStore } from '../modules/AppStore';
 import type { Services } from '../widgets/services/services';
@@ -19,6 +20,7 @@ import { ThemeProvider } from '../widgets/theme/ThemeProvider';
 import type { BootedApp } from './bootApp';
 import { useAppTheme } from './theme';
 import { UpdateReadyPrompt } from './UpdateReadyPrompt';
+import { useLiveEffect } from '../widgets/state/useLiveEffect';
 
 const selectLocale = (state: AppStore) => state.appLocalization.locale;
 
@@ -27,7 +29,7 @@ function effectiveLocale(
   chosen: Locale | undefined,
   supported: readonly Locale[],
 ): Locale | undefined {
-  return resolveLocale(chosen, navigator.languages ?? [navigator.language], supported);
+  return resolveLocale(chosen, systemLanguages(), supported);
 }
 
 function Shell({ app }: { app: BootedApp }) {
@@ -47,26 +49,25 @@ function Shell({ app }: { app: BootedApp }) {
     [app.observer],
   );
 
-  useEffect(() => {
-    if (!locale) return;
-    let current = true;
-    delegate.load(locale).then(
-      (service) => {
-        if (current) setL10n(service);
-      },
-      (error: unknown) => {
-        // Not even the English catalogue could be had.
-        reportError(error);
-        if (current) setNoCatalogue(true);
-      },
-    );
-    document.documentElement.lang = localeToText(locale).replace(/_/g, '-');
-    return () => {
-      current = false;
-    };
+  useLiveEffect(
+    (live) => {
+      if (!locale) return;
+      delegate.load(locale).then(
+        (service) => {
+          if (live()) setL10n(service);
+        },
+        (error: unknown) => {
+          // Not even the English catalogue could be had.
+          reportError(error);
+          if (live()) setNoCatalogue(true);
+        },
+      );
+      document.documentElement.lang = localeToText(locale).replace(/_/g, '-');
+    },
     // The locale's text identifies it; a new object for the same language is no change.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [locale ? localeToText(locale) : '', delegate]);
+    [locale ? localeToText(locale) : '', delegate],
+  );
 
   if (noCatalogue && !l10n) return <StartFailure />;
   if (!l10n && locale) return null;

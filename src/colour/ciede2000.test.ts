@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { ciede2000 } from './ciede2000';
-import { getColorDistance } from './getColorDistance';
+import { getColorDistance } from '../testing/getColorDistance';
 import { Lab } from './lab';
 // G. Sharma, W. Wu, E. N. Dalal, "The CIEDE2000 Color-Difference Formula: Implementation Notes,
 // Supplementary Test Data, and Mathematical Observations", Color Res. Appl. 30(1), 2005, Table 1.

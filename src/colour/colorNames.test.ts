@@ -2,7 +2,7 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import { colorNameRuleViolations, requiredColorNames } from './colorNameRules';
 import { ColorNameIndex, findColorName, isColorNamesLoaded, loadColorNames } from './colorNames';
 import { colorNames } from './colorNamesData';
-import { getColorDistance } from './getColorDistance';
+import { getColorDistance } from '../testing/getColorDistance';
 
 describe('colorNames table', () => {
   it('keeps every rule of the table', () => {

@@ -3,7 +3,7 @@ import { rgbToCMYK } from './cmyk';
 import { hslOf, hslToColor } from './hsl';
 import { hsvOf, Hsv, hsvToColor } from './hsv';
 import { argb, rgb } from './colorValue';
-import { blend, getColorOverBright, getGrayInvertedColor, getInvertedColor } from './derivedColors';
+import { blend, getColorOverBright, getGrayInvertedColor } from './derivedColors';
 import { cbrt, labOf, colorToXyzValue, Lab, pivotXyz, xyzToLab } from './lab';
 import { roundDouble } from './roundDouble';
 
@@ -123,8 +123,6 @@ describe('CMYK', () => {
 
 describe('derived colours', () => {
   it.each([
-    ['inverse', getInvertedColor(0xff336699), 0xffcc9966],
-    ['inverse of a transparent colour is opaque', getInvertedColor(0x00000000), 0xffffffff],
     ['grey inverse', getGrayInvertedColor(0xff336699), 0xffcccccc],
     ['blend', blend(0xff66b032, 0xff0346fe), 0xff347b98],
     ['blend is opaque', blend(0x00010101, 0x00020202), 0xff010101],

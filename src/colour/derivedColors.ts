@@ -1,8 +1,5 @@
 import { blueOf, greenOf, redOf, rgb, type Color } from './colorValue';
 
-export const getInvertedColor = (color: Color): Color =>
-  rgb(255 - redOf(color), 255 - greenOf(color), 255 - blueOf(color));
-
 /** The grey of the inverse's HSV value: every channel 255 - min(r, g, b). */
 export function getGrayInvertedColor(color: Color): Color {
   const grey = 255 - Math.min(redOf(color), greenOf(color), blueOf(color));

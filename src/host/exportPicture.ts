@@ -1,5 +1,6 @@
 import { format } from 'date-fns';
 import { cancelledCode, PlatformException } from '../platform/methodChannel';
+import { errorName, type ShareNavigator } from '../platform/share';
 import type { PictureJob } from './pictureJob';
 import { renderPicture } from './renderPicture';
 import { chooseSaveTarget, downloadTarget } from './saveTarget';
@@ -14,14 +15,6 @@ export interface ExportNotices {
 const pngType = { description: 'PNG image', accept: { 'image/png': ['.png'] } };
 
 const pictureFileName = (now: Date): string => `quorvane_${format(now, 'yyyyMMdd_HHmmss')}.png`;
-
-interface ShareNavigator {
-  share?: (data: ShareData) => Promise<void>;
-  canShare?: (data: ShareData) => boolean;
-}
-
-const errorName = (error: unknown) =>
-  error instanceof DOMException || error instanceof Error ? error.name : '';
 
 /**
  * The one road of every exported picture: render, encode as PNG, then save or share. It answers

@@ -1,5 +1,6 @@
 import { PlatformException, notImplemented, setMethodCallHandler } from '../platform/methodChannel';
 import { cardOfPaletteType } from '../cards/savedPaletteCardTable';
+import { isColor } from '../colour/colorValue';
 import type { Files } from '../platform/files';
 import { files as appFiles } from '../platform/filesOpfs';
 import { readCollageJob } from './collageJob';
@@ -12,9 +13,6 @@ const channel = 'palette_composer';
 const maxSide = 8192;
 
 const badArguments = (message: string) => new PlatformException('bad-arguments', message);
-
-const isColor = (value: unknown): value is number =>
-  Number.isInteger(value) && (value as number) >= 0 && (value as number) <= 0xffffffff;
 
 const isSide = (value: unknown): value is number =>
   Number.isInteger(value) && (value as number) > 0 && (value as number) <= maxSide;

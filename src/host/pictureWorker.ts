@@ -1,30 +1,24 @@
 /// <reference lib="webworker" />
+import * as Comlink from 'comlink';
 import { loadPictureSources, paintPictureJob } from './pictureJob';
-import type { RenderReply, RenderRequest } from './pictureWorkerProtocol';
+import type { PictureWorkerApi } from './pictureWorkerProtocol';
 import { addRobotoFaces } from './robotoFaces';
 
 // Renders pictures off the page's thread, so a 3000-pixel card never freezes the page.
 const scope = self as unknown as DedicatedWorkerGlobalScope & { fonts?: FontFaceSet };
 
-scope.onmessage = async ({ data }: MessageEvent<RenderRequest>) => {
-  const reply = (message: RenderReply) => scope.postMessage(message);
-  const { id, job } = data;
-  if (typeof OffscreenCanvas === 'undefined' || !scope.fonts) {
-    reply({ id, unsupported: true });
-    return;
-  }
-  try {
-    addRobotoFaces(scope.fonts);
-    const sources = await loadPictureSources(scope.fonts, job);
+const api: PictureWorkerApi = {
+  async render(job) {
+    const fonts = scope.fonts;
+    if (typeof OffscreenCanvas === 'undefined' || !fonts) return undefined;
+    addRobotoFaces(fonts);
+    const sources = await loadPictureSources(fonts, job);
     const canvas = new OffscreenCanvas(job.width, job.height);
     const ctx = canvas.getContext('2d');
-    if (!ctx) {
-      reply({ id, unsupported: true });
-      return;
-    }
+    if (!ctx) return undefined;
     paintPictureJob(ctx, job, sources);
-    reply({ id, png: await canvas.convertToBlob({ type: 'image/png' }) });
-  } catch (error) {
-    reply({ id, error: error instanceof Error ? error.message : String(error) });
-  }
+    return canvas.convertToBlob({ type: 'image/png' });
+  },
 };
+
+Comlink.expose(api);

@@ -1,12 +1,10 @@
 import type { PictureJob } from './pictureJob';
 
-export interface RenderRequest {
-  readonly id: number;
-  readonly job: PictureJob;
+/** What the render worker offers the page, through comlink. */
+export interface PictureWorkerApi {
+  /**
+   * The job as a PNG; nothing where the worker cannot paint (no offscreen canvas, no fonts), and
+   * the page paints instead. A render that fails throws, with the reason as its message.
+   */
+  render(job: PictureJob): Promise<Blob | undefined>;
 }
-
-export type RenderReply =
-  | { readonly id: number; readonly png: Blob }
-  /** The worker cannot paint here (no offscreen canvas); the page paints instead. */
-  | { readonly id: number; readonly unsupported: true }
-  | { readonly id: number; readonly error: string };

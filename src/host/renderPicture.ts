@@ -1,45 +1,18 @@
 import { PlatformException } from '../platform/methodChannel';
+import {
+  SupervisedWorker,
+  WorkerStoppedError,
+  type StartTimer,
+} from '../platform/SupervisedWorker';
 import { loadPictureSources, paintPictureJob, type PictureJob } from './pictureJob';
-import type { RenderReply, RenderRequest } from './pictureWorkerProtocol';
+import type { PictureWorkerApi } from './pictureWorkerProtocol';
 
-let worker: Worker | undefined;
-let workerUsable = typeof Worker !== 'undefined';
-let nextId = 0;
-const pending = new Map<number, (reply: RenderReply | undefined) => void>();
+// Far past the slowest render seen (a 3000-pixel picture takes seconds on a slow phone): a
+// worker silent for this long has died or hangs, and the export fails rather than wait for ever.
+const renderSilenceLimitMs = 30_000;
 
-function renderWorker(): Worker | undefined {
-  if (!workerUsable) return undefined;
-  if (!worker) {
-    try {
-      worker = new Worker(new URL('./pictureWorker.ts', import.meta.url), { type: 'module' });
-    } catch {
-      workerUsable = false;
-      return undefined;
-    }
-    worker.onmessage = ({ data }: MessageEvent<RenderReply>) => {
-      pending.get(data.id)?.(data);
-      pending.delete(data.id);
-    };
-    // A worker that cannot start (a module worker the browser refuses) hands every job back.
-    worker.onerror = () => {
-      workerUsable = false;
-      worker = undefined;
-      pending.forEach((settle) => settle(undefined));
-      pending.clear();
-    };
-  }
-  return worker;
-}
-
-function renderInWorker(job: PictureJob): Promise<RenderReply | undefined> {
-  const target = renderWorker();
-  if (!target) return Promise.resolve(undefined);
-  const id = nextId++;
-  return new Promise((resolve) => {
-    pending.set(id, resolve);
-    target.postMessage({ id, job } satisfies RenderRequest);
-  });
-}
+const createPictureWorker = () =>
+  new Worker(new URL('./pictureWorker.ts', import.meta.url), { type: 'module', name: 'pictures' });
 
 /** Paints on the page's thread where the worker cannot; the page waits meanwhile. */
 async function renderHere(job: PictureJob): Promise<Blob> {
@@ -67,11 +40,49 @@ async function renderHere(job: PictureJob): Promise<Blob> {
   );
 }
 
-/** The job as a PNG: painted in the render worker where the browser allows it. */
-export async function renderPicture(job: PictureJob): Promise<Blob> {
-  const reply = await renderInWorker(job);
-  if (reply && 'png' in reply) return reply.png;
-  if (reply && 'error' in reply) throw new PlatformException('render-failed', reply.error);
-  if (reply && 'unsupported' in reply) workerUsable = false;
-  return renderHere(job);
+interface PictureRendererOptions {
+  readonly createWorker?: () => Worker;
+  readonly silenceLimitMs?: number;
+  readonly startTimer?: StartTimer;
 }
+
+/**
+ * Renders jobs as PNGs in a worker where the browser allows it, else on the page's thread. A
+ * worker that fails, dies or falls silent fails the renders waiting for it; the next render
+ * starts a fresh one. Only a worker that never started leaves the painting to the page.
+ */
+export function createPictureRenderer({
+  createWorker = createPictureWorker,
+  silenceLimitMs = renderSilenceLimitMs,
+  startTimer,
+}: PictureRendererOptions = {}): (job: PictureJob) => Promise<Blob> {
+  let workerUsable = typeof Worker !== 'undefined';
+  const worker = new SupervisedWorker<PictureWorkerApi>(createWorker, {
+    silenceLimitMs,
+    startTimer,
+  });
+  return async (job) => {
+    if (workerUsable) {
+      try {
+        const png = await worker.call((remote) => remote.render(job));
+        if (png) return png;
+        // This worker cannot paint; nor will another.
+        workerUsable = false;
+        worker.terminate();
+      } catch (error) {
+        if (!(error instanceof WorkerStoppedError && error.failedToStart)) {
+          throw new PlatformException(
+            'render-failed',
+            error instanceof Error ? error.message : String(error),
+          );
+        }
+        // A module worker the browser refuses: the page paints from now on.
+        workerUsable = false;
+      }
+    }
+    return renderHere(job);
+  };
+}
+
+/** The job as a PNG: painted in the render worker where the browser allows it. */
+export const renderPicture = createPictureRenderer();

@@ -1,9 +1,10 @@
 import { describe, expect, it, vi } from 'vitest';
 import { hsvOf } from '../colour/hsv';
 import { rgb, type Color } from '../colour/colorValue';
+import { labOf } from '../colour/lab';
 import { getPaletteFromImage } from '../mmcq/getPaletteFromImage';
 import { PaletteGenerator } from '../tonesift/paletteGenerator';
-import { getColorDistance } from './getColorDistance';
+import { labDistance } from './labDistance';
 import { getPalettesAndAllColors } from './getPalettesAndAllColors';
 import { pickedColor } from './pickedColor';
 import { removeSimilarColors } from './removeSimilarColors';
@@ -91,7 +92,10 @@ describe('sortBy', () => {
   });
 });
 
-describe('getColorDistance', () => {
+describe('labDistance', () => {
+  // The extraction measures colours this way: on their Lab values.
+  const getColorDistance = (a: Color, b: Color) => labDistance(labOf(a), labOf(b));
+
   it('is the CIE76 distance of the Lab values', () => {
     expect(getColorDistance(grey(0), grey(255))).toBeCloseTo(100, 2);
     expect(getColorDistance(0xff336699, 0xff336699)).toBe(0);

@@ -1,6 +1,6 @@
 import { blueOf, greenOf, redOf, rgb, type Color } from '../colour/colorValue';
 import { labOf } from '../colour/lab';
-import { labDistance } from './getColorDistance';
+import { labDistance } from './labDistance';
 
 const MAX_COLORS = 20;
 

@@ -1,12 +1,15 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import type { Color } from '../colour/colorValue';
 import type { RgbaImage } from '../platform/repaintBoundaryToImage';
 import { Interactive } from '../widgets/controls/Interactive';
 import { useServices } from '../widgets/services/useServices';
-import type { Point } from '../geometry/geometry';
+import type { Point, Rect } from '../geometry/geometry';
 import { ColorPicker } from './ColorPicker';
 import { Loupe } from './Loupe';
 import { PickSequencer } from './PickSequencer';
+import { clampPick, startPosition } from './pickBounds';
+import { useLatest } from '../widgets/state/useLatest';
+import { useLiveEffect } from '../widgets/state/useLiveEffect';
 
 const START_COLOR = 0x61ffffff;
 
@@ -20,6 +23,11 @@ export interface PixelColorPickerProps {
   readonly height: number;
   /** The child as it is shown, one pixel per logical pixel; nothing while it is not laid out. */
   readonly snapshot: () => Promise<RgbaImage | undefined>;
+  /**
+   * Where the child's content shows within the area, when it covers only part of it: the loupe
+   * starts on it and every pick is read inside it.
+   */
+  readonly content?: Rect;
   readonly label?: string;
 }
 
@@ -35,20 +43,22 @@ export function PixelColorPicker({
   width,
   height,
   snapshot,
+  content,
   label,
 }: PixelColorPickerProps) {
   const { logger } = useServices();
   const [pressed, setPressed] = useState(false);
-  const [position, setPosition] = useState<Point>(() => ({ x: width / 2, y: 50 }));
+  // Until the first pick the loupe keeps its start on the content, as the area takes its size.
+  const [moved, setMoved] = useState<Point>();
+  const position = moved ?? startPosition({ width, height }, content);
   const [color, setColor] = useState<Color>(START_COLOR);
   const reader = useRef<ColorPicker | undefined>(undefined);
   const picks = useRef(new PickSequencer());
   const moves = useRef(new PickSequencer());
   const colors = useRef(new PickSequencer());
-  const live = useRef({ position, onChanged, snapshot });
-  useEffect(() => {
-    live.current = { position, onChanged, snapshot };
-  });
+  const live = useLatest({ onChanged, snapshot, content });
+  // Where the loupe is now: the next pick may come before the move is rendered.
+  const at = useRef<Point | undefined>(undefined);
 
   const createColorPicker = async (): Promise<ColorPicker | undefined> => {
     const image = await live.current.snapshot();
@@ -61,8 +71,6 @@ export function PixelColorPicker({
 
   const interact = async (p: Point, fresh?: ColorPicker): Promise<void> => {
     const ticket = picks.current.start();
-    let x = Math.max(0, p.x);
-    let y = Math.max(0, p.y);
     try {
       if (fresh) reader.current = fresh;
       if (!reader.current) reader.current = await createColorPicker();
@@ -72,14 +80,12 @@ export function PixelColorPicker({
     }
     const current = reader.current;
     if (!current) return;
-    x = Math.min(x, current.width - 2);
-    y = Math.min(y, current.height - 2);
-    const at = { x, y };
+    const point = clampPick(p, current, live.current.content);
     if (moves.current.claim(ticket)) {
-      live.current = { ...live.current, position: at };
-      setPosition(at);
+      at.current = point;
+      setMoved(point);
     }
-    const picked = await current.getColor(at);
+    const picked = await current.getColor(point);
     if (!colors.current.claim(ticket)) return;
     setColor(picked);
     live.current.onChanged(picked);
@@ -87,27 +93,26 @@ export function PixelColorPicker({
 
   // Closing the lock again: the photo may have moved, so a new snapshot is read at the loupe.
   const wasEnabled = useRef(enabled);
-  useEffect(() => {
-    const reenabled = enabled && !wasEnabled.current;
-    wasEnabled.current = enabled;
-    if (!reenabled) return;
-    let cancelled = false;
-    void (async () => {
-      let fresh: ColorPicker | undefined;
-      try {
-        fresh = await createColorPicker();
-      } catch {
-        return;
-      }
-      if (cancelled || !fresh) return;
-      await interact(live.current.position, fresh);
-    })();
-    return () => {
-      cancelled = true;
-    };
+  useLiveEffect(
+    (standing) => {
+      const reenabled = enabled && !wasEnabled.current;
+      wasEnabled.current = enabled;
+      if (!reenabled) return;
+      void (async () => {
+        let fresh: ColorPicker | undefined;
+        try {
+          fresh = await createColorPicker();
+        } catch {
+          return;
+        }
+        if (!standing() || !fresh) return;
+        await interact(at.current ?? position, fresh);
+      })();
+    },
     // Only the change of the flag starts this; the rest is read live.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [enabled]);
+    [enabled],
+  );
 
   return (
     <Interactive
@@ -123,7 +128,7 @@ export function PixelColorPicker({
       onEnd={() => setPressed(false)}
       onKey={(key) => {
         if (!enabled || key.edge) return;
-        const { x, y } = live.current.position;
+        const { x, y } = at.current ?? position;
         void interact({ x: x + key.dx, y: y + key.dy });
       }}
     >

@@ -1,14 +1,11 @@
 import { hsvOf, Hsv, hsvToColor } from '../colour/hsv';
-import { blueOf, greenOf, redOf, type Color } from '../colour/colorValue';
+import { argb, blueOf, greenOf, redOf, type Color } from '../colour/colorValue';
+import { cssColor } from '../colour/cssColor';
 
 // Clockwise on screen from 3 o'clock, so the hue runs against the screen angle.
 const HUE_STOPS: readonly Color[] = [
   0xffff0000, 0xffff00ff, 0xff0000ff, 0xff00ffff, 0xff00ff00, 0xffffff00, 0xffff0000,
 ];
-
-/** A CSS colour of the opaque colour's channels with the given alpha 0 to 1. */
-export const cssColor = (color: Color, alpha = 1): string =>
-  `rgba(${redOf(color)}, ${greenOf(color)}, ${blueOf(color)}, ${alpha})`;
 
 const withValue = (color: Color, value: number): Color => {
   const { hue, saturation } = hsvOf(color);
@@ -27,8 +24,8 @@ export function generateColorWheel(ctx: CanvasRenderingContext2D, d: number, v: 
   HUE_STOPS.forEach((stop, i) => hue.addColorStop(i / 6, cssColor(withValue(stop, v))));
   const grey = withValue(0xffffffff, v);
   const saturation = ctx.createRadialGradient(c, c, 0, c, c, c);
-  saturation.addColorStop(0, cssColor(grey, 1));
-  saturation.addColorStop(1, cssColor(grey, 0));
+  saturation.addColorStop(0, cssColor(grey));
+  saturation.addColorStop(1, cssColor(argb(0, redOf(grey), greenOf(grey), blueOf(grey))));
   // The whole canvas in the current user space (scale and translation only).
   const inverse = ctx.getTransform().inverse();
   const topLeft = inverse.transformPoint({ x: 0, y: 0 });

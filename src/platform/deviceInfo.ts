@@ -27,3 +27,11 @@ const API_LEVELS: readonly (readonly [number, number])[] = [
   [5.1, 22],
   [5, 21],
 ];
+
+/** The system's languages as BCP 47 tags, most preferred first (`en-US`). */
+export function systemLanguages(
+  nav: Navigator | undefined = globalThis.navigator,
+): readonly string[] {
+  if (!nav) return [];
+  return nav.languages ?? [nav.language];
+}

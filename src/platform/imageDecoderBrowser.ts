@@ -1,8 +1,9 @@
+import type { Size } from '../geometry/geometry';
 import type { Files } from './files';
 import { DecodedImage, type ImageDecoder, type PictureSource } from './imageDecoder';
 
 /** The pixel size of an image file, read without decoding the picture; fails for a non-image. */
-export async function readImageSize(blob: Blob): Promise<{ width: number; height: number }> {
+export async function readImageSize(blob: Blob): Promise<Size> {
   const url = URL.createObjectURL(blob);
   try {
     const image = new Image();

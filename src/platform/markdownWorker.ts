@@ -1,21 +1,13 @@
+import * as Comlink from 'comlink';
 import { parseMarkdown } from '../markdown/parseMarkdown';
-import type { MarkdownWorkerRequest, MarkdownWorkerResponse } from './markdownWorkerProtocol';
+import type { MarkdownWorkerApi } from './markdownWorkerProtocol';
 
-interface WorkerScope {
-  onmessage: ((event: MessageEvent<MarkdownWorkerRequest>) => void) | null;
-  postMessage(message: MarkdownWorkerResponse): void;
-}
-
-const scope = self as unknown as WorkerScope;
-
-scope.onmessage = (event: MessageEvent<MarkdownWorkerRequest>) => {
-  let response: MarkdownWorkerResponse;
-  try {
+const api: MarkdownWorkerApi = {
+  parse(text) {
     const start = performance.now();
-    const nodes = parseMarkdown(event.data);
-    response = { ok: true, nodes, parseMs: performance.now() - start };
-  } catch (error) {
-    response = { ok: false, message: error instanceof Error ? error.message : String(error) };
-  }
-  scope.postMessage(response);
+    const nodes = parseMarkdown(text);
+    return { nodes, parseMs: performance.now() - start };
+  },
 };
+
+Comlink.expose(api);

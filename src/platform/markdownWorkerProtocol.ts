@@ -1,8 +1,7 @@
 import type { MarkdownBlock } from '../markdown/markdownNodes';
 
-/** The worker gets the whole text and answers once with the whole document or the failure. */
-export type MarkdownWorkerRequest = string;
-
-export type MarkdownWorkerResponse =
-  | { readonly ok: true; readonly nodes: MarkdownBlock[]; readonly parseMs: number }
-  | { readonly ok: false; readonly message: string };
+/** What the markdown worker offers the page, through comlink. */
+export interface MarkdownWorkerApi {
+  /** The whole document's blocks, and the time the parse took in the worker; a failure throws. */
+  parse(text: string): { readonly nodes: MarkdownBlock[]; readonly parseMs: number };
+}

@@ -1,5 +1,6 @@
 import type { MarkdownBlock } from '../markdown/markdownNodes';
-import type { MarkdownWorkerRequest, MarkdownWorkerResponse } from './markdownWorkerProtocol';
+import type { MarkdownWorkerApi } from './markdownWorkerProtocol';
+import { SupervisedWorker, WorkerStoppedError } from './SupervisedWorker';
 
 export interface ParsedMarkdown {
   readonly nodes: MarkdownBlock[];
@@ -7,33 +8,32 @@ export interface ParsedMarkdown {
   readonly parseMs: number;
 }
 
+// A parse of the longest document takes milliseconds; a worker silent this long is gone.
+const parseSilenceLimitMs = 30_000;
+
+const createMarkdownWorker = () =>
+  new Worker(new URL('./markdownWorker.ts', import.meta.url), { type: 'module', name: 'markdown' });
+
 /**
  * Parses a markdown document on a worker of its own, so that a long text never blocks the page;
- * the worker ends with the answer. Rejects when the worker cannot start or the parse fails.
+ * the worker ends with the answer. Rejects when the worker cannot start, fails or falls silent,
+ * or the parse fails.
  */
-export function parseMarkdownInBackground(text: string): Promise<ParsedMarkdown> {
-  return new Promise((resolve, reject) => {
-    const worker = new Worker(new URL('./markdownWorker.ts', import.meta.url), {
-      type: 'module',
-      name: 'markdown',
-    });
-    const end = () => worker.terminate();
-    worker.onmessage = (event: MessageEvent<MarkdownWorkerResponse>) => {
-      end();
-      const response = event.data;
-      if (response.ok) resolve({ nodes: response.nodes, parseMs: response.parseMs });
-      else reject(new Error(`The document could not be parsed: ${response.message}`));
-    };
-    worker.onerror = (event) => {
-      end();
-      event.preventDefault();
-      reject(new Error(`The markdown worker failed: ${event.message || 'it did not start'}`));
-    };
-    worker.onmessageerror = () => {
-      end();
-      reject(new Error('The markdown worker answered with unreadable data'));
-    };
-    const request: MarkdownWorkerRequest = text;
-    worker.postMessage(request);
+export async function parseMarkdownInBackground(text: string): Promise<ParsedMarkdown> {
+  const worker = new SupervisedWorker<MarkdownWorkerApi>(createMarkdownWorker, {
+    silenceLimitMs: parseSilenceLimitMs,
   });
+  try {
+    return await worker.call((remote) => remote.parse(text));
+  } catch (error) {
+    const reason = error instanceof Error ? error.message : String(error);
+    throw new Error(
+      error instanceof WorkerStoppedError
+        ? `The markdown worker failed: ${reason}`
+        : `The document could not be parsed: ${reason}`,
+      { cause: error },
+    );
+  } finally {
+    worker.terminate();
+  }
 }

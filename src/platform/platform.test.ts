@@ -1,7 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
 import { androidApiLevel } from './deviceInfo';
 import { Logger, type LogLevel } from './logger';
-import { MemoryKeyValueStore, memoryPreferences, openSiteStorage } from './preferences';
+import { MemoryKeyValueStore, openSiteStorage } from './preferences';
+import { memoryPreferences } from '../testing/memoryPreferences';
 
 describe('logger', () => {
   it('drops lines below info and writes info, warning and severe with their level', () => {

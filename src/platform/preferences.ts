@@ -76,9 +76,6 @@ export class MemoryKeyValueStore implements KeyValueStore {
   }
 }
 
-export const memoryPreferences = (): StoragePreferences =>
-  new StoragePreferences(new MemoryKeyValueStore());
-
 let current: Preferences | undefined;
 
 /**

@@ -12,12 +12,14 @@ export interface Share {
   shareText(text: string): Promise<ShareOutcome>;
 }
 
-interface ShareNavigator {
+/** The Web Share API's part of the navigator, absent from browsers without a share sheet. */
+export interface ShareNavigator {
   share?: (data: ShareData) => Promise<void>;
   canShare?: (data: ShareData) => boolean;
 }
 
-const errorName = (error: unknown): string =>
+/** The name a failed share (or any other failure) goes by, such as "AbortError"; else nothing. */
+export const errorName = (error: unknown): string =>
   error instanceof Error || error instanceof DOMException ? error.name : '';
 
 /**

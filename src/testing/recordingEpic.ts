@@ -6,7 +6,7 @@ import { combineEpics } from '../modules/createEpic';
 import type { Epic } from '../modules/epic';
 import { createPaletteEpics } from '../modules/palettes/paletteEpics';
 import { createFakeClipboard } from './fakeClipboard';
-import { memoryPreferences } from '../platform/preferences';
+import { memoryPreferences } from './memoryPreferences';
 
 /** The given epics, plus a record of every action that reached them. */
 export function recordingEpic(...epics: readonly Epic[]): { epic: Epic; actions: AppAction[] } {

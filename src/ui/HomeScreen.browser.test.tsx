@@ -7,7 +7,7 @@ import { createAppStore } from '../modules/createAppStore';
 import { FirsLocaleBootAction, SetSortingTypeForPalettesAction } from '../modules/actions';
 import { FAKE_APP_ADDRESS, fakeServices, type FakeServices } from '../testing/fakeServices';
 import { cleanupApps, renderApp } from '../testing/renderApp';
-import { buttonByText, dialog } from '../testing/queries';
+import { buttonByText, dialog, dialogInputs } from '../testing/queries';
 import { recordingEpic } from '../testing/recordingEpic';
 import { pointerAt } from '../testing/pointer';
 import { chipTexts } from '../testing/wheelTestSupport';
@@ -318,5 +318,68 @@ describe('HomeScreen', () => {
     await expect
       .poll(() => actions.filter((a) => a.type === 'CopyColorToClipboardAction'))
       .toEqual([{ type: 'CopyColorToClipboardAction', text: chip.textContent!.slice(1) }]);
+  });
+
+  // A send that fails must stay a line in the log: never an unhandled rejection, which the app
+  // reports as a crash.
+  it.each([
+    ['rejects', () => Promise.reject(new Error('analytics is offline'))],
+    [
+      'throws',
+      () => {
+        throw new Error('analytics is offline');
+      },
+    ],
+  ])('every event still only logs its failure when the analytics %s', async (_, logEvent) => {
+    services.telemetry.logEvent = logEvent;
+    const unhandled: unknown[] = [];
+    const record = (event: PromiseRejectionEvent) => {
+      unhandled.push(event.reason);
+      event.preventDefault();
+    };
+    window.addEventListener('unhandledrejection', record);
+    try {
+      const { app } = await mount();
+      const notSent = (name: string) =>
+        expect
+          .poll(() => lines)
+          .toContain(`warning: Event ${name} was not sent: Error: analytics is offline`);
+
+      (document.querySelector('[aria-label="Reflect"]') as HTMLElement).click();
+      await notSent('reflect');
+
+      (document.querySelector('[aria-label="Set color"]') as HTMLElement).click();
+      await expect.poll(() => dialogInputs()[0]).toBeDefined();
+      await userEvent.fill(dialogInputs()[0]!, '336699');
+      buttonByText('Apply', dialog()!).click();
+      await notSent('set_color_from_hex');
+
+      buttonByText('Save').click();
+      await expect.poll(() => dialog()?.textContent).toContain('Save palette');
+      buttonByText('Cancel', dialog()!).click();
+      await notSent('save_colors');
+
+      buttonByText('Edit').click();
+      await expect.poll(() => app.navigator.stack.map((e) => e.name)).toEqual(['EditColorScreen']);
+      app.navigator.pop();
+      await notSent('edit_colors');
+
+      await openMenu();
+      await choose('Select language');
+      await expect.poll(() => dialog()?.textContent).toContain('Select language');
+      await userEvent.click(
+        [...dialog()!.querySelectorAll('label')].find((l) => l.textContent === 'Deutsch')!,
+      );
+      buttonByText('OK', dialog()!).click();
+      await notSent('change_locale_to_de_DE');
+
+      await openMenu();
+      await choose('Guide');
+      await notSent('menu_guide');
+      await expect.poll(() => app.navigator.stack.map((e) => e.name)).toContain('TutorialScreen');
+      expect(unhandled).toEqual([]);
+    } finally {
+      window.removeEventListener('unhandledrejection', record);
+    }
   });
 });

@@ -5,6 +5,7 @@ import { localeEquals, localeToText, type Locale } from '../localization/locale'
 import { ChangeLocaleAction, CopyColorToClipboardAction } from '../modules/actions';
 import type { AppStore } from '../modules/AppStore';
 import { useServices } from '../widgets/services/useServices';
+import { useScreenEvents } from '../widgets/services/useScreenEvents';
 import { AppTrackingMessageScreen } from './gdpr_message/AppTrackingMessageScreen';
 import { HomePage } from './home/HomePage';
 
@@ -27,15 +28,16 @@ const modelEquals = (a: HomeScreenModel, b: HomeScreenModel) => localeEquals(a.l
 export function HomeScreen() {
   const model = useSelector(selectModel, modelEquals);
   const dispatch = useDispatch();
-  const { eventTracker, logger } = useServices();
+  const { logger } = useServices();
+  const track = useScreenEvents('trackMainScreenEvent');
   const setLocale = useCallback(
     (locale: Locale | undefined) => {
       const text = locale ? localeToText(locale) : 'null';
       logger.info(`Try to change locale to: ${text}`);
-      void eventTracker.trackMainScreenEvent(`change_locale_to_${text}`);
+      track(`change_locale_to_${text}`);
       dispatch(ChangeLocaleAction(locale));
     },
-    [dispatch, eventTracker, logger],
+    [dispatch, track, logger],
   );
   const onTapColor = useCallback(
     (hex: string) => dispatch(CopyColorToClipboardAction(hex)),

@@ -7,7 +7,7 @@ import {
   type PalettesStore,
   type StoreMemory,
 } from './openPalettesDatabase';
-import { memoryPreferences } from '../../platform/preferences';
+import { memoryPreferences } from '../../testing/memoryPreferences';
 import type { PalettesConnection } from './PalettesDatabase';
 
 const open: PalettesConnection[] = [];

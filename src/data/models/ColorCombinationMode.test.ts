@@ -2,7 +2,6 @@ import { describe, expect, it } from 'vitest';
 import {
   ColorCombinationMode,
   colorCombinationModeTable,
-  colorCombinationModeToString,
   colorCombinationModes,
   defaultColorCombinationMode,
 } from './ColorCombinationMode';
@@ -26,10 +25,7 @@ describe('ColorCombinationMode', () => {
     ]);
   });
 
-  it('has a text form and defaults to complementary', () => {
-    expect(colorCombinationModeToString(ColorCombinationMode.square)).toBe(
-      'ColorCombinationMode.square',
-    );
+  it('defaults to complementary', () => {
     expect(defaultColorCombinationMode).toBe(ColorCombinationMode.complementary);
   });
 

@@ -20,10 +20,8 @@ export type ColorCombinationMode = (typeof ColorCombinationMode)[keyof typeof Co
 export const colorCombinationModes: readonly ColorCombinationMode[] =
   Object.values(ColorCombinationMode);
 
+/** The mode both wheel pages start with. */
 export const defaultColorCombinationMode: ColorCombinationMode = ColorCombinationMode.complementary;
-
-export const colorCombinationModeToString = (mode: ColorCombinationMode): string =>
-  `ColorCombinationMode.${mode}`;
 
 /**
  * How many colours a mode yields and the hue offsets (degrees) of its further pointers, in drawing

@@ -2,7 +2,7 @@ import { from, lastValueFrom, toArray } from 'rxjs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { InMemoryRepository } from '../../testing/inMemoryRepository';
 import { makeLocale } from '../../localization/locale';
-import { memoryPreferences } from '../../platform/preferences';
+import { memoryPreferences } from '../../testing/memoryPreferences';
 import { telemetry } from '../../platform/telemetry';
 import { ChangeLocaleAction, LocaleChangedAction, type AppAction } from '../actions';
 import { AppStore } from '../AppStore';

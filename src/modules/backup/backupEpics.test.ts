@@ -26,8 +26,9 @@ async function setup(
   const lines: string[] = [];
   vi.spyOn(logger, 'info').mockImplementation((m) => void lines.push(`info ${String(m)}`));
   vi.spyOn(logger, 'warning').mockImplementation((m) => void lines.push(`warning ${String(m)}`));
+  const db = new sqlite3.oo1.DB(':memory:');
   const repository: Repository = await new RepositoryImpl(
-    async () => new LocalPalettesConnection('memory', () => new sqlite3.oo1.DB(':memory:')),
+    async () => new LocalPalettesConnection('memory', () => db),
   ).initDataProvider();
   const saved: { fileName: string; data: Uint8Array }[] = [];
   const saveFile = vi.fn(async (fileName: string, data: Uint8Array) => {
@@ -44,7 +45,7 @@ async function setup(
   /** Runs the epics on the actions and gives what they emitted, toasts as their texts. */
   const run = async (...actions: AppAction[]) =>
     (await runEpic(epic, actions, stateAfter(repository))).emitted.map(describeAction);
-  return { run, repository, saved, lines };
+  return { run, repository, saved, lines, db };
 }
 
 const rows = async (repository: Repository) =>
@@ -267,16 +268,33 @@ describe('restore', () => {
     expect(emitted).toEqual(['LoadPalettesAction', 'toast Restoration ended']);
   });
 
-  it('inserts nothing when the database fails, and neither reloads nor shows a toast', async () => {
+  it.each([
+    ['reading the saved palettes', 'getAllPalettes', 'disk I/O error'],
+    ['the insert', 'addPalettes', 'database or disk is full'],
+  ] as const)(
+    'says "Palettes were not restored." when %s fails, adds nothing and does not reload',
+    async (_, method, message) => {
+      const backup = BackupCodec.encode([new Palette('a', [1], 1), new Palette('b', [2], 2)]);
+      const app = await setup({ picker: file('b.json', backup) });
+      await app.repository.addPalette(new Palette('mine', [7]));
+      vi.spyOn(app.repository, method).mockRejectedValueOnce(new Error(message));
+      const emitted = await app.run(RestorePalettesAction());
+      expect(await rows(app.repository)).toEqual([['mine', [7]]]);
+      expect(app.lines).toContain(`warning ${message}`);
+      expect(emitted).toEqual(['toast Palettes were not restored.']);
+    },
+  );
+
+  it('adds none of the file when the database refuses a row halfway through', async () => {
     const backup = BackupCodec.encode([new Palette('a', [1], 1), new Palette('b', [2], 2)]);
     const app = await setup({ picker: file('b.json', backup) });
-    vi.spyOn(app.repository, 'addPalettes').mockRejectedValue(
-      new Error('database or disk is full'),
-    );
+    // The first row is written, the second refused, as when the disk fills up in between.
+    app.db.exec(`CREATE TRIGGER full BEFORE INSERT ON Palettes WHEN NEW.name = 'b'
+      BEGIN SELECT RAISE(ABORT, 'database or disk is full'); END`);
     const emitted = await app.run(RestorePalettesAction());
     expect(await rows(app.repository)).toEqual([]);
-    expect(app.lines).toContain('warning database or disk is full');
-    expect(emitted).toEqual([]);
+    expect(app.lines.some((l) => l.includes('database or disk is full'))).toBe(true);
+    expect(emitted).toEqual(['toast Palettes were not restored.']);
   });
 
   it('ends a pick still open when the next request comes, and opens the picker again', async () => {

@@ -92,8 +92,15 @@ export function createBackupEpics(deps: BackupEpicDeps = defaultDeps()): {
         return;
       }
       const repository = store.getState().repository;
-      const saved = new Set((await repository.getAllPalettes()).map(sameness));
-      await repository.addPalettes(palettes.filter((p) => !saved.has(sameness(p))));
+      try {
+        const saved = new Set((await repository.getAllPalettes()).map(sameness));
+        await repository.addPalettes(palettes.filter((p) => !saved.has(sameness(p))));
+      } catch (error) {
+        // All or nothing: the transaction left the table as it was, and the user is told.
+        logger.warning(failureText(error));
+        yield ShowToastAction(toastOf('Palettes were not restored.'));
+        return;
+      }
       yield LoadPalettesAction();
       yield ShowToastAction(toastOf('Restoration ended'));
     } catch (error) {

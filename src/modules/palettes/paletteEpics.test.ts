@@ -6,7 +6,8 @@ import { CatalogueSet, GettextLocalizations } from '../../localization/GettextLo
 import { makeLocale } from '../../localization/locale';
 import { createFakeClipboard } from '../../testing/fakeClipboard';
 import { logger } from '../../platform/logger';
-import { memoryPreferences, type Preferences } from '../../platform/preferences';
+import { type Preferences } from '../../platform/preferences';
+import { memoryPreferences } from '../../testing/memoryPreferences';
 import { telemetry } from '../../platform/telemetry';
 import { runEpic, stateAfter } from '../../testing/runEpic';
 import {

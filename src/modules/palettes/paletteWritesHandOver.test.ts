@@ -8,7 +8,7 @@ import { Palette } from '../../data/models/Palette';
 import { RepositoryImpl } from '../../data/repository';
 import { createFakeClipboard } from '../../testing/fakeClipboard';
 import { createFakeLockManager } from '../../testing/fakeDatabaseLock';
-import { memoryPreferences } from '../../platform/preferences';
+import { memoryPreferences } from '../../testing/memoryPreferences';
 import { CatalogueSet, GettextLocalizations } from '../../localization/GettextLocalizations';
 import { SavePaletteAction } from '../actions';
 import type { AppStore } from '../AppStore';

@@ -1,3 +1,4 @@
+import type { Size } from '../../geometry/geometry';
 /** The ad service's operations, as the app uses them. */
 
 export interface AdError {
@@ -11,12 +12,7 @@ export interface AdRequest {
   readonly nonPersonalizedAds?: boolean;
 }
 
-export interface AdSize {
-  readonly width: number;
-  readonly height: number;
-}
-
-export const BANNER_SIZE: AdSize = { width: 320, height: 50 };
+export const BANNER_SIZE: Size = { width: 320, height: 50 };
 
 export interface FullScreenContentCallback {
   onAdShowedFullScreenContent?(ad: InterstitialAd): void;
@@ -45,7 +41,7 @@ interface BannerAdListener {
 
 export interface BannerAd {
   readonly adUnitId: string;
-  readonly size: AdSize;
+  readonly size: Size;
   readonly request: AdRequest;
   /** Starts loading; the outcome arrives through the listener. */
   load(): Promise<void>;
@@ -54,7 +50,7 @@ export interface BannerAd {
 
 export interface BannerOptions {
   readonly adUnitId: string;
-  readonly size: AdSize;
+  readonly size: Size;
   readonly request: AdRequest;
   readonly listener: BannerAdListener;
 }

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { ConsentStatusHelper } from '../../modules/ads/gdpr_message/ConsentStatusHelper';
 import { FullScreenPresenter } from '../fullScreenContent';
-import { memoryPreferences } from '../preferences';
+import { memoryPreferences } from '../../testing/memoryPreferences';
 import { TCF_KEYS } from './consent';
 import { LocalConsentInformation } from './localConsentForm';
 

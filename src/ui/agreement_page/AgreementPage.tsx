@@ -20,6 +20,7 @@ import { agreementTitles, type AgreementType } from './AgreementType';
 import { fillContactAddress } from './fillContactAddress';
 import { markdownStyleSheetFromTheme } from './markdownStyleSheet';
 import { MarkdownWidget } from './MarkdownWidget';
+import { useLiveEffect } from '../../widgets/state/useLiveEffect';
 
 export interface AgreementPageProps {
   /** The markdown asset, e.g. "assets/privacy_policy.md". */
@@ -49,26 +50,25 @@ type Loaded =
 function useDocument(assetPath: string): Loaded {
   const { buildSettings, logger } = useServices();
   const [loaded, setLoaded] = useState<Loaded>({ state: 'loading' });
-  useEffect(() => {
-    let open = true;
-    loadAssetText(assetPath)
-      .then((text) =>
-        parseMarkdownInBackground(fillContactAddress(text, buildSettings.supportEmail)),
-      )
-      .then(
-        ({ nodes }) => {
-          if (open) setLoaded({ state: 'shown', nodes });
-        },
-        (error: unknown) => {
-          logger.warning(`The document ${assetPath} could not be opened: ${String(error)}`);
-          reportError(error);
-          if (open) setLoaded({ state: 'failed' });
-        },
-      );
-    return () => {
-      open = false;
-    };
-  }, [assetPath, buildSettings.supportEmail, logger]);
+  useLiveEffect(
+    (live) => {
+      loadAssetText(assetPath)
+        .then((text) =>
+          parseMarkdownInBackground(fillContactAddress(text, buildSettings.supportEmail)),
+        )
+        .then(
+          ({ nodes }) => {
+            if (live()) setLoaded({ state: 'shown', nodes });
+          },
+          (error: unknown) => {
+            logger.warning(`The document ${assetPath} could not be opened: ${String(error)}`);
+            reportError(error);
+            if (live()) setLoaded({ state: 'failed' });
+          },
+        );
+    },
+    [assetPath, buildSettings.supportEmail, logger],
+  );
   return loaded;
 }
 

@@ -1,5 +1,5 @@
 import { Button, DialogActions, DialogContent, Typography } from '@mui/material';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { useL10n } from '../../localization/useL10n';
 import type { PackageInfo } from '../../platform/packageInfo';
 import { RoundedDialogShape } from '../../widgets/dialogs/DialogShape';
@@ -11,6 +11,7 @@ import { ContributorsBlock } from './ContributorsBlock';
 import type { PrivacyPreferences } from './PrivacyPreferences';
 import { PrivacyPreferencesLink } from './PrivacyPreferencesLink';
 import { TextLink } from './TextLink';
+import { useLiveEffect } from '../../widgets/state/useLiveEffect';
 
 const VERSION_GREEN = '#81C784';
 
@@ -24,14 +25,13 @@ export interface AppInfoScreenProps {
 function VersionLine() {
   const { packageInfo } = useServices();
   const [info, setInfo] = useState<PackageInfo>();
-  useEffect(() => {
-    let live = true;
-    // Asked anew at each opening; its answer arrives after the first frame.
-    void Promise.resolve(packageInfo).then((answer) => live && setInfo(answer));
-    return () => {
-      live = false;
-    };
-  }, [packageInfo]);
+  useLiveEffect(
+    (live) => {
+      // Asked anew at each opening; its answer arrives after the first frame.
+      void Promise.resolve(packageInfo).then((answer) => live() && setInfo(answer));
+    },
+    [packageInfo],
+  );
   return (
     <Typography data-testid="version-line" sx={{ textAlign: 'center' }}>
       <span style={{ fontSize: 20, fontWeight: 700 }}>Quorvane</span>

@@ -5,6 +5,7 @@ import { prefersReducedMotion } from '../../widgets/theme/reducedMotion';
 import { EASE_IN } from '../../widgets/theme/tokens';
 import { useBoxSize } from '../../widgets/layout/useBoxSize';
 import { revealCentreX } from './revealCentreX';
+import { useLatest } from '../../widgets/state/useLatest';
 
 const REVEAL_MS = 350;
 
@@ -29,9 +30,8 @@ export function CustomBg({
   readonly listKey: string;
   readonly children?: ReactNode;
 }) {
-  const box = useRef<HTMLDivElement>(null);
+  const [box, size] = useBoxSize();
   const circle = useRef<HTMLDivElement>(null);
-  const size = useBoxSize(box);
   const [rtl, setRtl] = useState(false);
   const [background, setBackground] = useState(selectedColor);
   const [shownKey, setShownKey] = useState(listKey);
@@ -42,14 +42,11 @@ export function CustomBg({
   }
 
   useLayoutEffect(() => {
-    // The writing direction is taken once, as the tester first lays out.
-    if (box.current) setRtl(getComputedStyle(box.current).direction === 'rtl');
+    // The writing direction is taken once, as the tester first lays out; the circle inherits it.
+    if (circle.current) setRtl(getComputedStyle(circle.current).direction === 'rtl');
   }, []);
 
-  const latest = useRef(selectedColor);
-  useLayoutEffect(() => {
-    latest.current = selectedColor;
-  });
+  const latest = useLatest(selectedColor);
 
   useLayoutEffect(() => {
     const element = circle.current;
@@ -65,7 +62,7 @@ export function CustomBg({
       () => undefined,
     );
     return () => run.cancel();
-  }, [revealRun]);
+  }, [revealRun, latest]);
 
   const width = size?.width ?? 0;
   const height = size?.height ?? 0;

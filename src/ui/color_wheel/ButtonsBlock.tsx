@@ -8,7 +8,7 @@ import { savePaletteAction } from '../../widgets/flows/savePaletteAction';
 import { getButtonSize, getButtonTextSize, getPaddingFromTop } from '../../widgets/layout/sizes';
 import { UnicornOutlineButton } from '../../widgets/controls/UnicornOutlineButton';
 import { useScreenSize } from '../../widgets/layout/useScreenSize';
-import { useServices } from '../../widgets/services/useServices';
+import { useScreenEvents } from '../../widgets/services/useScreenEvents';
 import { useHolderValue, type ValueHolder } from '../../widgets/state/ValueHolder';
 
 const FAINT = 0x1affffff;
@@ -24,7 +24,7 @@ export function ButtonsBlock({
 }) {
   const l10n = useL10n();
   const navigator = useNavigator();
-  const { eventTracker } = useServices();
+  const track = useScreenEvents('trackMainScreenEvent');
   const screen = useScreenSize();
   const value = useHolderValue(colors);
   const list = value && value.length >= 2 ? value : [];
@@ -33,12 +33,12 @@ export function ButtonsBlock({
 
   const edit = async () => {
     await openEditorForColors(navigator, Object.freeze([...list]), onTapColor, openPalettesList);
-    void eventTracker.trackMainScreenEvent('edit_colors');
+    track('edit_colors');
   };
 
   const save = async () => {
     await savePaletteAction(navigator, list);
-    void eventTracker.trackMainScreenEvent('save_colors');
+    track('save_colors');
   };
 
   const button = (label: string, onPressed: () => void) => (

@@ -1,5 +1,5 @@
 import type { Color } from '../../colour/colorValue';
-import { cssColor } from '../../picker/generateColorWheel';
+import { cssColor } from '../../colour/cssColor';
 import type { TrackRect } from '../../picker/widgets/selectors/TrackRect';
 
 export interface TrackPaint {

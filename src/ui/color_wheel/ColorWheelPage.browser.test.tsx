@@ -97,7 +97,7 @@ describe('ColorWheelPage', () => {
     const { holder, built } = mount([0xffff0000, 0xff00ff00]);
     await expect.poll(chipTexts).toEqual(['#FF0000', '#00FF00']);
     const before = built.length;
-    holder.value = [0xff0000ff, 0xffffff00, 0xff000000];
+    holder.set([0xff0000ff, 0xffffff00, 0xff000000]);
     await expect.poll(chipTexts).toEqual(['#0000FF', '#FFFF00', '#000000']);
     expect(built.length).toBe(before);
   });

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { appRatePrompt } from '../rate_prompt/appRatePrompt';
 import { showRateDialog } from '../rate_prompt/showRateDialog';
 import type { Color } from '../../colour/colorValue';
@@ -23,6 +23,7 @@ import {
 import { wheelPageLayout } from './wheelPageLayout';
 import { ColorSchemes } from './ColorSchemes';
 import { scheduleRatePrompt } from './scheduleRatePrompt';
+import { useMounted } from '../../widgets/state/useMounted';
 
 export interface ColorWheelPageProps {
   /** The current harmony's colours, main colour first; written by the wheel screen. */
@@ -45,8 +46,7 @@ export function ColorWheelPage({
   const [mode, setMode] = useState(initialMode);
   const screen = useScreenSize();
   const p = getPaddingFromTop(screen);
-  const root = useRef<HTMLDivElement>(null);
-  const space = useBoxSize(root);
+  const [root, space] = useBoxSize();
   const side = space && wheelPageLayout(space, screen);
   useRatePromptOnStart();
   // One tree for both layouts, so that turning the screen keeps the wheel and its marker.
@@ -130,17 +130,11 @@ function useRatePromptOnStart() {
   const navigator = useNavigator();
   const { review, logger } = useServices();
   const latest = useLatest({ l10n, navigator, review, logger });
-  const mounted = useRef(false);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMounted();
   useEffect(() => {
     scheduleRatePrompt(() => {
       const prompt = appRatePrompt();
-      if (!mounted.current || !prompt.shouldOpen()) return;
+      if (!mounted() || !prompt.shouldOpen()) return;
       const { l10n: texts, navigator: nav } = latest.current;
       void showRateDialog(
         prompt,
@@ -148,8 +142,8 @@ function useRatePromptOnStart() {
         latest.current.review,
         `${texts.t('Love this App?')} 💛`,
         `${texts.t('Please share your feedback, it helps us reach more creative people like you.')} 🙏`,
-        () => mounted.current,
+        mounted,
       );
     }, latest.current.logger);
-  }, [latest]);
+  }, [latest, mounted]);
 }

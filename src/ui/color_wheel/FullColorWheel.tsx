@@ -8,7 +8,7 @@ import { flushSync } from 'react-dom';
 import { useL10n } from '../../localization/useL10n';
 import type { InteractiveKey } from '../../widgets/controls/Interactive';
 import { CanvasHost } from '../../widgets/canvas/CanvasHost';
-import { useServices } from '../../widgets/services/useServices';
+import { useScreenEvents } from '../../widgets/services/useScreenEvents';
 import { getColorWheelIndicatorsSizes } from '../../widgets/layout/sizes';
 import type { Point, Size } from '../../geometry/geometry';
 import {
@@ -69,7 +69,7 @@ function SizedFullColorWheel({
   screen,
 }: SizedProps) {
   const l10n = useL10n();
-  const { eventTracker } = useServices();
+  const track = useScreenEvents('trackMainScreenEvent');
   const [value, setValue] = useState(1.0);
   const [marker, setMarker] = useState<Point>(() => point(100, 100));
   const R = d / 2;
@@ -90,7 +90,7 @@ function SizedFullColorWheel({
     setMarker((m) =>
       getPointWithPosition(m, c, distanceBetweenPoint(c, m), 180, getAngle(c, point(2 * R, R), m)),
     );
-    void eventTracker.trackMainScreenEvent('reflect');
+    track('reflect');
   };
 
   const onKey = ({ dx, dy }: InteractiveKey) => {

@@ -7,16 +7,21 @@ import type { Point } from '../../geometry/geometry';
 import { getColorByPoint, point } from './colorWheelGeometry';
 import {
   fullColorWheelPointers,
-  paintFullColorWheel,
+  paintFullColorWheelDisc,
+  paintFullColorWheelPointers,
   type FullColorWheelPaintProps,
 } from './FullColorWheelCustomPaint';
 
 const D = 300;
 const R = D / 2;
+const MARGIN = 17;
 
+/**
+ * Paints the two layers as the wheel lays them out: the disc on a canvas of the wheel's size, the
+ * pointers on one `MARGIN` wider on every side, the two laid over each other. Pixels are read in
+ * the disc's coordinates.
+ */
 function paint(marker: Point, mode: ColorCombinationMode, value = 1) {
-  const canvas = document.createElement('canvas');
-  const ctx = prepareCanvas(canvas, { width: D, height: D }, 1)!;
   const props: FullColorWheelPaintProps = {
     marker,
     value,
@@ -25,9 +30,23 @@ function paint(marker: Point, mode: ColorCombinationMode, value = 1) {
     pointerRadius: 15,
     diameter: D,
   };
-  const colors = paintFullColorWheel(ctx, { width: D, height: D }, props);
+  const disc = document.createElement('canvas');
+  paintFullColorWheelDisc(
+    prepareCanvas(disc, { width: D, height: D }, 1)!,
+    { width: D, height: D },
+    props,
+  );
+  const pointers = document.createElement('canvas');
+  const outer = { width: D + 2 * MARGIN, height: D + 2 * MARGIN };
+  const colors = paintFullColorWheelPointers(prepareCanvas(pointers, outer, 1)!, outer, {
+    ...props,
+    margin: MARGIN,
+  });
+  const screen = prepareCanvas(document.createElement('canvas'), outer, 1)!;
+  screen.drawImage(disc, MARGIN, MARGIN);
+  screen.drawImage(pointers, 0, 0);
   const pixel = (x: number, y: number) => [
-    ...ctx.getImageData(Math.round(x), Math.round(y), 1, 1).data,
+    ...screen.getImageData(Math.round(x) + MARGIN, Math.round(y) + MARGIN, 1, 1).data,
   ];
   return { colors, pixel };
 }

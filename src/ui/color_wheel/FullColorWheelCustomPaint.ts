@@ -125,13 +125,3 @@ export function paintFullColorWheelDisc(
   generateColorWheel(ctx, d, value);
   ctx.restore();
 }
-
-/** Paints the disc clipped to its circle, then the unclipped pointers; returns their colours. */
-export function paintFullColorWheel(
-  ctx: CanvasRenderingContext2D,
-  size: Size,
-  props: FullColorWheelPaintProps,
-): Color[] {
-  paintFullColorWheelDisc(ctx, size, props);
-  return drawControls(ctx, props);
-}

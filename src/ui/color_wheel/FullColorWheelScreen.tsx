@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 import {
-  ColorCombinationMode,
+  defaultColorCombinationMode,
   type ColorCombinationMode as Mode,
 } from '../../data/models/ColorCombinationMode';
 import { ColorWheelPage } from './ColorWheelPage';
@@ -25,7 +25,7 @@ export function FullColorWheelScreen({
     <ColorWheelPage
       colors={colors}
       wheelBuilder={wheelBuilder}
-      initialMode={ColorCombinationMode.complementary}
+      initialMode={defaultColorCombinationMode}
       onTapColor={onTapColor}
       halfPreviewPadding
     />

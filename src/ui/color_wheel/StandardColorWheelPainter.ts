@@ -6,7 +6,7 @@ import {
   colorCombinationModeTable,
   type ColorCombinationMode,
 } from '../../data/models/ColorCombinationMode';
-import { cssColor } from '../../picker/generateColorWheel';
+import { cssColor } from '../../colour/cssColor';
 import type { Point, Size } from '../../geometry/geometry';
 import { distanceBetweenPoint, getPointOnCircle, point } from './colorWheelGeometry';
 import { drawPointers, pointerColor } from './FullColorWheelCustomPaint';

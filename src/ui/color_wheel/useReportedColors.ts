@@ -15,7 +15,7 @@ export function useReportedColors(): [
   const report = useMemo(
     () => (list: readonly Color[]) =>
       queueMicrotask(() => {
-        if (!eq(list, colors.value)) colors.value = list;
+        if (!eq(list, colors.value)) colors.set(list);
       }),
     [colors],
   );

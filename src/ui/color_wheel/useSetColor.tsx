@@ -3,7 +3,7 @@ import type { ChooseColorResult } from '../../picker/ChooseColorDialog';
 import { lazyView } from '../../widgets/routes/lazyView';
 import { useL10n } from '../../localization/useL10n';
 import { useNavigator } from '../../widgets/routes/NavigatorView';
-import { useServices } from '../../widgets/services/useServices';
+import { useScreenEvents } from '../../widgets/services/useScreenEvents';
 
 const ChooseColorDialog = lazyView(
   () => import('../../picker/ChooseColorDialog'),
@@ -17,7 +17,7 @@ export const preloadChooseColorDialog = (): Promise<unknown> => ChooseColorDialo
 export function useSetColor(moveTo: (color: Color) => void): () => Promise<void> {
   const l10n = useL10n();
   const navigator = useNavigator();
-  const { eventTracker } = useServices();
+  const track = useScreenEvents('trackMainScreenEvent');
   return async () => {
     const result = await navigator.showDialog<ChooseColorResult>(() => <ChooseColorDialog />, {
       barrierDismissible: false,
@@ -27,6 +27,6 @@ export function useSetColor(moveTo: (color: Color) => void): () => Promise<void>
     if (!result) return;
     const [color, tabIndex] = result;
     moveTo(color);
-    void eventTracker.trackMainScreenEvent(`set_color_from_${tabIndex !== 0 ? 'rgb' : 'hex'}`);
+    track(`set_color_from_${tabIndex !== 0 ? 'rgb' : 'hex'}`);
   };
 }

@@ -16,8 +16,7 @@ export interface WheelSpace {
 
 /** Measures the space a wheel is offered and renders the wheel once that space has an area. */
 export function MeasuredWheel({ children }: { children: (space: WheelSpace) => ReactNode }) {
-  const box = useRef<HTMLDivElement>(null);
-  const space = useBoxSize(box);
+  const [box, space] = useBoxSize();
   const screen = useScreenSize();
   const shortSide = space ? Math.min(space.width, space.height) : 0;
   return (

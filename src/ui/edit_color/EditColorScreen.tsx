@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
+import { useMemo, useState, useSyncExternalStore } from 'react';
 import { useStore } from 'react-redux';
 import type { Color } from '../../colour/colorValue';
 import { Palette } from '../../data/models/Palette';
@@ -38,6 +38,7 @@ import { EditPaletteModel } from './EditPaletteModel';
 import { EDITOR_PAGE_COUNT, EditorPage } from './editorPages';
 import { PaletteNameHeader } from './PaletteNameHeader';
 import { useEditScreenEvents } from './useEditScreenEvents';
+import { useMounted } from '../../widgets/state/useMounted';
 
 const MAX_SHOWN = 6;
 /** The focus ring's width and offset, kept clear of the swatch row's clipping edges. */
@@ -101,16 +102,9 @@ export function EditColorScreen({
   const shown = useMemo(() => model.colorsPreviewUI, [model, previewCounter]);
   const [activePage, setActivePage] = useState(0);
   const [paletteName, setPaletteName] = useState(isSavedPalette ? palette?.name : undefined);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMounted();
 
-  const pagerBox = useRef<HTMLDivElement>(null);
-  const pagerSpace = useBoxSize(pagerBox);
+  const [pagerBox, pagerSpace] = useBoxSize();
   const doubleTap = useDoubleTap(() => model.updateColorPreview());
 
   const p = getPaddingFromAppBarForColorTestSvgs(screen);
@@ -169,7 +163,7 @@ export function EditColorScreen({
     if ((await updatePaletteAction(navigator, updated)) !== true) return;
     // Closed with true only once the database has taken the update.
     const stored = await whenPaletteUpdated(store, updated);
-    if (stored && mounted.current) route?.pop(true);
+    if (stored && mounted()) route?.pop(true);
   };
 
   const reset = () => {

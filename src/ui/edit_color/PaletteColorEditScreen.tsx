@@ -4,6 +4,7 @@ import { useL10n } from '../../localization/useL10n';
 import { ChooseColorDialog, type ChooseColorResult } from '../../picker/ChooseColorDialog';
 import { ColorWithSource } from '../../picker/ColorWithSource';
 import { useNavigator, useRoute } from '../../widgets/routes/NavigatorView';
+import { useSwipeScrollController } from '../../widgets/routes/SwipeScrollController';
 import { getPaddingFromTop } from '../../widgets/layout/sizes';
 import { useLatest } from '../../widgets/state/useLatest';
 import { useScreenSize } from '../../widgets/layout/useScreenSize';
@@ -43,6 +44,7 @@ export function PaletteColorEditScreen({
   const route = useRoute();
   const navigator = useNavigator();
   const screen = useScreenSize();
+  const scroll = useSwipeScrollController();
   const [state, setState] = useState<ColorEditState>(() => initialColorEditState(colors, index));
   const { editedColors, settings, selectedIndex, isSingleColorMode } = state;
   const latest = useLatest(state);
@@ -113,12 +115,15 @@ export function PaletteColorEditScreen({
         ))}
       </div>
       <div
+        ref={sideBySide ? scroll?.attach : undefined}
         style={{
           display: 'flex',
           flexDirection: 'column',
           flex: 'none',
           width: sideBySide ? '58%' : undefined,
-          justifyContent: 'flex-end',
+          // Beside the strips on a screen too short for the whole column, it scrolls from its top.
+          justifyContent: 'safe flex-end',
+          overflowY: sideBySide ? 'auto' : undefined,
         }}
       >
         <ColorEditBlock

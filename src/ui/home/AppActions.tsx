@@ -1,6 +1,6 @@
 import { MoreVert } from '@mui/icons-material';
 import { IconButton } from '@mui/material';
-import { Suspense, useEffect, useRef, useState } from 'react';
+import { Suspense, useRef, useState } from 'react';
 import { useDispatch } from 'react-redux';
 import type { SupportedLocales } from '../../localization/loadSupportedLocales';
 import type { Locale } from '../../localization/locale';
@@ -10,11 +10,13 @@ import { toastOf } from '../../modules/toasts/ToastDefinition';
 import { useNavigator } from '../../widgets/routes/NavigatorView';
 import { lazyView } from '../../widgets/routes/lazyView';
 import { useServices } from '../../widgets/services/useServices';
+import { useScreenEvents } from '../../widgets/services/useScreenEvents';
 import { openPrivacyPolicy } from '../agreement_page/openAgreementPage';
 import { privacyPreferencesOf } from '../app_info/privacyPreferencesOf';
 import { openTutorial } from '../tutorial/openTutorial';
 import { menuLinks } from './homeLinks';
 import { infoTranslations, MainMenu, withDividers } from './MainMenu';
+import { useMounted } from '../../widgets/state/useMounted';
 
 const AppMenu = lazyView(
   () => import('./AppMenu'),
@@ -57,16 +59,8 @@ export function AppActions({
   const l10n = useL10n();
   const navigator = useNavigator();
   const dispatch = useDispatch();
-  const {
-    eventTracker,
-    urlLauncher,
-    share,
-    buildSettings,
-    appAddress,
-    packageInfo,
-    logger,
-    privacy,
-  } = useServices();
+  const { urlLauncher, share, buildSettings, appAddress, packageInfo, logger, privacy } =
+    useServices();
   const links = menuLinks(buildSettings, appAddress);
   // An entry whose link this deployment does not set cannot act, and is shown so.
   const disabled = (item: MainMenu) =>
@@ -77,15 +71,9 @@ export function AppActions({
   const [menuShown, setMenuShown] = useState(false);
   // The chosen entry acts once the menu has gone.
   const chosen = useRef<MainMenu | undefined>(undefined);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMounted();
 
-  const track = (name: string) => void eventTracker.trackMainScreenEvent(name);
+  const track = useScreenEvents('trackMainScreenEvent');
   // Starts a link without waiting; a failure to start it is only logged.
   const launch = (url: string) => {
     try {
@@ -130,7 +118,7 @@ export function AppActions({
         return;
       case MainMenu.guide:
         track('menu_guide');
-        if (mounted.current) openTutorial(navigator);
+        if (mounted()) openTutorial(navigator);
         return;
       case MainMenu.rateUs:
         track('menu_rate_us');
@@ -151,7 +139,7 @@ export function AppActions({
       }
       case MainMenu.appInfo:
         track('menu_about');
-        if (mounted.current) showAppInfo();
+        if (mounted()) showAppInfo();
         return;
     }
   };

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { MainMenu, mainMenuToString, withDividers } from './MainMenu';
+import { MainMenu, withDividers } from './MainMenu';
 
 const all = Object.values(MainMenu);
 
@@ -15,6 +15,5 @@ describe('MainMenu', () => {
       'divider',
       'appInfo',
     ]);
-    expect(mainMenuToString(MainMenu.rateUs)).toBe('MainMenu.rateUs');
   });
 });

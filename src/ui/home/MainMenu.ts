@@ -11,8 +11,6 @@ export const MainMenu = {
 } as const;
 export type MainMenu = (typeof MainMenu)[keyof typeof MainMenu];
 
-export const mainMenuToString = (item: MainMenu): string => `MainMenu.${item}`;
-
 /** The message id of each entry's label. */
 export const infoTranslations: Readonly<Record<MainMenu, string>> = {
   languageSelector: msgid('Select language'),

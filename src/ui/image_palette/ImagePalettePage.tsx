@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import { PaletteComposerChannel } from '../../channels/PaletteComposerChannel';
 import type { Color } from '../../colour/colorValue';
 import { isCancelled } from '../../platform/methodChannel';
@@ -13,10 +13,11 @@ import { wheelPageLayout } from '../color_wheel/wheelPageLayout';
 import type { ComposerCallback } from '../palette_composer/ComposerCallback';
 import { openPaletteComposer } from '../palette_composer/openPaletteComposer';
 import { collageCall } from './collageCalls';
-import type { ImageSize } from './getImageFitAndSize';
+import type { Size } from '../../geometry/geometry';
 import { colorsAtPositions, opaque, selectionAfterPick } from './imagePaletteSelection';
 import { ImagePalettes } from './ImagePalettes';
 import { SelectedImage } from './SelectedImage';
+import { useLatest } from '../../widgets/state/useLatest';
 
 export interface ImagePalettePageProps {
   readonly onTapColor: (hex: string) => void;
@@ -26,7 +27,7 @@ export interface ImagePalettePageProps {
   readonly pickedFilePath: string | undefined;
   readonly onPickColor: (color: Color) => void;
   readonly onAddColorTap: () => void;
-  readonly imageSize: ImageSize | undefined;
+  readonly imageSize: Size | undefined;
   readonly openOnWheel: (color: Color) => void;
   /** Says that a collage was saved. */
   readonly onCollageSaved: () => void;
@@ -61,20 +62,16 @@ export function ImagePalettePage({
   const screen = useScreenSize();
   const navigator = useNavigator();
   const orientation = screen.width > screen.height ? 'landscape' : 'portrait';
-  const root = useRef<HTMLDivElement>(null);
-  const space = useBoxSize(root);
+  const [root, space] = useBoxSize();
   const side = space && wheelPageLayout(space, screen);
 
   // Picks arrive from the picker after awaits: they read the extraction result as it is then.
-  const live = useRef({ extractedPalettes, onPickColor, onRemoveImage, pickedFilePath });
-  useEffect(() => {
-    live.current = { extractedPalettes, onPickColor, onRemoveImage, pickedFilePath };
-  });
+  const liveRef = useLatest({ extractedPalettes, onPickColor, onRemoveImage, pickedFilePath });
 
   // A closed save picker is the user's choice and ends quietly; every other error of the channel
   // reaches the app's handling of uncaught errors.
   const createCollage = () => {
-    const path = live.current.pickedFilePath;
+    const path = liveRef.current.pickedFilePath;
     if (path === undefined) return;
     let open = true;
     const onDownload: ComposerCallback = async (...choices) => {
@@ -105,7 +102,7 @@ export function ImagePalettePage({
     () => ({
       select: (positions: readonly number[]) => {
         selectedPositions.current = positions;
-        const allColors = live.current.extractedPalettes?.[1];
+        const allColors = liveRef.current.extractedPalettes?.[1];
         if (!allColors) return;
         selectedColors.set(colorsAtPositions(allColors, positions));
       },
@@ -115,21 +112,21 @@ export function ImagePalettePage({
           selectionAfterPick(
             selectedColors.value,
             selectedPositions.current,
-            live.current.extractedPalettes?.[1],
+            liveRef.current.extractedPalettes?.[1],
             picked,
           ),
         );
-        live.current.onPickColor(picked);
+        liveRef.current.onPickColor(picked);
       },
       remove: () => {
         setLocked(true);
         selectedColors.set(undefined);
         selectedPositions.current = undefined;
-        live.current.onRemoveImage();
+        liveRef.current.onRemoveImage();
       },
       toggleLock: () => setLocked((l) => !l),
     }),
-    [selectedColors],
+    [selectedColors, liveRef],
   );
 
   // Built once: it follows the holder by itself, and a pick must not repaint its outlines.

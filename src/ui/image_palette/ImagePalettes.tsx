@@ -7,7 +7,7 @@ import {
   Restore,
 } from '@mui/icons-material';
 import { IconButton, Tooltip } from '@mui/material';
-import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Centred } from '../../widgets/layout/Centred';
 import type { Color } from '../../colour/colorValue';
 import { useL10n } from '../../localization/useL10n';
@@ -22,6 +22,7 @@ import {
   defaultSelection,
   toggledPositions,
 } from './paletteBrowserRules';
+import { useLatest } from '../../widgets/state/useLatest';
 
 export interface ImagePalettesProps {
   readonly palettes: readonly (readonly Color[])[] | undefined;
@@ -76,19 +77,16 @@ export function ImagePalettes({
 }: ImagePalettesProps) {
   const l10n = useL10n();
   const [positions, setPositions] = useState<readonly number[]>([]);
-  const latest = useRef({ positions, onSelectColors });
-  useEffect(() => {
-    latest.current = { positions, onSelectColors };
-  });
+  const latest = useLatest({ positions, onSelectColors });
 
   const frame = useRef<number | undefined>(undefined);
   useEffect(() => () => cancelAnimationFrame(frame.current ?? 0), []);
-  const fireOnSelectColors = () => {
+  const fireOnSelectColors = useCallback(() => {
     cancelAnimationFrame(frame.current ?? 0);
     frame.current = requestAnimationFrame(() =>
       latest.current.onSelectColors(latest.current.positions),
     );
-  };
+  }, [latest]);
   const select = (next: readonly number[]) => {
     setPositions(next);
     fireOnSelectColors();
@@ -96,10 +94,7 @@ export function ImagePalettes({
   // Stable, so that a pick rebuilds only the tile whose colour changed.
   const [onSelected] = useState(() => (index: number, _color: Color, selectIt: boolean) => {
     setPositions((old) => toggledPositions(old, index, selectIt));
-    cancelAnimationFrame(frame.current ?? 0);
-    frame.current = requestAnimationFrame(() =>
-      latest.current.onSelectColors(latest.current.positions),
-    );
+    fireOnSelectColors();
   });
 
   // A new photo (or a new browser after a turn of the screen) selects the picked colour.
@@ -115,7 +110,7 @@ export function ImagePalettes({
   }
   useEffect(() => {
     if (selectFirst > 0) fireOnSelectColors();
-  }, [selectFirst]);
+  }, [selectFirst, fireOnSelectColors]);
 
   // The photo is gone: empty the selection and go back to the first palette.
   const stale = !palettes && (positions.length > 0 || paletteIndex !== 0);

@@ -1,16 +1,18 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import type { Color } from '../../colour/colorValue';
+import type { Size } from '../../geometry/geometry';
 import { useL10n } from '../../localization/useL10n';
 import { PixelColorPicker } from '../../picker/PixelColorPicker';
 import { repaintBoundaryToImage } from '../../platform/repaintBoundaryToImage';
 import { PanZoomViewer } from '../../widgets/controls/PanZoomViewer';
 import { IDENTITY, type ViewTransform } from '../../widgets/controls/viewTransform';
-import { fittedSize, getImageFitAndSize, type ImageSize } from './getImageFitAndSize';
+import { fittedSize, getImageFitAndSize } from './getImageFitAndSize';
 import { usePhotoUrl } from './usePhotoUrl';
+import { useLatest } from '../../widgets/state/useLatest';
 
 export interface PhotoViewProps {
   readonly pickedFilePath: string;
-  readonly imageSize: ImageSize | undefined;
+  readonly imageSize: Size | undefined;
   readonly width: number;
   readonly height: number;
   readonly locked: boolean;
@@ -39,10 +41,17 @@ export function PhotoView({
   );
   const left = (width - drawn.width) / 2;
   const top = (height - drawn.height) / 2;
-  const view = useRef({ transform, left, top, drawn, width, height });
-  useEffect(() => {
-    view.current = { transform, left, top, drawn, width, height };
-  });
+  // Where the photo shows in the box, panned and zoomed: the only place picks read from.
+  const shown = useMemo(
+    () => ({
+      x: transform.scale * left + transform.x,
+      y: transform.scale * top + transform.y,
+      width: transform.scale * drawn.width,
+      height: transform.scale * drawn.height,
+    }),
+    [transform, left, top, drawn.width, drawn.height],
+  );
+  const view = useLatest({ transform, left, top, drawn, width, height });
 
   const snapshot = useCallback(async () => {
     const img = image.current;
@@ -55,7 +64,7 @@ export function PhotoView({
       ctx.setTransform(t.scale, 0, 0, t.scale, t.x, t.y);
       ctx.drawImage(img, v.left, v.top, v.drawn.width, v.drawn.height);
     });
-  }, []);
+  }, [view]);
 
   return (
     <PixelColorPicker
@@ -64,6 +73,7 @@ export function PhotoView({
       height={height}
       onChanged={onPick}
       snapshot={snapshot}
+      content={shown}
       label={l10n.t('Pick a color')}
     >
       <PanZoomViewer

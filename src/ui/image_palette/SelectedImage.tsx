@@ -1,11 +1,12 @@
 import { AddPhotoAlternate, Clear, Lock, LockOpen } from '@mui/icons-material';
 import { ButtonBase } from '@mui/material';
+import { useForkRef } from '@mui/material/utils';
 import { memo, useLayoutEffect, useRef, type ReactNode, type RefObject } from 'react';
 import type { Color } from '../../colour/colorValue';
 import { useL10n } from '../../localization/useL10n';
 import { focusRing } from '../../widgets/theme/tokens';
 import { useBoxSize } from '../../widgets/layout/useBoxSize';
-import type { ImageSize } from './getImageFitAndSize';
+import type { Size } from '../../geometry/geometry';
 import { PhotoView } from './PhotoView';
 
 export interface SelectedImageProps {
@@ -13,7 +14,7 @@ export interface SelectedImageProps {
   readonly onSelectImage: () => void;
   readonly onRemove: () => void;
   readonly onPick: (color: Color) => void;
-  readonly imageSize: ImageSize | undefined;
+  readonly imageSize: Size | undefined;
   readonly locked: boolean;
   readonly onToggleLock: () => void;
 }
@@ -157,12 +158,15 @@ function PhotoArea({
   handOverRef: RefObject<boolean>;
 }) {
   const l10n = useL10n();
-  const area = useRef<HTMLDivElement>(null);
   const lock = useRef<HTMLButtonElement>(null);
-  const size = useBoxSize(area);
+  const area = useRef<HTMLDivElement>(null);
+  const [measure, size] = useBoxSize();
   useFocusHandOver(handOverRef, area, lock);
   return (
-    <div ref={area} style={{ position: 'relative', width: '100%', height: '100%' }}>
+    <div
+      ref={useForkRef(area, measure)}
+      style={{ position: 'relative', width: '100%', height: '100%' }}
+    >
       <CornerButton
         label={l10n.t('Lock image')}
         buttonRef={lock}

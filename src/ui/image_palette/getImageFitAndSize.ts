@@ -1,12 +1,9 @@
+import type { Size } from '../../geometry/geometry';
+
 /** How the photo fills its box: one side is given, the other follows the picture's ratio. */
 export type ImageFitAndSize =
   | { readonly fit: 'fitHeight'; readonly height: number }
   | { readonly fit: 'fitWidth'; readonly width: number };
-
-export interface ImageSize {
-  readonly width: number;
-  readonly height: number;
-}
 
 export interface BoxConstraints {
   readonly maxWidth: number;
@@ -18,7 +15,7 @@ export interface BoxConstraints {
  * its width and a tall one its height, a square one its width.
  */
 export function getImageFitAndSize(
-  size: ImageSize | undefined,
+  size: Size | undefined,
   { maxWidth: w, maxHeight: h }: BoxConstraints,
 ): ImageFitAndSize {
   const byHeight = { fit: 'fitHeight', height: h } as const;
@@ -32,7 +29,7 @@ export function getImageFitAndSize(
 }
 
 /** The picture's drawn size in the box for a fit. */
-export function fittedSize(size: ImageSize | undefined, fit: ImageFitAndSize): ImageSize {
+export function fittedSize(size: Size | undefined, fit: ImageFitAndSize): Size {
   if (!size || size.width <= 0 || size.height <= 0) {
     return fit.fit === 'fitHeight'
       ? { width: 0, height: fit.height }

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { loadCardFonts } from '../../cards/loadCardFonts';
 import { savedPaletteCardTable, type GeneratePaletteType } from '../../cards/savedPaletteCardTable';
 import type { Color } from '../../colour/colorValue';
@@ -6,21 +6,21 @@ import { CanvasHost } from '../../widgets/canvas/CanvasHost';
 import { centredFit } from '../../widgets/routes/pageLayout';
 import { useBoxSize } from '../../widgets/layout/useBoxSize';
 import { useServices } from '../../widgets/services/useServices';
+import { useLiveEffect } from '../../widgets/state/useLiveEffect';
 
 /** Counts up once Roboto's glyphs for the text are loaded, so the card repaints in it. */
 function useCardFonts(text: string): number {
   const { logger } = useServices();
   const [loaded, setLoaded] = useState(0);
-  useEffect(() => {
-    let current = true;
-    loadCardFonts(document.fonts, text).then(
-      () => current && setLoaded((n) => n + 1),
-      (error: unknown) => logger.warning(`Card fonts could not be loaded: ${String(error)}`),
-    );
-    return () => {
-      current = false;
-    };
-  }, [text, logger]);
+  useLiveEffect(
+    (live) => {
+      loadCardFonts(document.fonts, text).then(
+        () => live() && setLoaded((n) => n + 1),
+        (error: unknown) => logger.warning(`Card fonts could not be loaded: ${String(error)}`),
+      );
+    },
+    [text, logger],
+  );
   return loaded;
 }
 
@@ -34,8 +34,7 @@ export function PaletteCard({
   colors: readonly Color[];
   name: string;
 }) {
-  const box = useRef<HTMLDivElement>(null);
-  const space = useBoxSize(box);
+  const [box, space] = useBoxSize();
   const card = savedPaletteCardTable[design];
   const fonts = useCardFonts(name);
   const frame = space && card.frame(space, colors.length);

@@ -1,6 +1,6 @@
 import { Download, Share } from '@mui/icons-material';
 import { IconButton } from '@mui/material';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { useDispatch } from 'react-redux';
 import {
   generatePaletteTypes,
@@ -22,7 +22,10 @@ import { PagerIndicator } from '../../widgets/controls/PagerIndicator';
 import { BackTitleBar } from '../../widgets/routes/BackTitleBar';
 import { insetPage, pageBody } from '../../widgets/routes/pageLayout';
 import { useServices } from '../../widgets/services/useServices';
+import { isShortLandscape } from '../../widgets/layout/sideBySide';
+import { useScreenSize } from '../../widgets/layout/useScreenSize';
 import { PaletteCard } from './PaletteCard';
+import { useMounted } from '../../widgets/state/useMounted';
 
 export interface SavedPaletteGeneratorScreenProps {
   readonly colors: readonly Color[];
@@ -55,13 +58,9 @@ function SavedPaletteGeneratorPage({ colors, name }: SavedPaletteGeneratorScreen
   const dispatch = useDispatch();
   const { logger } = useServices();
   const [index, setIndex] = useState(0);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  // Held sideways, the banner and the page dots go beside the cards, which keep the height.
+  const sideBySide = isShortLandscape(useScreenSize());
+  const mounted = useMounted();
 
   const current = () => savedPaletteCall(generatePaletteTypes[index] ?? 'spot', colors, name);
 
@@ -74,7 +73,7 @@ function SavedPaletteGeneratorPage({ colors, name }: SavedPaletteGeneratorScreen
       if (isCancelled(error)) return;
       logger.warning(`Palette card was not saved: ${String(error)}`);
     }
-    if (!mounted.current) return;
+    if (!mounted()) return;
     dispatch(
       ShowToastAction(
         saved
@@ -117,16 +116,30 @@ function SavedPaletteGeneratorPage({ colors, name }: SavedPaletteGeneratorScreen
           <Download />
         </IconButton>
       </BackTitleBar>
-      <main style={pageBody}>
+      <main style={sideBySide ? { ...pageBody, flexDirection: 'row', paddingBottom: 8 } : pageBody}>
         <Pager
           count={generatePaletteTypes.length}
           onPageChanged={setIndex}
           page={page}
           label={l10n.t('Palette cards')}
         />
-        <SmartBanner />
-        <PagerIndicator count={generatePaletteTypes.length} currentIndex={index} />
-        <div style={{ height: 8, flex: 'none' }} />
+        <div
+          style={
+            sideBySide
+              ? {
+                  flex: 'none',
+                  display: 'flex',
+                  flexDirection: 'column',
+                  justifyContent: 'center',
+                  paddingInline: 8,
+                }
+              : { display: 'contents' }
+          }
+        >
+          <SmartBanner />
+          <PagerIndicator count={generatePaletteTypes.length} currentIndex={index} />
+          <div style={{ height: 8, flex: 'none' }} />
+        </div>
       </main>
     </div>
   );

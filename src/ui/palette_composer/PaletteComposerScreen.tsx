@@ -58,8 +58,7 @@ function PaletteComposerPage({
   };
   const latest = useLatest({ list, mode, ratio });
   const frameRef = useRef<HTMLDivElement>(null);
-  const space = useRef<HTMLDivElement>(null);
-  const free = useBoxSize(space);
+  const [space, free] = useBoxSize();
 
   const shown = useMemo(
     () => list.filter((pair) => pair.enabled).map((pair) => pair.color),

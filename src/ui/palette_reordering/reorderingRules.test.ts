@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { ColorToggle } from '../edit_color/EditPaletteModel';
-import { canToggle, dropIndex, moveColor, stepIndex, toggleColor } from './reorderingRules';
+import { dropIndex, moveColor, stepIndex, toggleColor } from './reorderingRules';
 
 const pairs = (flags: string): ColorToggle[] =>
   [...flags].map((flag, i) => ({ color: 0xff000000 + i, enabled: flag === '1' }));
@@ -61,7 +61,8 @@ describe('toggleColor', () => {
     const result = toggleColor(list, index);
     expect(flags(result)).toBe(expected);
     expect(flags(list)).toBe(given);
-    expect(canToggle(list, index)).toBe(expected !== given);
+    // A refused switch keeps the very list, so the page does not re-render.
+    expect(result === list).toBe(expected === given);
     if (expected !== given) {
       // A toggled pair is a new pair of the same colour; the others are the same objects.
       expect(result[index]).not.toBe(list[index]);

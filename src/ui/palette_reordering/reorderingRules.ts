@@ -23,11 +23,6 @@ export function toggleColor(list: readonly ColorToggle[], index: number): readon
   return copy;
 }
 
-/** Whether pair i may be switched: on is always allowed, off only while more than two are on. */
-export function canToggle(list: readonly ColorToggle[], index: number): boolean {
-  return toggleColor(list, index) !== list;
-}
-
 /**
  * Where a dragged row lands, as the move rule counts it: `slot` is how many of the other rows now
  * lie above the dragged one.

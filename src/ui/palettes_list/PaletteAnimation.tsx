@@ -1,7 +1,8 @@
-import { useEffect, useRef } from 'react';
+import { useRef } from 'react';
 import { loadAssetText } from '../../platform/assets';
 import { useServices } from '../../widgets/services/useServices';
 import type { EmptyStateProgress } from './EmptyStateProgress';
+import { useLiveEffect } from '../../widgets/state/useLiveEffect';
 
 type LottiePlayer = typeof import('lottie-web/build/player/lottie_light').default;
 
@@ -23,39 +24,40 @@ function loadAnimation(): Promise<[LottiePlayer, unknown]> {
 export function PaletteAnimation({ progress }: { progress: EmptyStateProgress }) {
   const host = useRef<HTMLDivElement>(null);
   const { logger } = useServices();
-  useEffect(() => {
-    let live = true;
-    let frame = 0;
-    let destroy: (() => void) | undefined;
-    let stopListening: (() => void) | undefined;
-    loadAnimation()
-      .then(([lottie, data]) => {
-        if (!live || !host.current) return;
-        const animation = lottie.loadAnimation({
-          container: host.current,
-          renderer: 'svg',
-          loop: false,
-          autoplay: false,
-          animationData: data,
-        });
-        destroy = () => animation.destroy();
-        const show = () => {
-          animation.goToAndStop(progress.value * animation.totalFrames, true);
-          if (progress.isRunning) frame = requestAnimationFrame(show);
-        };
-        show();
-        // Drawn before the clock started (the code was already loaded): follow it once it does.
-        stopListening = progress.onStart(show);
-      })
-      .catch((error: unknown) =>
-        logger.warning(`Empty-list animation not shown: ${String(error)}`),
-      );
-    return () => {
-      live = false;
-      stopListening?.();
-      cancelAnimationFrame(frame);
-      destroy?.();
-    };
-  }, [progress, logger]);
+  useLiveEffect(
+    (live) => {
+      let frame = 0;
+      let destroy: (() => void) | undefined;
+      let stopListening: (() => void) | undefined;
+      loadAnimation()
+        .then(([lottie, data]) => {
+          if (!live() || !host.current) return;
+          const animation = lottie.loadAnimation({
+            container: host.current,
+            renderer: 'svg',
+            loop: false,
+            autoplay: false,
+            animationData: data,
+          });
+          destroy = () => animation.destroy();
+          const show = () => {
+            animation.goToAndStop(progress.value * animation.totalFrames, true);
+            if (progress.isRunning) frame = requestAnimationFrame(show);
+          };
+          show();
+          // Drawn before the clock started (the code was already loaded): follow it once it does.
+          stopListening = progress.onStart(show);
+        })
+        .catch((error: unknown) =>
+          logger.warning(`Empty-list animation not shown: ${String(error)}`),
+        );
+      return () => {
+        stopListening?.();
+        cancelAnimationFrame(frame);
+        destroy?.();
+      };
+    },
+    [progress, logger],
+  );
   return <div ref={host} data-testid="palette-animation" style={{ width: 90, height: 90 }} />;
 }

@@ -1,5 +1,5 @@
 import { Divider } from '@mui/material';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { findColorName, isColorNamesLoaded, loadColorNames } from '../../colour/colorNames';
 import type { Palette } from '../../data/models/Palette';
 import { SmartBanner } from '../../widgets/ads/SmartBanner';
@@ -7,6 +7,7 @@ import { FixedRowList } from '../../widgets/lists/FixedRowList';
 import { useSwipeScrollController } from '../../widgets/routes/SwipeScrollController';
 import { useServices } from '../../widgets/services/useServices';
 import { ColorInfoRow } from './ColorInfoRow';
+import { useLiveEffect } from '../../widgets/state/useLiveEffect';
 
 /**
  * The nearest names of the colours, looked up as rows ask for them: a long palette shows only a
@@ -15,17 +16,16 @@ import { ColorInfoRow } from './ColorInfoRow';
 function useColorNames(): ((color: number) => string) | undefined {
   const [loaded, setLoaded] = useState(isColorNamesLoaded);
   const { logger } = useServices();
-  useEffect(() => {
-    if (loaded) return;
-    let live = true;
-    loadColorNames().then(
-      () => live && setLoaded(true),
-      (error: unknown) => logger.warning(`Colour names not loaded: ${String(error)}`),
-    );
-    return () => {
-      live = false;
-    };
-  }, [loaded, logger]);
+  useLiveEffect(
+    (live) => {
+      if (loaded) return;
+      loadColorNames().then(
+        () => live() && setLoaded(true),
+        (error: unknown) => logger.warning(`Colour names not loaded: ${String(error)}`),
+      );
+    },
+    [loaded, logger],
+  );
   const [cache] = useState(() => new Map<number, string>());
   return useMemo(() => {
     if (!loaded) return undefined;

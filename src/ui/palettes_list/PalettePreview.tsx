@@ -1,4 +1,3 @@
-import { useRef } from 'react';
 import type { Color } from '../../colour/colorValue';
 import { cssColor } from '../../colour/cssColor';
 import { getColorPreviewsSize } from '../../widgets/layout/sizes';
@@ -11,9 +10,9 @@ import { CIRCLE_GAP, previewLayout } from './previewLayout';
 export function PalettePreview({ colors }: { colors: readonly Color[] }) {
   const screen = useScreenSize();
   const side = getColorPreviewsSize(screen);
-  const box = useRef<HTMLDivElement>(null);
   // Until the row is measured the screen's width bounds it.
-  const width = useBoxSize(box)?.width ?? screen.width;
+  const [box, boxSize] = useBoxSize();
+  const width = boxSize?.width ?? screen.width;
   const { shown } = previewLayout(colors.length, width, side, screen.height);
   const circles = [];
   for (let index = 0; index < shown; index++) {

@@ -64,8 +64,14 @@ export function SlidableRow({
   const paneWidth = () => (container.current?.clientWidth ?? 0) * ACTION_EXTENT * actionCount;
   const side = () => sideSign;
 
+  // Menus and dialogs of the actions live in portals, whose events reach this row's handlers
+  // through React's tree although they happen outside the row.
+  const inRow = (target: EventTarget) =>
+    target instanceof Node && (container.current?.contains(target) ?? false);
+
   const onPointerDown = (event: PointerEvent<HTMLDivElement>) => {
     if (!enabled || drag.current || (event.pointerType === 'mouse' && event.button !== 0)) return;
+    if (!inRow(event.target)) return;
     setArmed(true);
     tapGuard.pointerDown();
     drag.current = {
@@ -126,8 +132,7 @@ export function SlidableRow({
     if (tapGuard.swallow(event)) return;
     // A tap on the content of an open row closes it instead of opening the palette. (Clicks in
     // the pane's menus arrive here too, from outside this element.)
-    const onContent =
-      container.current?.contains(event.target as Node) && !paneContains(event.target);
+    const onContent = inRow(event.target) && !paneContains(event.target);
     if (extent > 0 && onContent) {
       event.preventDefault();
       event.stopPropagation();
@@ -146,10 +151,12 @@ export function SlidableRow({
   };
   // Content that the keyboard focuses must show: an open row would hold only its empty frame in
   // view. A press focuses without the ring and is left to the tap, which closes the row itself.
+  // Focus in a menu or dialog of an action is still the pane's: the row stays as it is.
   const onRowFocus = (event: FocusEvent) => {
+    const target = event.target;
+    if (!inRow(target)) return;
     if (enabled) setArmed(true);
     closeOthers();
-    const target = event.target;
     if (paneContains(target) || !(target instanceof Element)) return;
     if (target.matches(':focus-visible')) setExtent(0);
   };

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { memoryPreferences } from '../../platform/preferences';
+import { memoryPreferences } from '../../testing/memoryPreferences';
 import { RatePrompt } from './ratePrompt';
 
 const DAY = 86_400_000;

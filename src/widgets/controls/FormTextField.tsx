@@ -1,6 +1,7 @@
 import { TextField, type TextFieldProps } from '@mui/material';
-import { useEffect, useId, useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useId, useState } from 'react';
 import type { AutovalidateMode, FormKey, Validator } from './FormKey';
+import { useLatest } from '../state/useLatest';
 
 export interface FormTextFieldProps {
   value: string;
@@ -48,10 +49,7 @@ export function FormTextField({
     setInteracted(true);
   }
 
-  const latest = useRef({ value, validator });
-  useLayoutEffect(() => {
-    latest.current = { value, validator };
-  });
+  const latest = useLatest({ value, validator });
   useEffect(
     () =>
       formKey?.register(() => {
@@ -59,7 +57,7 @@ export function FormTextField({
         setValidated(message);
         return message === undefined;
       }),
-    [formKey],
+    [formKey, latest],
   );
 
   const message =

@@ -1,3 +1,4 @@
+import { Dialog, DialogTitle } from '@mui/material';
 import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
 import { Provider } from 'react-redux';
@@ -15,6 +16,7 @@ afterEach(() => cleanup?.());
 function mount() {
   const store = createAppStore(new InMemoryRepository(), () => EMPTY);
   const host = document.createElement('div');
+  host.dataset.testid = 'host';
   document.body.appendChild(host);
   const root = createRoot(host);
   const clicks: string[] = [];
@@ -39,7 +41,9 @@ function mount() {
   return { store, clicks };
 }
 
-const shownText = () => document.querySelector('[role="status"]')?.textContent ?? null;
+// The layer is one live region for good; a toast is the bubble in it.
+const bubble = () => document.querySelector<HTMLElement>('[role="status"] > div');
+const shownText = () => bubble()?.textContent ?? null;
 
 describe('toast layer', () => {
   it('shows queued toasts one after another, each for its full cycle', async () => {
@@ -67,8 +71,8 @@ describe('toast layer', () => {
   it('lets taps through to the controls under it', async () => {
     const { store, clicks } = mount();
     store.dispatch(ShowToastAction(toastOf('over the button')));
-    await expect.poll(() => document.querySelector('[role="status"]')).not.toBeNull();
-    const box = document.querySelector('[role="status"]')!.getBoundingClientRect();
+    await expect.poll(bubble).not.toBeNull();
+    const box = bubble()!.getBoundingClientRect();
     const target = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
     (target as HTMLElement).click();
     expect(clicks).toEqual(['under']);
@@ -91,9 +95,39 @@ describe('toast layer', () => {
   it('fades in with the standard curve over 200 ms', async () => {
     const { store } = mount();
     store.dispatch(ShowToastAction(toastOf('fade')));
-    await expect.poll(() => document.querySelector('[role="status"]')).not.toBeNull();
-    const style = getComputedStyle(document.querySelector('[role="status"]')!);
+    await expect.poll(bubble).not.toBeNull();
+    const style = getComputedStyle(bubble()!);
     expect(style.transitionDuration).toBe('0.2s');
     expect(style.transitionTimingFunction).toBe('cubic-bezier(0.4, 0, 0.2, 1)');
+  });
+
+  it('is heard over a modal dialog: one polite region outside what the dialog hides', async () => {
+    const { store } = mount();
+    const region = document.querySelector('[role="status"]');
+    const dialog = document.createElement('div');
+    document.body.appendChild(dialog);
+    const dialogRoot = createRoot(dialog);
+    flushSync(() =>
+      dialogRoot.render(
+        <Dialog open>
+          <DialogTitle>Save palette</DialogTitle>
+        </Dialog>,
+      ),
+    );
+    try {
+      store.dispatch(ShowToastAction(toastOf('Color copied to clipboard!')));
+      await expect.poll(shownText).toBe('Color copied to clipboard!');
+      // The region the toast went into was there before it.
+      expect(document.querySelector('[role="status"]')).toBe(region);
+      await expect.poll(() => bubble()?.closest('[aria-hidden="true"]')).toBeNull();
+      const regions = [
+        ...document.querySelectorAll('[aria-live], [role="status"], [role="alert"]'),
+      ];
+      expect(regions.filter((r) => r.contains(bubble()))).toEqual([region]);
+      expect(region?.getAttribute('aria-live')).toBe('polite');
+    } finally {
+      dialogRoot.unmount();
+      dialog.remove();
+    }
   });
 });

@@ -1,4 +1,5 @@
 import { useEffect, useState, type ReactNode } from 'react';
+import { createPortal } from 'react-dom';
 import { useDispatch, useStore } from 'react-redux';
 import { distinctUntilChanged, map } from 'rxjs';
 import { useL10n } from '../../localization/useL10n';
@@ -27,8 +28,6 @@ function Toast({ text, duration, onDone }: { text: string; duration: number; onD
   }, []);
   return (
     <div
-      role="status"
-      aria-live="polite"
       style={{
         opacity: visible ? 1 : 0,
         transition: reduced ? 'none' : `opacity ${FADE}ms ${STANDARD_EASING}`,
@@ -69,9 +68,13 @@ function ToastSubscription() {
       .subscribe(setToast);
     return () => subscription.unsubscribe();
   }, [store]);
-  if (!toast) return null;
-  return (
+  // One polite live region for the life of the layer: a toast put into a region that is already
+  // there is announced once. It is a layer of its own beside the app, out of what a dialog hides.
+  return createPortal(
     <div
+      ref={keepAudible}
+      role="status"
+      aria-live="polite"
       style={{
         position: 'fixed',
         left: 20,
@@ -83,14 +86,30 @@ function ToastSubscription() {
         zIndex: 2000,
       }}
     >
-      <Toast
-        key={keyOf(toast)}
-        text={toast.builder(l10n)}
-        duration={toast.duration}
-        onDone={() => dispatch(HideToastAction(toast))}
-      />
-    </div>
+      {toast && (
+        <Toast
+          key={keyOf(toast)}
+          text={toast.builder(l10n)}
+          duration={toast.duration}
+          onDone={() => dispatch(HideToastAction(toast))}
+        />
+      )}
+    </div>,
+    document.body,
   );
+}
+
+/**
+ * A modal dialog hides every other layer of the page from assistive technology, this one too;
+ * toasts shown over a dialog must still be heard, so the mark is taken off again at once.
+ */
+function keepAudible(layer: HTMLElement | null) {
+  if (!layer) return;
+  const observer = new MutationObserver(() => {
+    if (layer.getAttribute('aria-hidden') === 'true') layer.removeAttribute('aria-hidden');
+  });
+  observer.observe(layer, { attributes: true, attributeFilter: ['aria-hidden'] });
+  return () => observer.disconnect();
 }
 
 // A new definition gets a fresh toast with fresh timing; the same one keeps its running toast.

@@ -1,11 +1,17 @@
-import { useLayoutEffect, useState, type RefObject } from 'react';
+import { useCallback, useState, type RefCallback } from 'react';
 import type { Size } from '../../geometry/geometry';
 
-/** The content-box size of an element, measured before the first paint and on every resize. */
-export function useBoxSize(ref: RefObject<HTMLElement | null>): Size | undefined {
+/**
+ * The content-box size of an element, measured before the first paint and on every resize. The
+ * ref goes on the element to measure; an element made anew (a new key, a branch swapped) is
+ * measured in place of the old one, which a ref object read once would keep watching detached.
+ */
+export function useBoxSize<T extends HTMLElement = HTMLDivElement>(): readonly [
+  RefCallback<T>,
+  Size | undefined,
+] {
   const [size, setSize] = useState<Size>();
-  useLayoutEffect(() => {
-    const element = ref.current;
+  const ref = useCallback((element: T | null) => {
     if (!element) return;
     const update = (width: number, height: number) =>
       setSize((old) =>
@@ -22,6 +28,6 @@ export function useBoxSize(ref: RefObject<HTMLElement | null>): Size | undefined
     });
     observer.observe(element);
     return () => observer.disconnect();
-  }, [ref]);
-  return size;
+  }, []);
+  return [ref, size] as const;
 }

@@ -1,5 +1,5 @@
 import { DragTapGuard } from '../gestures/DragTapGuard';
-import type { PointerKind } from '../gestures/thresholds';
+import { SLIDE_SLOP, type PointerKind } from '../gestures/thresholds';
 import { SwipeGestureController, type SwipeRouteHandle } from './SwipeGestureController';
 import type { ScrollController } from './SwipeScrollController';
 import { VerticalDragRecognizer } from './VerticalDragRecognizer';
@@ -11,12 +11,26 @@ export const OWNS_DRAG = 'data-owns-drag';
 const ownsDrag = (target: EventTarget | null): boolean =>
   target instanceof Element && target.closest(`[${OWNS_DRAG}]`) !== null;
 
+/** A press inside an element of the frame that has more content across than it shows. */
+function onSidewaysScroller(target: EventTarget | null, frame: HTMLElement): boolean {
+  for (let e = target instanceof Element ? target : null; e && e !== frame; e = e.parentElement) {
+    const { overflowX } = getComputedStyle(e);
+    if ((overflowX === 'auto' || overflowX === 'scroll') && e.scrollWidth - e.clientWidth > 0.5)
+      return true;
+  }
+  return false;
+}
+
 /**
  * The swipe-to-close gesture of a swipe route's frame. It listens to every pointer that hits the
  * frame and lets the events through to the page. A move that goes down while the page's scrolling
  * element stands at its top (or while there is none) is counted twice towards the drag's slop, so
  * the sheet wins there; in every other case the page's own scrolling wins and the sheet stays put
  * for the rest of that pointer.
+ *
+ * A press on a row that scrolls sideways (a tab bar, a strip of swatches) waits for the direction:
+ * when its travel first passes the slide slop mostly across, the row takes the pointer and the
+ * sheet stays put; mostly down, the sheet's drag goes on as anywhere else.
  *
  * Touches arrive as touch events, since only a cancelled `touchmove` keeps the browser from
  * scrolling; mice and pens arrive as pointer events.
@@ -27,6 +41,8 @@ export class SwipeFrameGesture {
   private dragging = false;
   private cancelled = false;
   private lastY: number | undefined;
+  /** Where the press started, while a sideways row under it may still take it. */
+  private sidewaysFrom: { x: number; y: number } | undefined;
   private pointerId: number | undefined;
   private touchId: number | undefined;
   private readonly tapGuard = new DragTapGuard();
@@ -85,16 +101,30 @@ export class SwipeFrameGesture {
 
   // Pointer handling, shared by touches and mice.
 
-  private down(y: number, kind: PointerKind): void {
+  private down(x: number, y: number, kind: PointerKind, target: EventTarget | null): void {
     this.cancelled = false;
     this.tapGuard.pointerDown();
     this.lastY = y;
+    this.sidewaysFrom = onSidewaysScroller(target, this.frame) ? { x, y } : undefined;
     this.recognizer.addPointer(y, kind);
   }
 
   /** True when the sheet claims this move (the browser must not scroll for it). */
-  private move(y: number, time: number): boolean {
+  private move(x: number, y: number, time: number): boolean {
     if (this.lastY === undefined) return false;
+    const from = this.sidewaysFrom;
+    if (from && !this.recognizer.isAccepted) {
+      const dx = Math.abs(x - from.x);
+      const dy = Math.abs(y - from.y);
+      if (Math.hypot(dx, dy) > SLIDE_SLOP) {
+        this.sidewaysFrom = undefined;
+        if (dx > dy) {
+          this.lastY = y;
+          this.recognizer.reject();
+          return false;
+        }
+      }
+    }
     const previous = this.lastY;
     this.lastY = y;
     const scrolledOrUp = this.scroll.isAttached && (this.scroll.offset > 0 || previous - y > 0);
@@ -109,12 +139,14 @@ export class SwipeFrameGesture {
 
   private up(time: number): void {
     this.lastY = undefined;
+    this.sidewaysFrom = undefined;
     this.recognizer.up(time);
     this.tapGuard.pointerUp();
   }
 
   private cancel(): void {
     this.lastY = undefined;
+    this.sidewaysFrom = undefined;
     this.recognizer.cancel();
   }
 
@@ -152,12 +184,17 @@ export class SwipeFrameGesture {
     if (event.pointerType === 'touch' || event.button !== 0 || this.recognizer.isTracking) return;
     if (ownsDrag(event.target)) return;
     this.pointerId = event.pointerId;
-    this.down(event.clientY, event.pointerType === 'pen' ? 'pen' : 'mouse');
+    this.down(
+      event.clientX,
+      event.clientY,
+      event.pointerType === 'pen' ? 'pen' : 'mouse',
+      event.target,
+    );
   }
 
   private onPointerMove(event: PointerEvent): void {
     if (event.pointerId !== this.pointerId) return;
-    this.move(event.clientY, event.timeStamp);
+    this.move(event.clientX, event.clientY, event.timeStamp);
   }
 
   private onPointerUp(event: PointerEvent): void {
@@ -182,7 +219,7 @@ export class SwipeFrameGesture {
     const touch = event.changedTouches[0];
     if (!touch || this.recognizer.isTracking || ownsDrag(event.target)) return;
     this.touchId = touch.identifier;
-    this.down(touch.clientY, 'touch');
+    this.down(touch.clientX, touch.clientY, 'touch', event.target);
   }
 
   private onTouchMove(event: TouchEvent): void {
@@ -194,7 +231,7 @@ export class SwipeFrameGesture {
       this.recognizer.reject();
       return;
     }
-    if (this.move(touch.clientY, event.timeStamp)) event.preventDefault();
+    if (this.move(touch.clientX, touch.clientY, event.timeStamp)) event.preventDefault();
   }
 
   private onTouchEnd(event: TouchEvent): void {

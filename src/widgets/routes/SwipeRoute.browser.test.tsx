@@ -61,8 +61,8 @@ function slowMouseDrag(target: HTMLElement, distance: number) {
   mouse(target, 'pointerup', 100 + distance, t0 + 50 + 60);
 }
 
-function touch(target: HTMLElement, type: string, y: number): TouchEvent {
-  const point = new Touch({ identifier: 3, target, clientX: 100, clientY: y });
+function touch(target: HTMLElement, type: string, y: number, x = 100): TouchEvent {
+  const point = new Touch({ identifier: 3, target, clientX: x, clientY: y });
   const event = new TouchEvent(type, {
     touches: type === 'touchend' ? [] : [point],
     changedTouches: [point],
@@ -164,6 +164,65 @@ describe('SwipeRoute', () => {
     expect(moves.some((m) => m.defaultPrevented)).toBe(false);
     touch(scroller!, 'touchend', 330);
     expect(translation(frame)).toBe(0);
+  });
+
+  describe('on a row that scrolls sideways, with no scrolling page', () => {
+    function TabRow() {
+      return (
+        <div data-testid="row" style={{ overflowX: 'auto', width: 200 }}>
+          <div style={{ width: 600, height: 48 }} />
+        </div>
+      );
+    }
+
+    it.each([
+      [
+        'across, then down: the row scrolls and the sheet stays',
+        [
+          [112, 101],
+          [140, 104],
+          [150, 200],
+        ],
+        false,
+      ],
+      [
+        'down, then across: the sheet moves',
+        [
+          [101, 112],
+          [102, 130],
+          [200, 160],
+        ],
+        true,
+      ],
+    ] as const)('a touch %s', async (_name, moves, sheetMoves) => {
+      const { frame } = await openSheet(<TabRow />);
+      const row = document.querySelector<HTMLElement>('[data-testid="row"]')!;
+      touch(row, 'touchstart', 100, 100);
+      const events = moves.map(([x, y]) => touch(row, 'touchmove', y, x));
+      // Every move after the first that passes the slop is the row's, or every one the sheet's.
+      expect(events.slice(1).map((e) => e.defaultPrevented)).toEqual(
+        moves.slice(1).map(() => sheetMoves),
+      );
+      expect(translation(frame) > 0).toBe(sheetMoves);
+      touch(row, 'touchend', moves.at(-1)![1], moves.at(-1)![0]);
+    });
+
+    it('a row that fits takes nothing: a move across it and down drags the sheet', async () => {
+      const { frame } = await openSheet(
+        <div data-testid="row" style={{ overflowX: 'auto' }}>
+          <div style={{ height: 48 }} />
+        </div>,
+      );
+      const row = document.querySelector<HTMLElement>('[data-testid="row"]')!;
+      touch(row, 'touchstart', 100, 100);
+      [
+        [112, 101],
+        [114, 130],
+        [116, 200],
+      ].forEach(([x, y]) => touch(row, 'touchmove', y!, x));
+      expect(translation(frame)).toBeGreaterThan(0);
+      touch(row, 'touchend', 200, 116);
+    });
   });
 
   it('a drag that moved the sheet is not also a tap on the row under it', async () => {

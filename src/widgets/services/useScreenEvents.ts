@@ -5,14 +5,24 @@ import { useServices } from './useServices';
 type ScreenEvents =
   'trackMainScreenEvent' | 'trackEditScreenEvent' | 'trackPalettesListScreenEvent';
 
-/** Sends one screen family's events without waiting; a failed send is only logged. */
+/**
+ * The one way a view sends a usage event: without waiting, and never throwing or rejecting into
+ * the app; a send that fails, at once or later, is only logged.
+ */
 export function useScreenEvents(family: ScreenEvents): (name: string) => void {
   const { eventTracker, logger } = useServices();
   return useCallback(
-    (name: string) =>
-      void (eventTracker[family] as EventTracker[ScreenEvents])
-        .call(eventTracker, name)
-        .catch((error: unknown) => logger.warning(`Event ${name} was not sent: ${String(error)}`)),
+    (name: string) => {
+      const notSent = (error: unknown) =>
+        logger.warning(`Event ${name} was not sent: ${String(error)}`);
+      try {
+        (eventTracker[family] as EventTracker[ScreenEvents])
+          .call(eventTracker, name)
+          .catch(notSent);
+      } catch (error) {
+        notSent(error);
+      }
+    },
     [eventTracker, logger, family],
   );
 }

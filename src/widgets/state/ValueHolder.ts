@@ -10,15 +10,11 @@ export class ValueHolder<T> {
     return this.current;
   }
 
-  set value(next: T) {
+  /** Replaces the value and tells the listeners, unless it is the same value. */
+  set(next: T): void {
     if (Object.is(next, this.current)) return;
     this.current = next;
     this.listeners.forEach((listener) => listener());
-  }
-
-  /** Replaces the value, as assigning `value` does. */
-  set(next: T): void {
-    this.value = next;
   }
 
   readonly subscribe = (listener: () => void): (() => void) => {

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { TCF_KEYS, type ConsentStatus } from '../../../platform/consent/consent';
-import { memoryPreferences, type Preferences } from '../../../platform/preferences';
+import { type Preferences } from '../../../platform/preferences';
+import { memoryPreferences } from '../../../testing/memoryPreferences';
 import { FakeConsentInformation } from '../../../testing/fakeConsent';
 import {
   ConsentStatusHelper,

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { flushSync } from 'react-dom';
 import { styled } from '@mui/material/styles';
 import type { Color } from '../../../colour/colorValue';
@@ -60,8 +60,8 @@ export function ColorPicker({
     onColorChanged(hsvColor(next));
   };
 
-  const areaRef = useRef<HTMLDivElement>(null);
-  const area = useBoxSize(areaRef) ?? { width: 0, height: 0 };
+  const [areaRef, areaSize] = useBoxSize();
+  const area = areaSize ?? { width: 0, height: 0 };
   const moveArea = (saturation: number, value: number) => {
     const s = clamp01(saturation);
     const v = clamp01(value);

@@ -1,5 +1,5 @@
 import { styled } from '@mui/material/styles';
-import { useRef, type CSSProperties, type ReactNode } from 'react';
+import { type CSSProperties, type ReactNode } from 'react';
 import { flushSync } from 'react-dom';
 import { Interactive, type InteractiveKey } from '../../../widgets/controls/Interactive';
 import type { TrackRect } from './TrackRect';
@@ -60,8 +60,8 @@ export function SliderBase({
   valueText,
   style,
 }: SliderBaseProps) {
-  const box = useRef<HTMLDivElement>(null);
-  const width = useBoxSize(box)?.width ?? 0;
+  const [box, boxSize] = useBoxSize();
+  const width = boxSize?.width ?? 0;
   const top = (height - trackHeight) / 2;
   const rect: TrackRect = {
     left: inset / 2,
