@@ -63,28 +63,22 @@ async function run() {
   let reports = 0;
   holder.subscribe(() => reports++);
   // What a drag step repaints: the pointer layer (the disc layer stays), then the report.
+  const propsAt = (i: number): FullColorWheelPaintProps => ({
+    marker: markerAt(i),
+    value: 0.8,
+    mode: 'contrast',
+    firstPointerRadius: 14,
+    pointerRadius: 15,
+    diameter: D,
+  });
   const step = await timeSteps((ctx, i) => {
-    const colors = drawControls(ctx, {
-      marker: markerAt(i),
-      value: 0.8,
-      mode: 'contrast',
-      firstPointerRadius: 14,
-      pointerRadius: 15,
-      diameter: D,
-    });
+    const colors = drawControls(ctx, propsAt(i));
     if (!eq(colors, holder.value)) holder.set(colors);
   });
 
   // For comparison: the disc and the pointers repainted together at every step, on one canvas.
   const single = await timeSteps((ctx, i) => {
-    const props: FullColorWheelPaintProps = {
-      marker: markerAt(i),
-      value: 0.8,
-      mode: 'contrast',
-      firstPointerRadius: 14,
-      pointerRadius: 15,
-      diameter: D,
-    };
+    const props = propsAt(i);
     paintFullColorWheelDisc(ctx, { width: D, height: D }, props);
     const colors = drawControls(ctx, props);
     if (!eq(colors, holder.value)) holder.set(colors);

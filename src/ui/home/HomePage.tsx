@@ -15,6 +15,7 @@ import { openPalettesList } from '../palettes_list/openPalettesList';
 import { AppActions } from './AppActions';
 import { ColorWheelMode, colorWheelModes } from './ColorWheelMode';
 import { preloadViews } from './preloadViews';
+import { insetPageBody, titleBarInsets } from '../../widgets/routes/pageLayout';
 
 // Hidden on the first frame: its code loads while the wheel is already shown.
 const ImagePaletteScreen = lazyView(
@@ -80,7 +81,7 @@ export function HomePage({ locale, supportedLocales, setLocale, onTapColor }: Ho
         overflow: 'hidden',
       }}
     >
-      <AppBar position="static" sx={{ paddingTop: 'env(safe-area-inset-top, 0px)' }}>
+      <AppBar position="static" sx={titleBarInsets}>
         <Toolbar>
           <AppTitle />
           <Button
@@ -93,16 +94,7 @@ export function HomePage({ locale, supportedLocales, setLocale, onTapColor }: Ho
           <AppActions locale={locale} setLocale={setLocale} supportedLocales={supportedLocales} />
         </Toolbar>
       </AppBar>
-      <main
-        style={{
-          flex: 1,
-          minHeight: 0,
-          display: 'flex',
-          flexDirection: 'column',
-          paddingLeft: 'env(safe-area-inset-left, 0px)',
-          paddingRight: 'env(safe-area-inset-right, 0px)',
-        }}
-      >
+      <main style={insetPageBody}>
         <div style={{ marginTop: 16, marginBottom: 8, flex: 'none' }}>
           <SegmentControl value={selected} items={items} onChanged={setSelected} />
         </div>

@@ -65,7 +65,6 @@ export function ReorderRow({
         aria-checked={pair.enabled}
         aria-label={hex}
         onClick={onToggle}
-        focusRipple
         sx={{ ...BOX_STYLE, '&.Mui-focusVisible': focusRing() }}
       >
         {pair.enabled && <CheckCircle />}

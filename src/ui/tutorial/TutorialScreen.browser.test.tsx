@@ -35,10 +35,21 @@ describe('TutorialScreen', () => {
     expect(openStates()).toEqual(closed);
     // Closed panels have no body yet: the page opens with the headers alone.
     expect(document.querySelectorAll('.MuiCollapse-root, img')).toHaveLength(0);
-    expect(getComputedStyle(headers()[0]!.querySelector('h2')!)).toMatchObject({
+    expect(getComputedStyle(headers()[0]!.querySelector('.MuiTypography-root')!)).toMatchObject({
       fontSize: '18px',
       fontWeight: '400',
     });
+  });
+
+  it('gives each panel one heading, a level below the page title, holding its header', () => {
+    renderApp(<TutorialScreen />);
+    const panels = [...document.querySelectorAll('.MuiAccordion-root')];
+    expect(panels).toHaveLength(7);
+    for (const panel of panels) {
+      const headings = [...panel.querySelectorAll('h1, h2, h3, h4, h5, h6')];
+      expect(headings.map((h) => h.tagName)).toEqual(['H2']);
+      expect(headings[0]!.contains(panel.querySelector('.MuiAccordionSummary-root'))).toBe(true);
+    }
   });
 
   it('opens panels independently: closing the first leaves the second open', async () => {

@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
+import { FakeGettextLocalizations } from '../../localization/GettextLocalizations';
 import { cleanupApps, renderApp } from '../../testing/renderApp';
 import { Pager } from './Pager';
 import { PagerIndicator } from './PagerIndicator';
@@ -48,6 +49,16 @@ describe('Pager', () => {
     expect(pager.scrollLeft).toBe(600);
     await expect.poll(built).toEqual(['0', '1', '2', '3']);
     expect(pager.scrollLeft).toBe(600);
+  });
+
+  it('names its kind and its pages in the language shown', () => {
+    const app = renderApp(<Pager count={2} label="Pages" page={(i) => <p>{i}</p>} />, {
+      l10n: new FakeGettextLocalizations(),
+    });
+    const kinds = [...app.container.querySelectorAll('[aria-roledescription]')].map((e) =>
+      e.getAttribute('aria-roledescription'),
+    );
+    expect(kinds).toEqual(['XXXXXXXX', 'XXXXX', 'XXXXX']);
   });
 
   it('turns a page for a mouse drag of more than a fifth of its width, and springs back otherwise', async () => {

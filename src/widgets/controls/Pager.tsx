@@ -8,6 +8,7 @@ import {
   type ReactNode,
 } from 'react';
 import { Interactive, type InteractiveKey } from './Interactive';
+import { useL10n } from '../../localization/useL10n';
 import { prefersReducedMotion } from '../theme/reducedMotion';
 import type { Point } from '../../geometry/geometry';
 import { useLatest } from '../state/useLatest';
@@ -39,6 +40,7 @@ export function Pager({
   readonly label: string;
   readonly style?: CSSProperties;
 }) {
+  const l10n = useL10n();
   const element = useRef<HTMLDivElement>(null);
   const page = useRef(initialPage);
   // Pages out of view take no focus, so Tab stays on the page on show.
@@ -138,7 +140,7 @@ export function Pager({
     <Interactive
       elementRef={element}
       role="region"
-      aria-roledescription="carousel"
+      aria-roledescription={l10n.t('Carousel')}
       aria-label={label}
       pointerTypes={['mouse']}
       hitTest={(_point, target) => !onControl(target)}
@@ -164,7 +166,7 @@ export function Pager({
           key={i}
           inert={i !== shown}
           role="group"
-          aria-roledescription="slide"
+          aria-roledescription={l10n.t('Slide')}
           aria-label={`${i + 1} / ${count}`}
           style={{
             flex: '0 0 100%',
