@@ -19,6 +19,15 @@ const onControl = (target: EventTarget) =>
 
 /** A mouse drag of a fifth of a page turns it; a shorter one springs back. */
 const TURN_FRACTION = 0.2;
+/**
+ * Pages in the document at a time. A pager of more (one page per colour of a long palette) lays
+ * out this many and moves them along once a turn has come to rest near either end.
+ */
+const WINDOW = 7;
+const HALF_WINDOW = Math.floor(WINDOW / 2);
+
+const windowStart = (around: number, count: number) =>
+  Math.max(0, Math.min(around - HALF_WINDOW, count - WINDOW));
 
 /**
  * A horizontal pager, one page per width: touch swipes scroll natively and snap, a mouse drags the
@@ -56,11 +65,17 @@ export function Pager({
   const drag = useRef<{ x: number; scroll: number } | undefined>(undefined);
   // The page a key press is heading for while its smooth scroll runs; quick presses add up.
   const aim = useRef<number | undefined>(undefined);
+  // The first page in the document, and a turn to make once the pages have moved along.
+  const [base, setBase] = useState(() => windowStart(initialPage, count));
+  const first = Math.max(0, Math.min(base, count - WINDOW));
+  const firstShown = useLatest(first);
+  const pendingTurn = useRef<{ page: number; smooth: boolean } | undefined>(undefined);
 
   // Scroll offsets run negative in a right-to-left layout.
   const sign = () =>
     element.current && getComputedStyle(element.current).direction === 'rtl' ? -1 : 1;
-  const offsetOf = (p: number) => sign() * p * (element.current?.clientWidth ?? 0);
+  const offsetOf = (p: number) =>
+    sign() * (p - firstShown.current) * (element.current?.clientWidth ?? 0);
 
   const goTo = (target: number, animated: boolean) => {
     const el = element.current;
@@ -68,8 +83,52 @@ export function Pager({
     const smooth = animated && !prefersReducedMotion();
     const p = Math.max(0, Math.min(count - 1, target));
     aim.current = smooth && p !== page.current ? p : undefined;
+    if (p < firstShown.current || p >= firstShown.current + WINDOW) {
+      // A page outside the document: the pages move along first, then the turn is made.
+      pendingTurn.current = { page: p, smooth };
+      setBase(windowStart(p, count));
+      return;
+    }
     el.scrollTo({ left: offsetOf(p), behavior: smooth ? 'smooth' : 'instant' });
   };
+
+  // The page on show moves to the middle of the pages in the document: once a turn has come to
+  // rest, and as a drag starts.
+  const settle = () => {
+    if (drag.current || aim.current !== undefined) return;
+    const next = windowStart(page.current, count);
+    if (next !== firstShown.current) setBase(next);
+  };
+  // When the pages in the document move along, the scroll position moves with them, so the same
+  // page stays in view and nothing moves on screen; then a pending turn is made.
+  const laidOutFirst = useRef(first);
+  useLayoutEffect(() => {
+    const el = element.current;
+    const moved = first - laidOutFirst.current;
+    laidOutFirst.current = first;
+    if (!el || moved === 0) return;
+    const shift = sign() * moved * el.clientWidth;
+    el.scrollTo({ left: el.scrollLeft - shift, behavior: 'instant' });
+    if (drag.current) drag.current.scroll -= shift;
+    // The move stopped a smooth turn on its way: it goes on from where it was.
+    const turn =
+      pendingTurn.current ??
+      (aim.current === undefined ? undefined : { page: aim.current, smooth: true });
+    pendingTurn.current = undefined;
+    if (turn) {
+      el.scrollTo({ left: offsetOf(turn.page), behavior: turn.smooth ? 'smooth' : 'instant' });
+    }
+    // Only a move of the pages in the document calls for it.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [first]);
+  const settleRef = useLatest(settle);
+  useEffect(() => {
+    const el = element.current;
+    if (!el || count <= WINDOW) return;
+    const onEnd = () => settleRef.current();
+    el.addEventListener('scrollend', onEnd);
+    return () => el.removeEventListener('scrollend', onEnd);
+  }, [count, settleRef]);
 
   // The first page, and the page kept when the pager is resized (turned phones). A scroll at
   // another width than the pages were laid out for is the resize's own, not a page turn.
@@ -98,7 +157,7 @@ export function Pager({
   const onScroll = () => {
     const el = element.current;
     if (!el || el.clientWidth === 0 || el.clientWidth !== laidOutWidth.current) return;
-    const current = Math.round(Math.abs(el.scrollLeft) / el.clientWidth);
+    const current = firstShown.current + Math.round(Math.abs(el.scrollLeft) / el.clientWidth);
     if (current === aim.current) aim.current = undefined;
     if (current === page.current) return;
     page.current = current;
@@ -111,6 +170,7 @@ export function Pager({
     if (!el) return;
     if (phase === 'down') {
       aim.current = undefined;
+      settle();
       drag.current = { x: point.x, scroll: el.scrollLeft };
       el.style.scrollSnapType = 'none';
       return;
@@ -124,7 +184,7 @@ export function Pager({
     drag.current = undefined;
     if (!el || !start) return;
     const width = el.clientWidth || 1;
-    const from = Math.round(Math.abs(start.scroll) / width);
+    const from = firstShown.current + Math.round(Math.abs(start.scroll) / width);
     const moved = (Math.abs(el.scrollLeft) - Math.abs(start.scroll)) / width;
     const target = moved > TURN_FRACTION ? from + 1 : moved < -TURN_FRACTION ? from - 1 : from;
     el.style.scrollSnapType = '';
@@ -161,7 +221,7 @@ export function Pager({
         ...style,
       }}
     >
-      {Array.from({ length: count }, (_, i) => (
+      {Array.from({ length: Math.min(count, WINDOW) }, (_, k) => first + k).map((i) => (
         <div
           key={i}
           inert={i !== shown}
