@@ -9,7 +9,7 @@ const AgreementPage = lazyView(
 );
 
 /** Loads the privacy policy page ahead of its first opening. */
-export const preloadPrivacyPolicy = (): Promise<unknown> => AgreementPage.preload();
+export const preloadPrivacyPolicy: () => Promise<unknown> = AgreementPage.preload;
 
 /** The privacy policy page, the only document the app shows. */
 const privacyPolicyPage = (

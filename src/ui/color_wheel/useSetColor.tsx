@@ -11,7 +11,7 @@ const ChooseColorDialog = lazyView(
 );
 
 /** Loads the HEX/RGB entry dialog ahead of its first showing. */
-export const preloadChooseColorDialog = (): Promise<unknown> => ChooseColorDialog.preload();
+export const preloadChooseColorDialog: () => Promise<unknown> = ChooseColorDialog.preload;
 
 /** "Set color": asks for a HEX or RGB colour (a tap outside does not close) and moves the wheel to it. */
 export function useSetColor(moveTo: (color: Color) => void): () => Promise<void> {

@@ -11,7 +11,7 @@ const EditColorScreen = lazyView(
 );
 
 /** Loads the palette editor ahead of its first opening. */
-export const preloadEditColorScreen = (): Promise<unknown> => EditColorScreen.preload();
+export const preloadEditColorScreen: () => Promise<unknown> = EditColorScreen.preload;
 
 /**
  * Opens the editor on fresh colours; completes when it closes. Its Palettes action calls

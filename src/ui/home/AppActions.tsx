@@ -33,9 +33,9 @@ const AppInfoScreen = lazyView(
 );
 
 // The menu and the views its entries open, loaded ahead of their first showing.
-export const preloadAppMenu = (): Promise<unknown> => AppMenu.preload();
-export const preloadSelectLanguageDialog = (): Promise<unknown> => SelectLanguageDialog.preload();
-export const preloadAppInfo = (): Promise<unknown> => AppInfoScreen.preload();
+export const preloadAppMenu: () => Promise<unknown> = AppMenu.preload;
+export const preloadSelectLanguageDialog: () => Promise<unknown> = SelectLanguageDialog.preload;
+export const preloadAppInfo: () => Promise<unknown> = AppInfoScreen.preload;
 
 const ENTRIES: readonly MainMenu[] = [
   MainMenu.languageSelector,

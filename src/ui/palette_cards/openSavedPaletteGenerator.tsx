@@ -9,8 +9,8 @@ const SavedPaletteGeneratorScreen = lazyView(
 );
 
 /** Loads the card page ahead of its first opening. */
-export const preloadSavedPaletteGenerator = (): Promise<unknown> =>
-  SavedPaletteGeneratorScreen.preload();
+export const preloadSavedPaletteGenerator: () => Promise<unknown> =
+  SavedPaletteGeneratorScreen.preload;
 
 /** Pushes the card page for a palette and completes when it closes. */
 export function openSavedPaletteGenerator(

@@ -17,7 +17,7 @@ const PalettesListScreen = lazyView(
 );
 
 /** Loads the saved-palettes screen ahead of its first opening. */
-export const preloadPalettesList = (): Promise<unknown> => PalettesListScreen.preload();
+export const preloadPalettesList: () => Promise<unknown> = PalettesListScreen.preload;
 
 /** Pushes the saved-palettes screen as a full-screen page; nothing waits for it. */
 export function openPalettesList(navigator: Navigator): void {

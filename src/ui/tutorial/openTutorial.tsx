@@ -8,7 +8,7 @@ const TutorialScreen = lazyView(
 );
 
 /** Loads the guide ahead of its first opening. */
-export const preloadTutorial = (): Promise<unknown> => TutorialScreen.preload();
+export const preloadTutorial: () => Promise<unknown> = TutorialScreen.preload;
 
 /** Pushes the guide as a full-screen page; nothing waits for it. */
 export function openTutorial(navigator: Navigator): void {

@@ -8,7 +8,7 @@ const SavePaletteDialog = lazyView(
 );
 
 /** Loads the save dialog ahead of its first showing. */
-export const preloadSavePaletteDialog = (): Promise<unknown> => SavePaletteDialog.preload();
+export const preloadSavePaletteDialog: () => Promise<unknown> = SavePaletteDialog.preload;
 
 /**
  * The one way screens save a new palette: shows the save dialog (a tap outside does nothing) and

@@ -8,7 +8,7 @@ const UpdatePaletteDialog = lazyView(
 );
 
 /** Loads the update dialog ahead of its first showing. */
-export const preloadUpdatePaletteDialog = (): Promise<unknown> => UpdatePaletteDialog.preload();
+export const preloadUpdatePaletteDialog: () => Promise<unknown> = UpdatePaletteDialog.preload;
 
 /**
  * The one way screens overwrite a saved palette (which already carries its new name and colours).
