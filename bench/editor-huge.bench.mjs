@@ -1,14 +1,14 @@
 // The palette editor on a restored palette of 1,000, 10,000 and 100,000 colours, on a phone-sized
-// page (390 x 844) of the production build. For each size: from the tap on "Edit" to the frame
-// that shows the editor, then the main-thread time of each step (the tap's own work, which the
-// next frame waits for), the longest interval between two frames while it runs, and the time to
-// the frame that shows its result: shake, the reordering
-// page (open, switch a colour off, Apply), the colour adjustment (open, a hue step on the Palette
-// tab, the Harmony tab, Apply), Save's dialog and Update; the same with six colours first, as a
-// baseline. Targets: the editor opens within 1 s, and what a step does beyond what it does for six
-// colours fits in a frame: its longest frame interval (the median where a step is repeated) is at
-// most one frame longer than with six colours; but for the Harmony tab, which turns every colour
-// by the Palette tab's settings and places a spoke for each: at most 1 µs a colour.
+// page (390 x 844) of the production build, beside one of six colours as a baseline. For each
+// size: from the tap on "Edit" to the frame that shows the editor; then for each step the longest
+// interval between two frames while it runs, the tap's own main-thread work, and the time to the
+// frame that shows its result: shake, the reordering page (open, switch a colour off or on,
+// Apply) and the colour adjustment (open, a hue step on the Palette tab, the Harmony tab, Apply),
+// each three times over, then Save's dialog and Update. Targets: the editor opens within 1 s, and
+// what a step does beyond what it does for six colours fits in a frame: its longest frame
+// interval (the median where a step runs more than once) is at most one frame longer than with
+// six colours; but for the Harmony tab, which turns every colour by the Palette tab's settings
+// and places a spoke for each: at most 1 µs a colour.
 import { launchChromium, median, serveProductionBuild } from './lib/browser.mjs';
 
 // Six colours, a palette as the colour pages make it, are the baseline for the others.
@@ -97,18 +97,16 @@ try {
     await page.waitForTimeout(400);
     const tasksBefore = await page.evaluate(() => window.longTasks.length);
 
-    const steps = [];
+    // Each step's runs, by label, in the order first run; a label run again adds to its runs.
+    const runsOf = new Map();
     const step = async (label, act, done, times = 1) => {
-      const runs = [];
+      const runs = runsOf.get(label) ?? [];
+      runsOf.set(label, runs);
       for (let i = 0; i < times; i++) {
         runs.push(await page.evaluate(timeStep, [act, done]));
         await page.waitForTimeout(150);
       }
-      const sync = median(runs.map((r) => r.sync));
-      const frame = median(runs.map((r) => r.frame));
-      const longest = median(runs.map((r) => r.longest));
-      steps.push({ label, sync, frame, longest, times });
-      return { sync, frame, longest };
+      return runs.at(-1);
     };
     const editor = '[data-testid="edit-color-screen"]';
     const open = await step(
@@ -123,50 +121,53 @@ try {
       `find('${editor} [data-testid="circles-preview"]').dataset.seed !== window.seed`,
       5,
     );
-    await step(
-      'reordering page: open',
-      `find('${editor} button[aria-label="Reorder"]').click()`,
-      `find('[data-testid="palette-reordering-page"] [role="switch"]')`,
-    );
-    await page.waitForTimeout(600);
-    await step(
-      'reordering page: switch a colour off or on',
-      `window.sw = document.querySelectorAll('[data-testid="palette-reordering-page"] [role="switch"]')[1]; window.was = window.sw.getAttribute('aria-checked'); window.sw.click()`,
-      `document.querySelectorAll('[data-testid="palette-reordering-page"] [role="switch"]')[1].getAttribute('aria-checked') !== window.was`,
-      5,
-    );
-    await step(
-      'reordering page: Apply (hide)',
-      `find('[data-testid="palette-reordering-page"] button[aria-label="Apply"]').click()`,
-      `!find('[data-testid="palette-reordering-page"]')`,
-    );
-    await page.waitForTimeout(600);
-    await step(
-      'colour adjustment: open',
-      `find('${editor} button[aria-label="Change color"]').click()`,
-      `find('[data-testid="palette-color-edit"] [data-testid="color-strip"]')`,
-    );
-    await page.waitForTimeout(600);
-    await page.getByTestId('palette-color-edit').getByRole('tab', { name: 'Palette' }).click();
-    await page.waitForTimeout(300);
-    await step(
-      'colour adjustment: hue step on the Palette tab',
-      `const s = find('[data-testid="palette-color-edit"] [role="slider"][aria-label="Hue"]'); window.before = s.getAttribute('aria-valuenow'); s.dispatchEvent(new KeyboardEvent('keydown', { key: 'ArrowRight', bubbles: true, cancelable: true }))`,
-      `find('[data-testid="palette-color-edit"] [role="slider"][aria-label="Hue"]').getAttribute('aria-valuenow') !== window.before`,
-      5,
-    );
-    await step(
-      'colour adjustment: Harmony tab (every colour turned and drawn)',
-      `[...document.querySelectorAll('[data-testid="palette-color-edit"] [role="tab"]')].find((t) => t.textContent === 'Harmony').click()`,
-      `find('[data-testid="palette-color-edit"] [data-testid="harmony-wheel"]')`,
-    );
-    await page.waitForTimeout(300);
-    await step(
-      'colour adjustment: Apply',
-      `[...document.querySelectorAll('[data-testid="palette-color-edit"] button')].find((b) => b.textContent === 'Apply').click()`,
-      `!find('[data-testid="palette-color-edit"]')`,
-    );
-    await page.waitForTimeout(600);
+    // The pages are opened and left three times over, for a median of each step.
+    for (let cycle = 0; cycle < 3; cycle++) {
+      await step(
+        'reordering page: open',
+        `find('${editor} button[aria-label="Reorder"]').click()`,
+        `find('[data-testid="palette-reordering-page"] [role="switch"]')`,
+      );
+      await page.waitForTimeout(600);
+      await step(
+        'reordering page: switch a colour off or on',
+        `window.sw = document.querySelectorAll('[data-testid="palette-reordering-page"] [role="switch"]')[1]; window.was = window.sw.getAttribute('aria-checked'); window.sw.click()`,
+        `document.querySelectorAll('[data-testid="palette-reordering-page"] [role="switch"]')[1].getAttribute('aria-checked') !== window.was`,
+        5,
+      );
+      await step(
+        'reordering page: Apply',
+        `find('[data-testid="palette-reordering-page"] button[aria-label="Apply"]').click()`,
+        `!find('[data-testid="palette-reordering-page"]')`,
+      );
+      await page.waitForTimeout(600);
+      await step(
+        'colour adjustment: open',
+        `find('${editor} button[aria-label="Change color"]').click()`,
+        `find('[data-testid="palette-color-edit"] [data-testid="color-strip"]')`,
+      );
+      await page.waitForTimeout(600);
+      await page.getByTestId('palette-color-edit').getByRole('tab', { name: 'Palette' }).click();
+      await page.waitForTimeout(300);
+      await step(
+        'colour adjustment: hue step on the Palette tab',
+        `const s = find('[data-testid="palette-color-edit"] [role="slider"][aria-label="Hue"]'); window.before = s.getAttribute('aria-valuenow'); s.dispatchEvent(new KeyboardEvent('keydown', { key: 'ArrowRight', bubbles: true, cancelable: true }))`,
+        `find('[data-testid="palette-color-edit"] [role="slider"][aria-label="Hue"]').getAttribute('aria-valuenow') !== window.before`,
+        5,
+      );
+      await step(
+        'colour adjustment: Harmony tab (every colour turned and drawn)',
+        `[...document.querySelectorAll('[data-testid="palette-color-edit"] [role="tab"]')].find((t) => t.textContent === 'Harmony').click()`,
+        `find('[data-testid="palette-color-edit"] [data-testid="harmony-wheel"]')`,
+      );
+      await page.waitForTimeout(300);
+      await step(
+        'colour adjustment: Apply',
+        `[...document.querySelectorAll('[data-testid="palette-color-edit"] button')].find((b) => b.textContent === 'Apply').click()`,
+        `!find('[data-testid="palette-color-edit"]')`,
+      );
+      await page.waitForTimeout(600);
+    }
     await step(
       'Save: the update dialog',
       `[...document.querySelectorAll('${editor} button')].find((b) => b.textContent === 'Save').click()`,
@@ -188,6 +189,13 @@ try {
     );
     if (open.frame >= OPEN_TARGET)
       failures.push(`${count}: the editor opened in ${ms(open.frame)}`);
+    const steps = [...runsOf].map(([label, runs]) => ({
+      label,
+      times: runs.length,
+      sync: median(runs.map((r) => r.sync)),
+      frame: median(runs.map((r) => r.frame)),
+      longest: median(runs.map((r) => r.longest)),
+    }));
     for (const s of steps.slice(1)) {
       const repeated = s.times > 1 ? ` (median of ${s.times})` : '';
       if (count === SIZES[0]) {

@@ -10,6 +10,7 @@ import { CustomBg } from './CustomBg';
 
 /** White, black and a dark grey follow the palette's colours as backgrounds to test on. */
 const ADDITIONAL_COLORS: readonly Color[] = [0xffffffff, 0xff000000, 0xff303030];
+const NO_COLORS: readonly Color[] = [];
 const CHIP_HEIGHT = 20;
 /**
  * Chips narrower than this would be too thin to tap: the strip then scrolls sideways with chips
@@ -19,7 +20,7 @@ const MIN_CHIP_WIDTH = 20;
 /** Before the strip is measured, more chips than this are taken not to fit. */
 const CHIPS_ASSUMED_TO_FIT = 24;
 
-/** Changes with the list's content; a pass over it, made once per list. */
+/** Changes with the colours; a pass over them, made once per list. */
 function contentKey(colors: readonly Color[]): string {
   let hash = 0;
   for (const color of colors) hash = (Math.imul(hash, 31) + color) | 0;
@@ -44,10 +45,13 @@ export function TestColorBgWrapper({
   readonly boolLastIndexInitial?: boolean;
   readonly testColorBgWrapperChildBuilder?: (selectedIndex: number) => ReactNode;
 }) {
-  const list = useMemo(
-    () => (withAdditionalColors ? [...colors, ...ADDITIONAL_COLORS] : [...colors]),
-    [colors, withAdditionalColors],
-  );
+  // The palette's colours, then the additional ones, read in place: a palette may be long.
+  const additional = withAdditionalColors ? ADDITIONAL_COLORS : NO_COLORS;
+  const list = {
+    length: colors.length + additional.length,
+    at: (k: number): Color | undefined =>
+      k < colors.length ? colors[k] : additional[k - colors.length],
+  };
   const [selected, setSelected] = useState(() => (boolLastIndexInitial ? list.length - 1 : 0));
   const [count, setCount] = useState(list.length);
   // A colour more or less moves the selection to the last chip, without the reveal.
@@ -63,7 +67,7 @@ export function TestColorBgWrapper({
     setRevealRun((run) => run + 1);
   };
   const content = testColorBgWrapperChildBuilder?.(index) ?? children;
-  const listKey = useMemo(() => contentKey(list), [list]);
+  const listKey = useMemo(() => `${contentKey(colors)}+${additional.length}`, [colors, additional]);
   const strip = useSlotWindow(list.length, MIN_CHIP_WIDTH);
   const { attach, onScroll, reveal } = strip;
   const scrolls =
@@ -73,7 +77,7 @@ export function TestColorBgWrapper({
   const chip = (k: number) => (
     <ColorMenu
       key={k}
-      color={list[k]!}
+      color={list.at(k)!}
       selected={k === index}
       width={scrolls ? MIN_CHIP_WIDTH : undefined}
       onTap={() => select(k)}
@@ -91,7 +95,7 @@ export function TestColorBgWrapper({
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0 }}>
       <CustomBg
-        selectedColor={list[index] ?? 0xff000000}
+        selectedColor={list.at(index) ?? 0xff000000}
         selectedIndex={index}
         revealRun={revealRun}
         listKey={listKey}
@@ -120,7 +124,7 @@ export function TestColorBgWrapper({
             {chips}
           </div>
         ) : (
-          list.map((_, k) => chip(k))
+          Array.from({ length: list.length }, (_, k) => chip(k))
         )}
       </div>
     </div>

@@ -230,6 +230,15 @@ describe('EditPaletteModel', () => {
         (m) => m.editColors(m.colorsPreviewUI.map((c, i) => (i === 7 || i === N - 2 ? Y : c))),
         2,
       ],
+      ['reorderColors builds only the entries that moved or switched', (m) => hiding(m, 3), 1],
+      [
+        'reorderColors of one colour to the end moves every entry after it',
+        (m) => {
+          const pairs = m.colorsToReorder;
+          m.reorderColors([...pairs.slice(0, N - 3), ...pairs.slice(N - 2), pairs[N - 3]!]);
+        },
+        3,
+      ],
       ['updateColorPreview changes no colour', (m) => m.updateColorPreview(), 0],
     ])('%s', (_name, operation, made) => {
       const model = huge();

@@ -104,7 +104,15 @@ export class EditPaletteModel {
 
   /** The reordering page's result becomes the list, in its order, with its flags. */
   reorderColors(colors: readonly ColorToggle[]): void {
-    this.replace(colors.map(({ color, enabled }, index) => ({ color, visible: enabled, index })));
+    this.replace(
+      colors.map(({ color, enabled }, index) => {
+        // An entry the page left where it was is kept as it is.
+        const old = this.entries_[index];
+        return old && old.color === color && old.visible === enabled
+          ? old
+          : { color, visible: enabled, index };
+      }),
+    );
   }
 
   resetAll(): void {
