@@ -72,8 +72,12 @@ export function TutorialScreen() {
               square
               expanded={expanded.get(position) ?? false}
               onChange={(_event, isExpanded) => toggle(position, isExpanded)}
-              // The panel's own heading element is the one heading of the panel, under the h1.
-              slotProps={{ transition: { timeout: expandMs }, heading: { component: 'h2' } }}
+              // The panel's own heading element is the one heading of the panel, under the h1. A
+              // closed panel's body is built when it opens, so the page opens on its first frame.
+              slotProps={{
+                transition: { timeout: expandMs, unmountOnExit: true },
+                heading: { component: 'h2' },
+              }}
             >
               <AccordionSummary expandIcon={<ExpandMore />}>
                 <Typography component="span" sx={{ fontSize: 18, fontWeight: 400 }}>

@@ -35,6 +35,22 @@ function renderPager(width = 300, count = 4) {
 }
 
 describe('Pager', () => {
+  it('builds the page in view with the pager and the others after its first frame', async () => {
+    const app = renderApp(
+      <div style={{ display: 'flex', height: '100%' }}>
+        <Pager count={4} initialPage={2} label="Pages" page={(i) => <p>{i}</p>} />
+      </div>,
+      { width: 300, height: 200 },
+    );
+    const built = () => [...app.container.querySelectorAll('p')].map((p) => p.textContent);
+    // The first render, as the first frame shows it.
+    expect(built()).toEqual(['2']);
+    const pager = app.container.querySelector<HTMLElement>('[role="region"]')!;
+    expect(pager.scrollLeft).toBe(600);
+    await expect.poll(built).toEqual(['0', '1', '2', '3']);
+    expect(pager.scrollLeft).toBe(600);
+  });
+
   it('keeps a few of 100,000 pages in the document and moves them along as it turns', async () => {
     const { pager, changes, mouse } = renderPager(300, 100_000);
     const slides = () => [...pager.querySelectorAll('[role="group"]')];

@@ -1,4 +1,5 @@
 import {
+  startTransition,
   useEffect,
   useLayoutEffect,
   useRef,
@@ -54,6 +55,13 @@ export function Pager({
   // Pages out of view take no focus, so Tab stays on the page on show.
   const [shown, setShown] = useState(initialPage);
   const changed = useLatest(onPageChanged);
+  // The page in view is built with the pager, the others once it is on screen: a screen that holds
+  // a pager opens on its first frame.
+  const [allBuilt, setAllBuilt] = useState(false);
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => startTransition(() => setAllBuilt(true)));
+    return () => cancelAnimationFrame(frame);
+  }, []);
   const drag = useRef<{ x: number; scroll: number } | undefined>(undefined);
   // The page a key press is heading for while its smooth scroll runs; quick presses add up.
   const aim = useRef<number | undefined>(undefined);
@@ -230,7 +238,7 @@ export function Pager({
             overflow: 'hidden',
           }}
         >
-          {renderPage(i)}
+          {allBuilt || i === initialPage ? renderPage(i) : null}
         </div>
       ))}
     </Interactive>
