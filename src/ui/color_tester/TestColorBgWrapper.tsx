@@ -1,5 +1,5 @@
 import { ButtonBase } from '@mui/material';
-import { useLayoutEffect, useMemo, useState, type ReactNode } from 'react';
+import { useLayoutEffect, useState, type ReactNode } from 'react';
 import type { Color } from '../../colour/colorValue';
 import { getGrayInvertedColor } from '../../colour/derivedColors';
 import { colorToHex } from '../../colour/notations';
@@ -7,6 +7,7 @@ import { cssColor } from '../../colour/cssColor';
 import { useSlotWindow } from '../../widgets/lists/useSlotWindow';
 import { focusRing } from '../../widgets/theme/tokens';
 import { CustomBg } from './CustomBg';
+import { colorsHash } from './previewRandom';
 
 /** White, black and a dark grey follow the palette's colours as backgrounds to test on. */
 const ADDITIONAL_COLORS: readonly Color[] = [0xffffffff, 0xff000000, 0xff303030];
@@ -19,13 +20,6 @@ const CHIP_HEIGHT = 20;
 const MIN_CHIP_WIDTH = 20;
 /** Before the strip is measured, more chips than this are taken not to fit. */
 const CHIPS_ASSUMED_TO_FIT = 24;
-
-/** Changes with the colours; a pass over them, made once per list. */
-function contentKey(colors: readonly Color[]): string {
-  let hash = 0;
-  for (const color of colors) hash = (Math.imul(hash, 31) + color) | 0;
-  return `${colors.length}:${hash >>> 0}`;
-}
 
 /**
  * Shows its content on a background chosen from the palette (and, by default, white, black and a
@@ -67,7 +61,8 @@ export function TestColorBgWrapper({
     setRevealRun((run) => run + 1);
   };
   const content = testColorBgWrapperChildBuilder?.(index) ?? children;
-  const listKey = useMemo(() => `${contentKey(colors)}+${additional.length}`, [colors, additional]);
+  // Changes with the content of the list.
+  const listKey = `${colorsHash(colors)}+${additional.length}`;
   const strip = useSlotWindow(list.length, MIN_CHIP_WIDTH);
   const { attach, onScroll, reveal } = strip;
   const scrolls =

@@ -12,14 +12,29 @@ export function previewRandom(seed: number): () => number {
   };
 }
 
+const hashes = new WeakMap<readonly Color[], number>();
+
+/**
+ * A hash of a list of colours, made once per list: a palette may be long, and every preview
+ * deals from the same list. Lists are never changed once handed out.
+ */
+export function colorsHash(colors: readonly Color[]): number {
+  let hash = hashes.get(colors);
+  if (hash === undefined) {
+    hash = colors.length;
+    for (const color of colors) hash = (Math.imul(hash, 31) + color) | 0;
+    hashes.set(colors, hash);
+  }
+  return hash;
+}
+
 /**
  * The seed of one arrangement. `salt` is drawn once per editor, so each opening deals differently;
  * within it the same counter and colours always give the same arrangement, also across repaints.
  */
 export function previewSeed(salt: number, counter: number, colors: readonly Color[]): number {
-  let hash = Math.imul(salt ^ 0x9e3779b9, 31) + counter;
-  for (const color of colors) hash = (Math.imul(hash, 31) + color) | 0;
-  return hash >>> 0;
+  const dealt = Math.imul(salt ^ 0x9e3779b9, 31) + counter;
+  return (Math.imul(dealt ^ colorsHash(colors), 0x85ebca6b) ^ (dealt >>> 13)) >>> 0;
 }
 
 /** A uniform integer from 0 to n - 1. */

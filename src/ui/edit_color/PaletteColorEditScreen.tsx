@@ -31,7 +31,7 @@ const NO_COLOR = new ColorWithSource(OPAQUE);
 const SIDE_BY_SIDE_BELOW = 600;
 const HARMONY_TAB = 4;
 const NO_COLORS: readonly Color[] = [];
-const MAX_GRADIENT_STOPS = 512;
+const MAX_GRADIENT_STOPS = 256;
 
 /**
  * Changes the editor's colours: one at a time by RGB, HSL, an HSV area or a typed value, or all

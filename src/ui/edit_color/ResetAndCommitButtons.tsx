@@ -8,7 +8,7 @@ import { sampleStops } from '../../widgets/canvas/paintGradientOutline';
 
 const FAINT: Color = 0x1affffff;
 // Far more stops than an outline has pixels across; a long palette is sampled down to them.
-const MAX_STOPS = 512;
+const MAX_STOPS = 256;
 
 /**
  * Reset (dimmed while there is nothing to reset) and the button that keeps the colours, both
