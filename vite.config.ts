@@ -24,6 +24,7 @@ const BROWSER_DEPS = [
   'marked',
   '@mui/material',
   '@mui/material/styles',
+  '@mui/material/utils',
   '@mui/icons-material',
   '@emotion/react',
   '@emotion/styled',

@@ -19,6 +19,7 @@ try {
   const line = (what, app, raw, target) => {
     const ratio = app / raw;
     const verdict = ratio <= target ? 'ok' : 'OVER TARGET';
+    if (ratio > target) process.exitCode = 1;
     console.log(
       `db: ${what.padEnd(15)} ${app.toFixed(1).padStart(7)} ms  raw ${raw.toFixed(1).padStart(7)} ms  ` +
         `ratio ${ratio.toFixed(2)} (target ≤ ${target}) ${verdict}`,

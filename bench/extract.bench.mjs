@@ -1,7 +1,8 @@
 // Palette extraction on real photographs (Debian's mate-backgrounds), decoded to 600 px wide by
 // Chromium as the app does. Prints per photo the median of getPalettesAndAllColors and of each
 // quantiser run alone, as ratios to a bare pass that reads every pixel once into a 5-bit
-// histogram, and the first call in a fresh process as a ratio to the steady median.
+// histogram, and the first call in a fresh process in milliseconds: the cost a user meets, which
+// the photo bench holds within its time from the file chosen to the palettes on screen.
 // The extraction runs in Node on the modules bundled as for production: a dev-server loader binds
 // imports through getters, which slows the hot loops several times over.
 import { spawnSync } from 'node:child_process';
@@ -19,6 +20,8 @@ const PHOTOS = ['Aqua', 'Dune', 'FreshFlower', 'GreenMeadow', 'LadyBird', 'Storm
 const WIDTH = 600;
 const WARMUP = 5;
 const RUNS = 31;
+// The whole extraction against the bare pass, by the median over the photos.
+const FULL_TARGET = 3;
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 
@@ -196,22 +199,28 @@ try {
 
   const f = (x, d = 2) => x.toFixed(d).padStart(7);
   console.log(
-    'photo                     floor ms  full ms  full/floor  cut6  cut15  mmcq6  mmcq30  first ms  first/steady',
+    'photo                     floor ms  full ms  full/floor  cut6  cut15  mmcq6  mmcq30  first ms',
   );
   for (const r of rows) {
     const [full, ...quantisers] = r.ratios;
     console.log(
       `${r.photo.padEnd(25)} ${f(r.floor, 3)}  ${f(r.full)}  ${f(full)}x  ${quantisers
         .map((q) => f(q).trim().padStart(5))
-        .join('  ')}  ${f(r.first)}  ${f(r.first / r.full)}x`,
+        .join('  ')}  ${f(r.first)}`,
     );
   }
   const col = (k) => median(rows.map(k));
+  const fullRatio = col((r) => r.ratios[0]);
   console.log(
     `median over ${rows.length} photos: full ${col((r) => r.full).toFixed(2)} ms, ` +
-      `full/floor ${col((r) => r.ratios[0]).toFixed(2)}x (target <= 3x), ` +
-      `first/steady ${col((r) => r.first / r.full).toFixed(2)}x (target <= 3x)`,
+      `full/floor ${fullRatio.toFixed(2)}x (target at most ${FULL_TARGET}x); ` +
+      `first call in a fresh process ${col((r) => r.first).toFixed(1)} ms ` +
+      '(the photo bench times the whole road from the file chosen to the palettes on screen)',
   );
+  if (fullRatio > FULL_TARGET) {
+    console.error(`extract: the extraction takes more than ${FULL_TARGET} times the bare pass`);
+    process.exitCode = 1;
+  }
   console.log(
     `quantisers alone / floor (median): colour-cut N=6 ${col((r) => r.ratios[1]).toFixed(2)}x, ` +
       `N=15 ${col((r) => r.ratios[2]).toFixed(2)}x, median-cut 6 ${col((r) => r.ratios[3]).toFixed(2)}x, ` +

@@ -11,6 +11,10 @@ import { launchChromium, median, percentile, serveProductionBuild } from './lib/
 
 const RUNS = 7;
 const DRAG_STEPS = 300;
+// From the file chosen to the palettes on screen, by the median.
+const TARGET_MS = 400;
+// A move after which the loupe has not moved by then has failed.
+const STEP_TIMEOUT_MS = 1000;
 
 const app = await serveProductionBuild();
 const browser = await launchChromium();
@@ -89,69 +93,78 @@ try {
     if (run < RUNS - 1) await page.getByRole('button', { name: 'Remove image' }).click();
   }
 
-  const drag = await page.evaluate(async (steps) => {
-    const area = document.querySelector('[role="application"]');
-    const box = area.getBoundingClientRect();
-    const loupe = () => area.querySelector('[data-testid="loupe"]');
-    const nextFrame = () => new Promise((resolve) => requestAnimationFrame(resolve));
-    const at = (i) => ({
-      x: box.left + box.width * (0.5 + 0.45 * Math.sin(i * 0.05)),
-      y: box.top + box.height * (0.5 + 0.45 * Math.sin(i * 0.031)),
-    });
-    const fire = (type, i) =>
-      area.dispatchEvent(
-        new PointerEvent(type, {
-          bubbles: true,
-          cancelable: true,
-          clientX: at(i).x,
-          clientY: at(i).y,
-          pointerId: 1,
-          pointerType: 'touch',
-          isPrimary: true,
-        }),
-      );
-    // For scale: the frame intervals of this page doing nothing, on this machine now.
-    const idle = [];
-    let tick = await nextFrame();
-    for (let i = 0; i < steps; i++) {
-      const now = await nextFrame();
-      idle.push(now - tick);
-      tick = now;
-    }
-    fire('pointerdown', 0);
-    for (let i = 0; i < 30; i++) await nextFrame();
-    const frames = [];
-    const moved = [];
-    const own = [];
-    let last = await nextFrame();
-    for (let i = 1; i <= steps; i++) {
-      const inPlace = new Promise((resolve) => {
-        const observer = new MutationObserver(() => {
-          observer.disconnect();
-          resolve();
-        });
-        observer.observe(loupe(), { attributes: true });
-        setTimeout(resolve, 100);
+  const drag = await page.evaluate(
+    async ({ steps, timeoutMs }) => {
+      const area = document.querySelector('[role="application"]');
+      const box = area.getBoundingClientRect();
+      const loupe = () => area.querySelector('[data-testid="loupe"]');
+      const nextFrame = () => new Promise((resolve) => requestAnimationFrame(resolve));
+      const at = (i) => ({
+        x: box.left + box.width * (0.5 + 0.45 * Math.sin(i * 0.05)),
+        y: box.top + box.height * (0.5 + 0.45 * Math.sin(i * 0.031)),
       });
-      const start = performance.now();
-      fire('pointermove', i);
-      own.push(performance.now() - start);
-      await inPlace;
-      moved.push(performance.now() - start);
-      const now = await nextFrame();
-      frames.push(now - last);
-      last = now;
-    }
-    fire('pointerup', steps);
-    return { frames, moved, own, idle };
-  }, DRAG_STEPS);
+      const fire = (type, i) =>
+        area.dispatchEvent(
+          new PointerEvent(type, {
+            bubbles: true,
+            cancelable: true,
+            clientX: at(i).x,
+            clientY: at(i).y,
+            pointerId: 1,
+            pointerType: 'touch',
+            isPrimary: true,
+          }),
+        );
+      // For scale: the frame intervals of this page doing nothing, on this machine now.
+      const idle = [];
+      let tick = await nextFrame();
+      for (let i = 0; i < steps; i++) {
+        const now = await nextFrame();
+        idle.push(now - tick);
+        tick = now;
+      }
+      fire('pointerdown', 0);
+      for (let i = 0; i < 30; i++) await nextFrame();
+      const frames = [];
+      const moved = [];
+      const own = [];
+      let last = await nextFrame();
+      for (let i = 1; i <= steps; i++) {
+        const inPlace = new Promise((resolve) => {
+          const observer = new MutationObserver(() => {
+            observer.disconnect();
+            resolve(true);
+          });
+          observer.observe(loupe(), { attributes: true });
+          setTimeout(() => resolve(false), timeoutMs);
+        });
+        const start = performance.now();
+        fire('pointermove', i);
+        own.push(performance.now() - start);
+        if (!(await inPlace))
+          return { error: `move ${i}: the loupe did not move within ${timeoutMs} ms` };
+        moved.push(performance.now() - start);
+        const now = await nextFrame();
+        frames.push(now - last);
+        last = now;
+      }
+      fire('pointerup', steps);
+      return { frames, moved, own, idle };
+    },
+    { steps: DRAG_STEPS, timeoutMs: STEP_TIMEOUT_MS },
+  );
+  if (drag.error) throw new Error(drag.error);
 
   const frame = median(drag.frames);
   console.log(
     `photo: 4000 x 3000 JPEG (${(jpeg.length / 1e6).toFixed(1)} MB), file chosen to palettes on screen: ` +
       `median ${ms(median(times))} of ${RUNS} runs (first ${ms(times[0])}, fastest ${ms(Math.min(...times))}, ` +
-      `slowest ${ms(Math.max(...times))}); target 400 ms`,
+      `slowest ${ms(Math.max(...times))}); target at most ${TARGET_MS} ms`,
   );
+  if (median(times) > TARGET_MS) {
+    console.error(`photo: the palettes took more than ${TARGET_MS} ms to show`);
+    process.exitCode = 1;
+  }
   console.log(
     `photo: loupe drag, ${DRAG_STEPS} moves one per frame: frame median ${ms(frame)}, p95 ${ms(percentile(drag.frames, 95))}, ` +
       `max ${ms(Math.max(...drag.frames))}; ${drag.frames.filter((f) => f > 1.5 * frame).length} of ${drag.frames.length} ` +

@@ -17,6 +17,8 @@ import { ValueHolder } from '../src/widgets/state/ValueHolder';
 const D = 360;
 const STEPS = 400;
 const WARM_UP = 40;
+// A move whose swatches have not changed by then has failed.
+const STEP_TIMEOUT_MS = 1000;
 
 const median = (v: number[]) => {
   const s = [...v].sort((a, b) => a - b);
@@ -61,28 +63,22 @@ async function run() {
   let reports = 0;
   holder.subscribe(() => reports++);
   // What a drag step repaints: the pointer layer (the disc layer stays), then the report.
+  const propsAt = (i: number): FullColorWheelPaintProps => ({
+    marker: markerAt(i),
+    value: 0.8,
+    mode: 'contrast',
+    firstPointerRadius: 14,
+    pointerRadius: 15,
+    diameter: D,
+  });
   const step = await timeSteps((ctx, i) => {
-    const colors = drawControls(ctx, {
-      marker: markerAt(i),
-      value: 0.8,
-      mode: 'contrast',
-      firstPointerRadius: 14,
-      pointerRadius: 15,
-      diameter: D,
-    });
+    const colors = drawControls(ctx, propsAt(i));
     if (!eq(colors, holder.value)) holder.set(colors);
   });
 
   // For comparison: the disc and the pointers repainted together at every step, on one canvas.
   const single = await timeSteps((ctx, i) => {
-    const props: FullColorWheelPaintProps = {
-      marker: markerAt(i),
-      value: 0.8,
-      mode: 'contrast',
-      firstPointerRadius: 14,
-      pointerRadius: 15,
-      diameter: D,
-    };
+    const props = propsAt(i);
     paintFullColorWheelDisc(ctx, { width: D, height: D }, props);
     const colors = drawControls(ctx, props);
     if (!eq(colors, holder.value)) holder.set(colors);
@@ -113,10 +109,15 @@ async function run() {
     );
   };
   fire('pointerdown', 0);
-  // The step ends when the swatch row under the wheel shows the new colours.
-  const row = document.querySelector<HTMLElement>('[role="toolbar"]')!.parentElement!;
+  // The step ends at the frame that draws the swatch row under the wheel with new colours, told by
+  // its hex chips' texts.
+  const swatches = () =>
+    [...app.container.querySelectorAll('button')]
+      .map((b) => b.textContent ?? '')
+      .filter((text) => /^#[0-9A-F]{6}$/i.test(text))
+      .join();
   let changed: (() => void) | undefined;
-  new MutationObserver(() => changed?.()).observe(row, {
+  new MutationObserver(() => changed?.()).observe(app.container, {
     subtree: true,
     childList: true,
     characterData: true,
@@ -126,16 +127,22 @@ async function run() {
   const own: number[] = [];
   let last = await nextFrame();
   for (let i = 1; i <= STEPS; i++) {
-    const shown = new Promise<void>((resolve) => {
-      changed = resolve;
-      setTimeout(resolve, 100);
+    const before = swatches();
+    const shown = new Promise<boolean>((resolve) => {
+      changed = () => {
+        if (swatches() !== before) resolve(true);
+      };
+      setTimeout(() => resolve(false), STEP_TIMEOUT_MS);
     });
     const start = performance.now();
     flushSync(() => fire('pointermove', i));
     own.push(performance.now() - start);
-    await shown;
-    handling.push(performance.now() - start);
+    if (!(await shown)) {
+      throw new Error(`move ${i}: the swatches showed no new colours within ${STEP_TIMEOUT_MS} ms`);
+    }
+    // The frame that draws them.
     const now = await nextFrame();
+    handling.push(performance.now() - start);
     frames.push(now - last);
     last = now;
   }
@@ -162,4 +169,6 @@ async function run() {
 }
 
 const target = window as unknown as { wheelBench?: Promise<unknown> };
-target.wheelBench = run();
+target.wheelBench = run().catch((error: unknown) => ({
+  error: error instanceof Error ? error.message : String(error),
+}));

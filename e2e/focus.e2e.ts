@@ -6,6 +6,8 @@ import {
   openList,
   rows,
   savePalette,
+  slideRowOpen,
+  stubShareAndSave,
   visiblePage,
 } from './support';
 
@@ -283,6 +285,110 @@ test('a row opened by the keyboard stays open while its Share menu and delete qu
   await expect(remove).toBeFocused();
   expect(await paneOpen()).toBe(true);
   expect(errors).toEqual([]);
+});
+
+/** WCAG contrast ratio of two sRGB colours given as 0 to 255 channels. */
+function contrast(a: readonly number[], b: readonly number[]): number {
+  const luminance = (c: readonly number[]) => {
+    const [r, g, bl] = c.map((v) => {
+      const s = v / 255;
+      return s <= 0.04045 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4;
+    });
+    return 0.2126 * r! + 0.7152 * g! + 0.0722 * bl!;
+  };
+  const [hi, lo] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+  return (hi! + 0.05) / (lo! + 0.05);
+}
+
+/**
+ * What focus on a control shows: the contrast between the ring's place, just beside the control,
+ * and what lies a little further out, and whether the toolkit's focus ripple shows as well. The
+ * ring is read left of the control, or above or below it where the control stands at the
+ * window's edge.
+ */
+async function focusMarks(page: Page, control: Locator) {
+  await animationsDone(page);
+  const box = (await control.boundingBox())!;
+  const [cx, cy] = [box.x + box.width / 2, box.y + box.height / 2];
+  const [ringAt, behindAt]: [[number, number], [number, number]] =
+    box.x >= 12
+      ? [
+          [box.x - 3, cy],
+          [box.x - 10, cy],
+        ]
+      : box.y >= 12
+        ? [
+            [cx, box.y - 3],
+            [cx, box.y - 10],
+          ]
+        : [
+            [cx, box.y + box.height + 3],
+            [cx, box.y + box.height + 10],
+          ];
+  const [ring, behind] = await colorsAt(page, [ringAt, behindAt]);
+  return {
+    visible: await focusVisible(control),
+    ringContrast: Math.round(contrast(ring!, behind!) * 10) / 10,
+    ripples: await control.locator('.MuiTouchRipple-ripple').count(),
+  };
+}
+
+test.describe('keyboard focus on a touch screen', () => {
+  test.use({ hasTouch: true });
+
+  test('every icon and outline button shows the one ring, at least 3 : 1, and no ring after a tap', async ({
+    page,
+  }) => {
+    const errors = collectErrors(page);
+    await stubShareAndSave(page);
+    await page.goto('/');
+    const reflect = visiblePage(page).getByRole('button', { name: 'Reflect' });
+    await reflect.tap();
+    expect(await focusMarks(page, reflect)).toMatchObject({ visible: false, ringContrast: 1 });
+
+    const byKeyboard = async (name: string, control: Locator) => {
+      // A key press first, so that the focus that follows counts as the keyboard's.
+      await page.keyboard.press('Shift');
+      await control.focus();
+      const marks = await focusMarks(page, control);
+      expect(marks, name).toMatchObject({ visible: true, ripples: 0 });
+      expect(marks.ringContrast, name).toBeGreaterThanOrEqual(3);
+      const box = (await control.boundingBox())!;
+      await page.screenshot({
+        path: `test-results/focus-ring-${name.replace(/ /g, '-')}.png`,
+        clip: {
+          x: Math.max(0, box.x - 12),
+          y: Math.max(0, box.y - 12),
+          width: box.width + 24,
+          height: 72,
+        },
+      });
+    };
+    const home = visiblePage(page);
+    for (const name of ['Set color', 'Reflect', 'Edit', 'Save'])
+      await byKeyboard(name, home.getByRole('button', { name, exact: true }));
+    await byKeyboard('Palettes', page.getByRole('button', { name: 'Palettes' }));
+    await byKeyboard('Show menu', page.getByRole('button', { name: 'Show menu' }));
+
+    await home.getByRole('button', { name: 'Edit' }).tap();
+    const editor = page.getByTestId('edit-color-screen');
+    await expect(editor).toBeVisible();
+    for (const name of ['Back', 'Reorder', 'Shake colors', 'Palettes'])
+      await byKeyboard(name, editor.getByRole('button', { name, exact: true }));
+    await editor.getByRole('button', { name: 'Back' }).tap();
+    await expect(editor).toBeHidden();
+
+    await savePalette(page, 'Sunrise');
+    await openList(page);
+    await slideRowOpen(page, rows(page).first());
+    await rows(page).first().getByRole('button', { name: 'Share' }).click();
+    await page.getByRole('menuitem', { name: 'Share Image' }).click();
+    const cards = page.getByRole('banner').filter({ hasText: 'Palette cards' });
+    await expect(cards).toBeVisible();
+    for (const name of ['Back', 'Share', 'Download'])
+      await byKeyboard(name, cards.getByRole('button', { name, exact: true }));
+    expect(errors).toEqual([]);
+  });
 });
 
 test.describe('the privacy policy page', () => {

@@ -69,33 +69,3 @@ test('the last language chosen wins even when an earlier one arrives later', asy
   await expect(page.locator('html')).toHaveAttribute('lang', 'fr-FR');
   expect(errors).toEqual([]);
 });
-
-test('the menu and the language dialog load while the app is idle after start, not with it', async ({
-  page,
-}) => {
-  const errors = collectErrors(page);
-  const code = /\/assets\/(AppMenu|SelectLanguageDialog|RouteDialog)-[\w-]+\.js$/;
-  await page.goto('/');
-  // Each arrives without a tap, after the first frame of the app.
-  const loaded = () =>
-    page.evaluate((source) => {
-      const started = performance.getEntriesByName('root-view-rendered')[0]?.startTime ?? Infinity;
-      return performance
-        .getEntriesByType('resource')
-        .filter((e) => new RegExp(source).test(e.name) && e.startTime > started)
-        .map((e) => new RegExp(source).exec(e.name)![1])
-        .sort();
-    }, code.source);
-  await expect.poll(loaded).toEqual(['AppMenu', 'RouteDialog', 'SelectLanguageDialog']);
-
-  // Opening the menu and the dialog then asks for no more code.
-  const asked: string[] = [];
-  page.on('request', (request) => {
-    if (request.resourceType() === 'script') asked.push(request.url());
-  });
-  await page.getByRole('button', { name: 'Show menu' }).click();
-  await page.getByRole('menuitem', { name: 'Select language' }).click();
-  await expect(page.getByRole('dialog').getByText('System default')).toBeVisible();
-  expect(asked).toEqual([]);
-  expect(errors).toEqual([]);
-});

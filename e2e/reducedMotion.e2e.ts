@@ -130,7 +130,7 @@ function recordMotion(page: Page) {
       (event) => {
         const element = event.target;
         if (!(element instanceof HTMLElement)) return;
-        if (element.getAttribute('aria-roledescription') !== 'carousel') return;
+        if (element.getAttribute('aria-roledescription') !== 'Carousel') return;
         window.pagerOffsets!.push(Math.abs(element.scrollLeft) / element.clientWidth);
       },
       true,

@@ -85,14 +85,17 @@ test.describe('on a 360 wide touch screen', () => {
     await swipe(page, await at(row, 0.8, 0.5), await at(row, 0.3, 0.5));
     await row.getByRole('button', { name: 'Edit' }).tap();
     const swatches = editor(page).getByRole('button', { name: 'Change color' });
-    await expect(swatches).toHaveCount(12);
-    expect(await acrossInView(page, swatches.last())).toBe(false);
+    await expect(swatches.first()).toBeVisible();
+    // The row keeps only the swatches near its view in the document: the twelfth is not among them.
+    const twelfth = editor(page).getByRole('button', { name: '#7E99B4', exact: true });
+    await expect(twelfth).toHaveCount(0);
 
     // From the right edge of the window across to its left, on the row of swatches.
     const { y } = await at(swatches.first(), 0.5, 0.5);
     await animationsDone(page);
     await swipe(page, { x: 350, y }, { x: 10, y: y + 6 });
-    await expect.poll(() => acrossInView(page, swatches.last())).toBe(true);
+    await expect(twelfth).toBeVisible();
+    await expect.poll(() => acrossInView(page, twelfth)).toBe(true);
     // Only the row moved: the pager under it still shows its first page.
     const currentDot = editor(page)
       .locator('[data-current]')

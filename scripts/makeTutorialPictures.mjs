@@ -1,6 +1,6 @@
 // The guide's pictures: screenshots of the production build in Chromium with numbered callouts,
-// written as optimised PNGs to public/assets/tutorial/. A picture whose screen the app does not
-// have yet is written as a plain placeholder, and the run says so.
+// written as optimised PNGs to public/assets/tutorial/. A picture whose screen element cannot be
+// found is not written, and the run fails with the name of what it could not find.
 // Run: node scripts/makeTutorialPictures.mjs [--no-build] [t1 t4 ...]
 import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -15,20 +15,20 @@ const PICTURE_WIDTH = 600;
 const SCALE = PICTURE_WIDTH / VIEWPORT.width;
 const STEP_MS = 5_000;
 
-/** The screen a picture shows is not in this build yet. */
-class NotYet extends Error {}
+/** What a picture needs cannot be found on the screen. */
+class Missing extends Error {}
 
 const visiblePage = (page) => page.locator('main [aria-hidden="false"]');
 const hexChip = (root) => root.locator('button').filter({ hasText: /^#[0-9A-F]{6}$/ });
 // What a page pushed over home shows; home itself is inert below it.
 const onTop = (page) => page.locator(':not([inert]) > [style*="z-index: 1200"]').last();
 
-/** Waits for what a picture needs; its absence means the screen is not built yet. */
+/** Waits for what a picture needs; the picture cannot be made without it. */
 async function need(locator, what) {
   try {
     await locator.first().waitFor({ state: 'visible', timeout: STEP_MS });
   } catch {
-    throw new NotYet(`${what} is not there`);
+    throw new Missing(`${what} is not there`);
   }
   return locator.first();
 }
@@ -139,8 +139,8 @@ async function openEditor(page) {
   return need(page.getByRole('button', { name: 'Reorder' }), 'the palette editor');
 }
 
-// Each picture: its file name, what it shows (for the placeholder) and how to reach it; the
-// function returns its callouts in order, each a locator of what the number points at.
+// Each picture: its file name, what it shows and how to reach it; the function returns its
+// callouts in order, each a locator of what the number points at.
 const pictures = [
   {
     name: 't1.png',
@@ -402,16 +402,6 @@ async function screenshot(page) {
   return encodePng(await pixelsOf(page, png));
 }
 
-async function placeholder(page, shows) {
-  await page.setContent(
-    `<body style="margin:0;background:#303030;display:grid;place-items:center;height:100vh;` +
-      `font:400 18px Roboto,sans-serif;color:#bdbdbd;text-align:center">` +
-      `<div><div style="font-size:22px;color:#fff;margin-bottom:8px">Quorvane</div>` +
-      `${shows.replace(/[<&]/g, '')}</div></body>`,
-  );
-  return screenshot(page);
-}
-
 async function make(browser, baseURL, picture) {
   const context = await browser.newContext({
     viewport: VIEWPORT,
@@ -424,15 +414,14 @@ async function make(browser, baseURL, picture) {
     const boxes = [];
     for (const [index, target] of targets.entries()) {
       const box = await need(target, `callout ${index + 1}`).then((t) => t.boundingBox());
-      if (!box) throw new NotYet(`callout ${index + 1} has no box`);
+      if (!box) throw new Missing(`callout ${index + 1} has no box`);
       boxes.push(box);
     }
     await page.evaluate(drawCallouts, boxes);
-    return { bytes: await screenshot(page), made: true };
+    return { bytes: await screenshot(page) };
   } catch (error) {
-    if (!(error instanceof NotYet)) throw error;
-    console.log(`${picture.name}: skipped, ${error.message} yet; a placeholder is written`);
-    return { bytes: await placeholder(page, picture.shows), made: false };
+    if (!(error instanceof Missing)) throw error;
+    return { missing: `${picture.name} (${picture.shows}): ${error.message}` };
   } finally {
     await context.close();
   }
@@ -445,13 +434,25 @@ const chosen = pictures.filter(
 );
 const { url, stop } = await serveProductionBuild({ build: !args.includes('--no-build') });
 const browser = await launchChromium();
+const missing = [];
 try {
   for (const picture of chosen) {
-    const { bytes, made } = await make(browser, url, picture);
-    writeFileSync(join(OUT, picture.name), bytes);
-    if (made) console.log(`${picture.name}: ${(bytes.length / 1024).toFixed(0)} KiB`);
+    const made = await make(browser, url, picture);
+    if (made.missing) {
+      // The shipped picture stays as it is.
+      missing.push(made.missing);
+      continue;
+    }
+    writeFileSync(join(OUT, picture.name), made.bytes);
+    console.log(`${picture.name}: ${(made.bytes.length / 1024).toFixed(0)} KiB`);
   }
 } finally {
   await browser.close();
   stop();
+}
+if (missing.length > 0) {
+  console.error(
+    `Could not find what these pictures need; they were not written:\n${missing.map((l) => `  ${l}`).join('\n')}`,
+  );
+  process.exit(1);
 }

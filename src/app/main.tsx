@@ -10,7 +10,7 @@ import { ToastDefinition, toastOf } from '../modules/toasts/ToastDefinition';
 import { registerServiceWorker } from '../platform/appUpdates';
 import { androidApiLevel } from '../platform/deviceInfo';
 import { logger } from '../platform/logger';
-import { enableEdgeToEdge, setSystemBarColour } from '../platform/systemUi';
+import { enableEdgeToEdge } from '../platform/systemUi';
 import { reportError, telemetry } from '../platform/telemetry';
 import type { RouteObserver } from '../widgets/routes/Navigator';
 import { appPalettesDatabase, takeLocalStorageNotice } from './appPalettesDatabase';
@@ -39,8 +39,7 @@ const localStorageNotice = new ToastDefinition(
 async function start(): Promise<void> {
   const apiLevel = androidApiLevel();
   if (apiLevel !== undefined && apiLevel >= 29) {
-    enableEdgeToEdge();
-    setSystemBarColour(APP_BAR_COLOUR);
+    enableEdgeToEdge(APP_BAR_COLOUR);
   }
   try {
     await telemetry.initialize();

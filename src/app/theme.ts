@@ -4,6 +4,7 @@ import { useReducedMotion } from '../widgets/theme/reducedMotion';
 import {
   APP_BAR_COLOUR,
   ERROR_COLOUR,
+  focusRing,
   ERROR_TEXT_COLOUR,
   PAGE_COLOUR,
   PRIMARY_COLOUR,
@@ -23,6 +24,30 @@ const options: ThemeOptions = {
   typography: { fontFamily: 'Roboto, system-ui, sans-serif', button: { textTransform: 'none' } },
   transitions: { duration: { standard: 200 } },
   components: {
+    // One keyboard focus indicator for every control: the ring, never the toolkit's pulsing disc
+    // of the focus ripple as well (or instead). Controls that shape their ring set their own.
+    MuiButtonBase: {
+      styleOverrides: { root: { '&.Mui-focusVisible': focusRing() } },
+    },
+    MuiIconButton: { defaultProps: { disableFocusRipple: true } },
+    MuiTab: { defaultProps: { disableFocusRipple: true } },
+    // Inside the radio's round target, clear of its label.
+    MuiRadio: {
+      defaultProps: { disableFocusRipple: true },
+      styleOverrides: { root: { '&.Mui-focusVisible': focusRing(-2) } },
+    },
+    // Rows of a menu or a panel list are as wide as their surface: the ring goes inside, in
+    // place of their grey focus background.
+    MuiMenuItem: {
+      styleOverrides: {
+        root: { '&.Mui-focusVisible': { ...focusRing(-2), backgroundColor: 'transparent' } },
+      },
+    },
+    MuiAccordionSummary: {
+      styleOverrides: {
+        root: { '&.Mui-focusVisible': { ...focusRing(-2), backgroundColor: 'transparent' } },
+      },
+    },
     MuiAppBar: {
       defaultProps: { elevation: 4, color: 'default' },
       styleOverrides: {
@@ -30,6 +55,7 @@ const options: ThemeOptions = {
       },
     },
     MuiButton: {
+      defaultProps: { disableFocusRipple: true },
       styleOverrides: { root: { '&.Mui-disabled': { color: TEXT_COLOUR } } },
     },
     // The scheme's error red cannot be read on the dark dialogs: a field's message and its

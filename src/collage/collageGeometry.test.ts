@@ -60,47 +60,37 @@ describe('layouts on a 333 × 499.5 frame with four colours', () => {
     expect(boxOf(band!)).toEqual([0, 449.55, 333, 49.95]);
   });
 
-  it('centerHorFull: touching squares of the swatch side, centred', () => {
+  it('centerHorFull: touching squares of 49.95 from x 66.6, centred in the frame', () => {
     const row = blocks(collageLayouts.centerHorFull(portrait, four));
-    close(row[0]!.x, (333 - 4 * 49.95) / 2);
-    row.forEach((b, i) => {
-      close(b.x - row[0]!.x, i * 49.95);
-      close(b.y + b.height / 2, 499.5 / 2);
-    });
+    expect(row.map(boxOf)).toEqual(
+      [66.6, 116.55, 166.5, 216.45].map((x) => [x, 224.775, 49.95, 49.95]),
+    );
   });
 
-  it('centerHorizCircle: discs of 0.115 W spaced by two margins of 0.02 W', () => {
+  it('centerHorizCircle: discs 38.295 across, 51.615 apart (6.66 of margin each side)', () => {
     const row = blocks(collageLayouts.centerHorizCircle(portrait, four));
-    close(row[1]!.x - row[0]!.x, 0.155 * 333);
-    close(row[0]!.x - 0.02 * 333, (333 - 4 * 0.155 * 333) / 2);
-    for (const b of row) close(b.width, 0.115 * 333);
+    expect(row.map(boxOf)).toEqual(
+      [69.93, 121.545, 173.16, 224.775].map((x) => [x, 230.6025, 38.295, 38.295]),
+    );
   });
 
   it.each(['centerVertCircle', 'centerVertFull'] as const)(
-    '%s: a centred column of 0.1 H squares with 0.015 H around each',
+    '%s: a centred column of 49.95 squares, 64.935 apart (7.4925 of margin each side)',
     (mode) => {
       const column = blocks(collageLayouts[mode](portrait, four));
-      close(column[1]!.y - column[0]!.y, 0.13 * 499.5);
-      close(column[0]!.y - 0.015 * 499.5, (499.5 - 4 * 0.13 * 499.5) / 2);
-      for (const b of column) {
-        close(b.width, 49.95);
-        close(b.x + b.width / 2, 333 / 2);
-      }
+      expect(column.map(boxOf)).toEqual(
+        [127.3725, 192.3075, 257.2425, 322.1775].map((y) => [141.525, y, 49.95, 49.95]),
+      );
       expect(column[0]!.radius).toBe(mode === 'centerVertCircle' ? 100 : 0);
     },
   );
 
-  it('centerVertOval: upright bars 0.09 W × 0.225 W, 0.045 W above the bottom', () => {
+  it('centerVertOval: upright bars 29.97 × 74.925, 39.96 apart, 14.985 above the bottom', () => {
     const row = blocks(collageLayouts.centerVertOval(portrait, four));
-    const a = 0.09 * 333;
-    const cell = a + 2 * 0.1 * 49.95;
-    close(row[1]!.x - row[0]!.x, cell);
-    close(row[0]!.x - 0.1 * 49.95, (333 - 4 * cell) / 2);
-    for (const b of row) {
-      close(b.height, 2.5 * a);
-      close(499.5 - (b.y + b.height), a / 2);
-      expect(b.radius).toBe(20);
-    }
+    expect(row.map(boxOf)).toEqual(
+      [91.575, 131.535, 171.495, 211.455].map((x) => [x, 409.59, 29.97, 74.925]),
+    );
+    for (const b of row) expect(b.radius).toBe(20);
   });
 
   it('leftFull: four blocks of 49.95 × H / 4 along the left edge', () => {
@@ -110,17 +100,14 @@ describe('layouts on a 333 × 499.5 frame with four colours', () => {
 });
 
 describe('centerRect bars', () => {
-  it.each<[AspectRatio, Size, number]>([
-    ['ar_2_3', portrait, 0.5],
-    ['ar_1_1', { width: 360, height: 360 }, 0.5],
-    ['ar_3_2', { width: 333, height: 222 }, 0.35],
-  ])('in %s are %s of the width wide, centred', (ratio, frame, share) => {
+  // Half the width wide, 0.35 of it in 3 : 2; 0.16 of their width high; centred.
+  it.each<[AspectRatio, Size, number[]]>([
+    ['ar_2_3', portrait, [83.25, 166.5, 26.64]],
+    ['ar_1_1', { width: 360, height: 360 }, [90, 180, 28.8]],
+    ['ar_3_2', { width: 333, height: 222 }, [108.225, 116.55, 18.648]],
+  ])('in %s stand at x, width and height %j', (ratio, frame, expected) => {
     const column = blocks(collageLayouts.centerRect(frame, { colors: colors(2), ratio }));
-    for (const b of column) {
-      close(b.width, share * frame.width);
-      close(b.height, (0.8 / 5) * share * frame.width);
-      close(b.x + b.width / 2, frame.width / 2);
-    }
+    for (const b of column) expect([b.x, b.width, b.height].map(r9)).toEqual(expected);
   });
 });
 
@@ -133,7 +120,7 @@ describe('one colour', () => {
 
   it('bottomHorizCircle: one circle centred at the bottom', () => {
     const [circle] = blocks(collageLayouts.bottomHorizCircle(portrait, one));
-    close(circle!.x, 333 / 2 - 55.5 / 2);
+    close(circle!.x, 138.75);
   });
 
   it('bottomHorizGradient: a plain band of that colour', () => {
@@ -174,22 +161,21 @@ describe.each(aspectRatios)('every layout in %s', (ratio) => {
 
 describe('six colours', () => {
   const six = colors(6);
-  it('the tallest, centerRect in 3 : 2, takes 0.882 of the height', () => {
+  it('the tallest, centerRect in 3 : 2, spans 195.804 of 222 with its margins (0.882 H)', () => {
     const frame = { width: 333, height: 222 };
     const column = blocks(collageLayouts.centerRect(frame, { colors: six, ratio: 'ar_3_2' }));
-    const k = 0.07 * 333;
-    close(
-      column.at(-1)!.y + column.at(-1)!.height + 0.3 * k - (column[0]!.y - 0.3 * k),
-      0.882 * 222,
-    );
+    // Margins of 6.993 above the first bar and below the last.
+    close(column[0]!.y, 20.091);
+    close(column.at(-1)!.y + column.at(-1)!.height, 201.909);
   });
 
-  it('the widest, centerHorizCircle, takes 0.93 of the width', () => {
+  it('the widest, centerHorizCircle, spans 309.69 of 333 with its margins (0.93 W)', () => {
     const row = blocks(
       collageLayouts.centerHorizCircle(portrait, { colors: six, ratio: 'ar_2_3' }),
     );
-    const margin = 0.02 * 333;
-    close(row.at(-1)!.x + row.at(-1)!.width + margin - (row[0]!.x - margin), 0.93 * 333);
+    // Margins of 6.66 left of the first disc and right of the last.
+    close(row[0]!.x, 18.315);
+    close(row.at(-1)!.x + row.at(-1)!.width, 314.685);
   });
 
   it('rows run left to right and columns top to bottom in list order', () => {

@@ -95,8 +95,10 @@ describe('XYZ and Lab', () => {
   });
 
   it('switches companding at 0.008856', () => {
-    expect(pivotXyz(0.008856)).toBe(7.787 * 0.008856 + 16 / 116);
-    expect(pivotXyz(0.001)).toBe(7.787 * 0.001 + 16 / 116);
+    // The line 7.787 t + 16 / 116 up to the switch, the cube root above it; worked in decimals.
+    expect(pivotXyz(0.001)).toBeCloseTo(0.1457180344827586, 15);
+    expect(pivotXyz(0.008856)).toBeCloseTo(0.2068927064827586, 15);
+    expect(pivotXyz(0.008857)).toBeCloseTo(0.2069008214316814, 12);
     expect(pivotXyz(0.125)).toBeCloseTo(0.5, 14);
   });
 

@@ -1,5 +1,9 @@
 import type { Palette } from './models/Palette';
-import { ForwardingPalettesDatabase, type PalettesDatabase } from './datasources/PalettesDatabase';
+import {
+  ForwardingPalettesDatabase,
+  type PaletteSource,
+  type PalettesDatabase,
+} from './datasources/PalettesDatabase';
 
 /** The palette table as the epics see it. */
 export interface Repository {
@@ -9,8 +13,8 @@ export interface Repository {
   getAllPalettes(): Promise<Palette[]>;
   /** Gives the new row id. */
   addPalette(palette: Palette): Promise<number>;
-  /** All inserted together, or none. */
-  addPalettes(palettes: readonly Palette[]): Promise<void>;
+  /** All inserted together, or none; a source that fails inserts none. */
+  addPalettes(palettes: PaletteSource): Promise<void>;
   /** Gives the number of rows changed. */
   updatePalette(palette: Palette): Promise<number>;
   /** Gives the number of rows deleted. */

@@ -20,12 +20,32 @@ const choose = (file: File) => (input: HTMLInputElement) => {
 const openInputs = () => document.querySelectorAll('input[type=file]').length;
 
 describe('the browser file picker', () => {
-  it('gives the chosen file and its bytes', async () => {
-    const picker = createBrowserFilePicker(inputAnswering(choose(new File(['{}'], 'b.json'))));
+  it('gives the chosen file and its bytes in pieces', async () => {
+    // Larger than one piece of the browser's stream.
+    const content = '{}'.padEnd(3 * 1024 * 1024, ' ');
+    const picker = createBrowserFilePicker(inputAnswering(choose(new File([content], 'b.json'))));
     const picked = await picker.pickFile();
-    expect([picked?.name, picked?.size]).toEqual(['b.json', 2]);
-    expect(new TextDecoder().decode(await picked!.read())).toBe('{}');
+    expect([picked?.name, picked?.size]).toEqual(['b.json', content.length]);
+    const pieces: Uint8Array[] = [];
+    for await (const piece of picked!.chunks()) pieces.push(piece);
+    expect(pieces.length).toBeGreaterThan(1);
+    expect(pieces.map((p) => new TextDecoder().decode(p)).join('')).toBe(content);
     expect(openInputs()).toBe(0);
+  });
+
+  it('lets go of a file read only in part', async () => {
+    const picker = createBrowserFilePicker(
+      inputAnswering(choose(new File(['x'.repeat(3 * 1024 * 1024)], 'b.json'))),
+    );
+    const picked = await picker.pickFile();
+    for await (const piece of picked!.chunks()) {
+      expect(piece.length).toBeGreaterThan(0);
+      break;
+    }
+    // A second read gives the whole file again.
+    let length = 0;
+    for await (const piece of picked!.chunks()) length += piece.length;
+    expect(length).toBe(picked!.size);
   });
 
   it('gives nothing when the chooser is cancelled', async () => {

@@ -2,8 +2,8 @@
 export interface PickedFile {
   readonly name: string;
   readonly size: number;
-  /** The whole file. */
-  read(): Promise<Uint8Array>;
+  /** The file's bytes in pieces, as they come from the disk. */
+  chunks(): AsyncIterable<Uint8Array>;
 }
 
 export interface FilePicker {
@@ -14,10 +14,25 @@ export interface FilePicker {
   pickFile(signal?: AbortSignal): Promise<PickedFile | undefined>;
 }
 
+async function* chunksOf(file: Blob): AsyncGenerator<Uint8Array> {
+  const reader = file.stream().getReader();
+  let done = false;
+  try {
+    while (!done) {
+      const next = await reader.read();
+      done = next.done;
+      if (next.value) yield next.value;
+    }
+  } finally {
+    // A reader that stops early lets go of the file.
+    if (!done) await reader.cancel();
+  }
+}
+
 const fromFile = (file: File): PickedFile => ({
   name: file.name,
   size: file.size,
-  read: async () => new Uint8Array(await file.arrayBuffer()),
+  chunks: () => chunksOf(file),
 });
 
 /** The browser's file chooser; `createInput` stands in for the page's input in tests. */

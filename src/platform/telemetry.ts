@@ -14,6 +14,7 @@ export interface AnalyticsEvent {
 
 export interface Telemetry {
   initialize(): Promise<void>;
+  /** While collection is off, crash reports are not kept; it is on from the start. */
   setCrashCollectionEnabled(enabled: boolean): Promise<void>;
   recordError(error: unknown, stack?: string): Promise<void>;
   logEvent(name: string): Promise<void>;
@@ -25,7 +26,8 @@ const RING_SIZE = 200;
 export class LocalTelemetry implements Telemetry {
   readonly reports: CrashReport[] = [];
   readonly events: AnalyticsEvent[] = [];
-  private collecting = false;
+  // On by default, as a crash reporter is: errors of the first steps of start-up are kept too.
+  private collecting = true;
   private initialized = false;
 
   constructor(private readonly echo: boolean = true) {}
@@ -39,6 +41,7 @@ export class LocalTelemetry implements Telemetry {
   }
 
   async recordError(error: unknown, stack?: string): Promise<void> {
+    if (!this.collecting) return;
     const message = error instanceof Error ? `${error.name}: ${error.message}` : String(error);
     const report: CrashReport = {
       message,
@@ -57,10 +60,6 @@ export class LocalTelemetry implements Telemetry {
 
   async logScreenView(screenName: string): Promise<void> {
     push(this.events, { name: `screen_view:${screenName}`, time: Date.now() });
-  }
-
-  get isCollecting(): boolean {
-    return this.collecting;
   }
 }
 

@@ -1,4 +1,5 @@
 import { Palette } from '../data/models/Palette';
+import type { PaletteSource } from '../data/datasources/PalettesDatabase';
 import type { Repository } from '../data/repository';
 
 /** A repository that keeps palettes in memory only. */
@@ -22,8 +23,10 @@ export class InMemoryRepository implements Repository {
     return id;
   }
 
-  async addPalettes(palettes: readonly Palette[]): Promise<void> {
-    for (const palette of palettes) await this.addPalette(palette);
+  async addPalettes(palettes: PaletteSource): Promise<void> {
+    const list: Palette[] = [];
+    for await (const palette of palettes) list.push(palette);
+    for (const palette of list) await this.addPalette(palette);
   }
 
   async updatePalette(palette: Palette): Promise<number> {

@@ -154,6 +154,31 @@ describe('HomeScreen', () => {
     await userEvent.keyboard('{Escape}');
   });
 
+  it('a chosen entry acts once the menu has faded out, which takes at most 100 ms', async () => {
+    const { app } = await mount();
+    await openMenu();
+    const paper = document.querySelector<HTMLElement>('[role="menu"]')!.parentElement!;
+    const transitions: string[] = [];
+    const styles = new MutationObserver(() => transitions.push(paper.style.transition));
+    styles.observe(paper, { attributeFilter: ['style'] });
+    // How the menu stands when the entry's handler opens the dialog.
+    let menuWhenOpened: string | undefined;
+    const routes = app.navigator.subscribe(() => {
+      menuWhenOpened ??= paper.isConnected ? getComputedStyle(paper).opacity : 'gone';
+    });
+    await choose('Select language');
+    await expect
+      .poll(() => app.navigator.stack.map((e) => e.name))
+      .toEqual(['SelectLanguageDialog']);
+    styles.disconnect();
+    routes();
+    expect(['0', 'gone']).toContain(menuWhenOpened);
+    // The last transition set is the exit's; once it has ended the style is cleared.
+    const exit = transitions.filter((t) => t.startsWith('opacity')).at(-1) ?? '';
+    const fade = /opacity (\d+)ms/.exec(exit);
+    expect(Number(fade?.[1])).toBeLessThanOrEqual(100);
+  });
+
   it('"Guide" sends its event and opens the guide as a page', async () => {
     const { app } = await mount();
     await openMenu();

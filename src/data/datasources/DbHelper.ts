@@ -62,19 +62,22 @@ export class DbHelper {
   /** Inserts every palette in one transaction: all rows or none. */
   addPalettes(db: Database, palettes: readonly Palette[]): void {
     if (palettes.length === 0) return;
-    db.transaction((tx) => {
-      const stmt = tx.prepare(
-        `INSERT INTO ${this.tableName} (name, color_values, created) VALUES (?, ?, ?)`,
-      );
-      try {
-        for (const palette of palettes) {
-          const row = palette.toMap();
-          stmt.bind([row.name, row.color_values, row.created]).stepReset();
-        }
-      } finally {
-        stmt.finalize();
+    db.transaction((tx) => this.insertPalettes(tx, palettes));
+  }
+
+  /** Inserts the palettes within the transaction that the caller holds open. */
+  insertPalettes(db: Database, palettes: Iterable<Palette>): void {
+    const stmt = db.prepare(
+      `INSERT INTO ${this.tableName} (name, color_values, created) VALUES (?, ?, ?)`,
+    );
+    try {
+      for (const palette of palettes) {
+        const row = palette.toMap();
+        stmt.bind([row.name, row.color_values, row.created]).stepReset();
       }
-    });
+    } finally {
+      stmt.finalize();
+    }
   }
 
   /** Writes name, colours and creation time back; gives the number of rows changed. */

@@ -1,7 +1,7 @@
 import type { Database } from '@sqlite.org/sqlite-wasm';
 import type { Palette } from '../models/Palette';
 import { DbHelper } from './DbHelper';
-import type { PalettesConnection } from './PalettesDatabase';
+import type { PaletteSource, PalettesConnection } from './PalettesDatabase';
 
 /** DbHelper over a database in this thread: the local-storage fallback, and tests in Node. */
 export class LocalPalettesConnection implements PalettesConnection {
@@ -25,8 +25,10 @@ export class LocalPalettesConnection implements PalettesConnection {
     return this.#dbHelper.addPalette(this.#db, palette);
   }
 
-  async addPalettes(palettes: readonly Palette[]): Promise<void> {
-    this.#dbHelper.addPalettes(this.#db, palettes);
+  async addPalettes(palettes: PaletteSource): Promise<void> {
+    const list: Palette[] = [];
+    for await (const palette of palettes) list.push(palette);
+    this.#dbHelper.addPalettes(this.#db, list);
   }
 
   async updatePalette(palette: Palette): Promise<number> {

@@ -1,10 +1,14 @@
 import type { Palette } from '../models/Palette';
 
+/** Palettes for one insert, given at once or as they are read (from a file, say). */
+export type PaletteSource = Iterable<Palette> | AsyncIterable<Palette>;
+
 /** The open palette database as the repository sees it: DbHelper's operations, asynchronously. */
 export interface PalettesDatabase {
   getAllPalettes(): Promise<Palette[]>;
   addPalette(palette: Palette): Promise<number>;
-  addPalettes(palettes: readonly Palette[]): Promise<void>;
+  /** All inserted in one transaction, or none; a source that fails inserts none. */
+  addPalettes(palettes: PaletteSource): Promise<void>;
   updatePalette(palette: Palette): Promise<number>;
   deletePalette(palette: Palette): Promise<number>;
 }
@@ -24,7 +28,7 @@ export abstract class ForwardingPalettesDatabase implements PalettesDatabase {
     return this.run((db) => db.addPalette(palette));
   }
 
-  addPalettes(palettes: readonly Palette[]): Promise<void> {
+  addPalettes(palettes: PaletteSource): Promise<void> {
     return this.run((db) => db.addPalettes(palettes));
   }
 

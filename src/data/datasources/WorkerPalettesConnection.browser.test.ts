@@ -69,6 +69,56 @@ describe('the database worker on OPFS', { timeout: 40_000 }, () => {
     expect(await names(db)).toEqual(['saved', 'a', 'b']);
   });
 
+  it('takes a long list in parts as it comes, and still inserts all of it or none', async () => {
+    const db = await connect();
+    await db.addPalette(new Palette('saved', [1]));
+    // Each palette is a part of its own: its name alone is more than one message holds.
+    const big = (name: string) => new Palette(name.padEnd(3_000_000, '.'), [2, 3]);
+    async function* read(fail: 'source' | 'insert' | undefined) {
+      for (const name of ['a', 'b', 'c']) {
+        await Promise.resolve();
+        yield big(name);
+      }
+      if (fail === 'source') throw new Error('The file was cut short');
+      if (fail === 'insert') yield { name: 'broken', colorValues: null } as unknown as Palette;
+      yield new Palette('last', [4]);
+    }
+    await expect(db.addPalettes(read('source'))).rejects.toThrow('The file was cut short');
+    await expect(db.addPalettes(read('insert'))).rejects.toThrow();
+    expect(await names(db)).toEqual(['saved']);
+
+    await db.addPalettes(read(undefined));
+    const read3 = await db.getAllPalettes();
+    expect(read3.map((p) => p.name.slice(0, 4))).toEqual(['save', 'a...', 'b...', 'c...', 'last']);
+    expect(read3[1]?.name).toHaveLength(3_000_000);
+  });
+
+  it('keeps other calls out of a list coming in parts until it has ended, and then runs them', async () => {
+    const db = await connect();
+    let go = () => {};
+    const held = new Promise<void>((resolve) => (go = resolve));
+    let firstPartSent = () => {};
+    const sent = new Promise<void>((resolve) => (firstPartSent = resolve));
+    async function* read() {
+      yield new Palette('a'.padEnd(3_000_000, '.'), [2]);
+      yield new Palette('b', [3]);
+      firstPartSent();
+      await held;
+      throw new Error('The file was cut short');
+    }
+    const restore = db.addPalettes(read());
+    await sent;
+    // Both reach the worker while the first part sits in its open transaction.
+    const save = db.addPalette(new Palette('during', [1]));
+    const listed = db.getAllPalettes();
+    go();
+    await expect(restore).rejects.toThrow('The file was cut short');
+    await save;
+    // Neither ran inside the transaction: the list saw none of its rows, the save outlived it.
+    expect((await listed).map((p) => p.name)).toEqual(['during']);
+    expect(await names(db)).toEqual(['during']);
+  });
+
   it('refuses to open a file that is not a database, rather than answering with no palettes', async () => {
     const first = await connect();
     await first.addPalette(new Palette('kept', [1]));

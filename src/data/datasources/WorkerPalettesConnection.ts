@@ -1,7 +1,10 @@
 import * as Comlink from 'comlink';
 import type { Palette } from '../models/Palette';
 import { toPalette, type DbWorkerApi } from './dbProtocol';
-import type { PalettesConnection } from './PalettesDatabase';
+import type { PaletteSource, PalettesConnection } from './PalettesDatabase';
+
+/** About how many bytes of palettes go to the worker in one message. */
+const PART_SIZE = 4 * 1024 * 1024;
 
 /**
  * The main thread's typed facade over the database worker. Palettes go over as they are: the
@@ -9,6 +12,7 @@ import type { PalettesConnection } from './PalettesDatabase';
  */
 export class WorkerPalettesConnection implements PalettesConnection {
   readonly storage = 'opfs';
+  #partKeys = 0;
 
   private constructor(
     private readonly worker: Worker,
@@ -53,8 +57,31 @@ export class WorkerPalettesConnection implements PalettesConnection {
     return this.remote.addPalette(palette);
   }
 
-  addPalettes(palettes: readonly Palette[]): Promise<void> {
-    return this.remote.addPalettes(palettes);
+  /**
+   * Hands the palettes over in parts as they come, so that a long list is never held whole, here
+   * or in the worker: the worker writes each part into one transaction and commits with the last.
+   */
+  async addPalettes(palettes: PaletteSource): Promise<void> {
+    const key = ++this.#partKeys;
+    let part: Palette[] = [];
+    let partSize = 0;
+    let sentParts = false;
+    try {
+      for await (const palette of palettes) {
+        part.push(palette);
+        partSize += 64 + 2 * palette.name.length + 8 * palette.colorValues.length;
+        if (partSize >= PART_SIZE) {
+          await this.remote.addPalettesPart(key, part);
+          sentParts = true;
+          part = [];
+          partSize = 0;
+        }
+      }
+    } catch (error) {
+      if (sentParts) await this.remote.dropPalettesParts(key).catch(() => undefined);
+      throw error;
+    }
+    await this.remote.addPalettes(part, sentParts ? key : undefined);
   }
 
   updatePalette(palette: Palette): Promise<number> {

@@ -179,16 +179,26 @@ describe('restore', () => {
   const withData = (data: unknown) => backupOf({ app: 'quorvane', version: 1, data });
   const NOT_A_BACKUP = 'toast This file is not a palette backup.';
   const NO_PALETTES = 'toast There are no palettes in this file.';
-  /** Picks a file of the given size whose reading fails or gives the given bytes. */
-  const pickedFile = (size: number, read: () => Promise<Uint8Array>): FilePicker => ({
-    pickFile: async () => ({ name: 'b.json', size, read }),
+  const TOO_LARGE = 'toast This file is too large to restore.';
+  /** Picks a file of the given size whose pieces are the given ones, or whose reading fails. */
+  const pickedFile = (size: number, chunks: () => AsyncIterable<Uint8Array>): FilePicker => ({
+    pickFile: async () => ({ name: 'b.json', size, chunks }),
   });
-  const unreadable = pickedFile(10, () =>
-    Promise.reject(new DOMException('The file was removed', 'NotReadableError')),
+  /** Pieces whose first read fails. */
+  const failing = (error: Error) => (): AsyncIterable<Uint8Array> => ({
+    [Symbol.asyncIterator]: () => ({ next: () => Promise.reject(error) }),
+  });
+  const unreadable = pickedFile(
+    10,
+    failing(new DOMException('The file was removed', 'NotReadableError')),
   );
-  const hugeOnDisk = pickedFile(maxBackupBytes + 1, async () => new Uint8Array());
-  // A size that grew between the pick and the read.
-  const hugeWhenRead = pickedFile(1, async () => new Uint8Array(maxBackupBytes + 1));
+  const hugeOnDisk = pickedFile(maxBackupBytes + 1, failing(new Error('read')));
+  // A size that grew between the pick and the read: a piece that says it holds more.
+  const hugeWhenRead = pickedFile(1, async function* () {
+    yield Object.defineProperty(new Uint8Array(1), 'length', { value: maxBackupBytes + 1 });
+  });
+  // The browser found no room for what was read.
+  const noRoom = pickedFile(10, failing(new RangeError('Array buffer allocation failed')));
 
   it.each([
     ['an empty file', new Uint8Array(), 'JSON', NOT_A_BACKUP],
@@ -236,23 +246,58 @@ describe('restore', () => {
     expect(emitted).toEqual([toast]);
   });
 
-  it.each([
-    ['cannot be read', unreadable, 'warning The file was removed'],
-    ['is too large to be a backup', hugeOnDisk, 'warning Backup file too large'],
-    ['turns out too large when read', hugeWhenRead, 'warning Backup file too large'],
-  ])('says a file that %s is not a backup', async (_, picker, line) => {
-    const app = await setup({ picker });
+  it('says a file that cannot be read is not a backup', async () => {
+    const app = await setup({ picker: unreadable });
     const emitted = await app.run(RestorePalettesAction());
-    expect(app.lines.some((l) => l.startsWith(line))).toBe(true);
+    expect(app.lines).toContain('warning The file was removed');
     expect(emitted).toEqual([NOT_A_BACKUP]);
   });
 
+  it.each([
+    ['is larger than any backup this app writes', hugeOnDisk],
+    ['turns out larger when read', hugeWhenRead],
+    ['is more than the browser can take in', noRoom],
+  ])('says a file that %s is too large, never that it is no backup', async (_, picker) => {
+    const app = await setup({ picker });
+    await app.repository.addPalette(new Palette('mine', [7]));
+    const emitted = await app.run(RestorePalettesAction());
+    expect(app.lines.some((l) => l.startsWith('warning Backup file too large'))).toBe(true);
+    expect(emitted).toEqual([TOO_LARGE]);
+    expect(await rows(app.repository)).toEqual([['mine', [7]]]);
+  });
+
   it('reads no file larger than a backup can be', async () => {
-    const read = vi.fn(async () => new Uint8Array());
+    const chunks = vi.fn(failing(new Error('read')));
     await (
-      await setup({ picker: pickedFile(maxBackupBytes + 1, read) })
+      await setup({ picker: pickedFile(maxBackupBytes + 1, chunks) })
     ).run(RestorePalettesAction());
-    expect(read).not.toHaveBeenCalled();
+    expect(chunks).not.toHaveBeenCalled();
+  });
+
+  it('restores whole a backup it wrote of more than 20 MiB', async () => {
+    // Names have no length limit: 2,200 palettes under names of 10,000 characters.
+    const app = await setup();
+    const palettes = Array.from(
+      { length: 2_200 },
+      (_, i) =>
+        new Palette(
+          `${i} ${'é🎨x'.repeat(2_500)}`.slice(0, 10_000),
+          [i, 0xff000000 + i],
+          undefined,
+          new Date(i),
+        ),
+    );
+    await app.repository.addPalettes(palettes);
+    await app.run(BackupPalettesAction());
+    const backup = app.saved[0]!.data;
+    expect(backup.length).toBeGreaterThan(20 * 1024 * 1024);
+
+    const fresh = await setup({
+      picker: createFakeFilePicker({ name: 'b.json', bytes: backup, chunkSize: 65_536 }),
+    });
+    const emitted = await fresh.run(RestorePalettesAction());
+    expect(emitted).toEqual(['LoadPalettesAction', 'toast Restoration ended']);
+    expect(await fresh.repository.getAllPalettes()).toEqual(await app.repository.getAllPalettes());
   });
 
   it('keeps its toast for a file that adds some palettes', async () => {
@@ -305,7 +350,13 @@ describe('restore', () => {
       pickFile: (signal) => {
         picks.push(signal!);
         if (picks.length > 1)
-          return Promise.resolve({ name: 'b.json', size: 1, read: async () => backup });
+          return Promise.resolve({
+            name: 'b.json',
+            size: 1,
+            chunks: async function* () {
+              yield backup;
+            },
+          });
         return new Promise((resolve) =>
           signal?.addEventListener('abort', () => resolve(undefined)),
         );

@@ -21,6 +21,7 @@ import { fillContactAddress } from './fillContactAddress';
 import { markdownStyleSheetFromTheme } from './markdownStyleSheet';
 import { MarkdownWidget } from './MarkdownWidget';
 import { useLiveEffect } from '../../widgets/state/useLiveEffect';
+import { titleBarInsets } from '../../widgets/routes/pageLayout';
 
 export interface AgreementPageProps {
   /** The markdown asset, e.g. "assets/privacy_policy.md". */
@@ -113,7 +114,7 @@ export function AgreementPage({ assetPath, type }: AgreementPageProps) {
           color: pageTheme.palette.text.primary,
         }}
       >
-        <AppBar position="static" sx={{ paddingTop: 'env(safe-area-inset-top, 0px)' }}>
+        <AppBar position="static" sx={titleBarInsets}>
           <Toolbar>
             <IconButton
               edge="start"

@@ -8,6 +8,9 @@ const AgreementPage = lazyView(
   (m) => m.AgreementPage,
 );
 
+/** Loads the privacy policy page ahead of its first opening. */
+export const preloadPrivacyPolicy: () => Promise<unknown> = AgreementPage.preload;
+
 /** The privacy policy page, the only document the app shows. */
 const privacyPolicyPage = (
   <AgreementPage assetPath="assets/privacy_policy.md" type={AgreementType.privacyPolicy} />

@@ -1,6 +1,5 @@
 import { memo, useMemo } from 'react';
 import type { Color } from '../../colour/colorValue';
-import { eq } from '../../utils/eq';
 import { CanvasHost } from '../../widgets/canvas/CanvasHost';
 import { paintCirclesColorPreview } from './paintCirclesColorPreview';
 import { usePreviewSeed } from './usePreviewSeed';
@@ -35,5 +34,7 @@ function circlesPropsEqual(
   a: { colors: readonly Color[]; previewCounter: number },
   b: { colors: readonly Color[]; previewCounter: number },
 ): boolean {
-  return a.previewCounter === b.previewCounter && eq(a.colors, b.colors);
+  if (a.previewCounter !== b.previewCounter) return false;
+  if (a.colors === b.colors) return true;
+  return a.colors.length === b.colors.length && a.colors.every((c, i) => c === b.colors[i]);
 }

@@ -51,6 +51,21 @@ describe('TestColorBgWrapper', () => {
     await expect.poll(() => Number(area().dataset.background), { timeout: 2000 }).toBe(B);
   });
 
+  it('scrolls a strip of 10,000 chips, keeping those in view and opening on the selected one', async () => {
+    const many = Array.from({ length: 10_000 }, (_, i) => (0xff000000 | (i * 977)) >>> 0);
+    mount(many);
+    await expect.poll(checked).toBeGreaterThanOrEqual(0);
+    expect(chips().length).toBeLessThan(100);
+    const strip = document
+      .querySelector<HTMLElement>('[role="radiogroup"]')!
+      .getBoundingClientRect();
+    const dot = chips()[checked()]!.getBoundingClientRect();
+    expect(dot.left).toBeGreaterThanOrEqual(strip.left);
+    expect(dot.right).toBeLessThanOrEqual(strip.right + 0.5);
+    expect(chips()[checked()]!.getAttribute('aria-label')).toBe('#303030');
+    expect(Number(area().dataset.background)).toBe(DARK_GREY);
+  });
+
   it('moves the selection to the last chip, without a reveal, when a colour is added', async () => {
     const app = renderApp(<Harness />, { width: 300, height: 300 });
     chips()[0]!.click();

@@ -1,15 +1,31 @@
 import { ButtonBase } from '@mui/material';
-import { useMemo, useState, type ReactNode } from 'react';
+import { useLayoutEffect, useMemo, useState, type ReactNode } from 'react';
 import type { Color } from '../../colour/colorValue';
 import { getGrayInvertedColor } from '../../colour/derivedColors';
 import { colorToHex } from '../../colour/notations';
 import { cssColor } from '../../colour/cssColor';
+import { useSlotWindow } from '../../widgets/lists/useSlotWindow';
 import { focusRing } from '../../widgets/theme/tokens';
 import { CustomBg } from './CustomBg';
 
 /** White, black and a dark grey follow the palette's colours as backgrounds to test on. */
 const ADDITIONAL_COLORS: readonly Color[] = [0xffffffff, 0xff000000, 0xff303030];
+const NO_COLORS: readonly Color[] = [];
 const CHIP_HEIGHT = 20;
+/**
+ * Chips narrower than this would be too thin to tap: the strip then scrolls sideways with chips
+ * of this width, and only those near the view are in the document.
+ */
+const MIN_CHIP_WIDTH = 20;
+/** Before the strip is measured, more chips than this are taken not to fit. */
+const CHIPS_ASSUMED_TO_FIT = 24;
+
+/** Changes with the colours; a pass over them, made once per list. */
+function contentKey(colors: readonly Color[]): string {
+  let hash = 0;
+  for (const color of colors) hash = (Math.imul(hash, 31) + color) | 0;
+  return `${colors.length}:${hash >>> 0}`;
+}
 
 /**
  * Shows its content on a background chosen from the palette (and, by default, white, black and a
@@ -29,10 +45,13 @@ export function TestColorBgWrapper({
   readonly boolLastIndexInitial?: boolean;
   readonly testColorBgWrapperChildBuilder?: (selectedIndex: number) => ReactNode;
 }) {
-  const list = useMemo(
-    () => (withAdditionalColors ? [...colors, ...ADDITIONAL_COLORS] : [...colors]),
-    [colors, withAdditionalColors],
-  );
+  // The palette's colours, then the additional ones, read in place: a palette may be long.
+  const additional = withAdditionalColors ? ADDITIONAL_COLORS : NO_COLORS;
+  const list = {
+    length: colors.length + additional.length,
+    at: (k: number): Color | undefined =>
+      k < colors.length ? colors[k] : additional[k - colors.length],
+  };
   const [selected, setSelected] = useState(() => (boolLastIndexInitial ? list.length - 1 : 0));
   const [count, setCount] = useState(list.length);
   // A colour more or less moves the selection to the last chip, without the reveal.
@@ -48,31 +67,65 @@ export function TestColorBgWrapper({
     setRevealRun((run) => run + 1);
   };
   const content = testColorBgWrapperChildBuilder?.(index) ?? children;
+  const listKey = useMemo(() => `${contentKey(colors)}+${additional.length}`, [colors, additional]);
+  const strip = useSlotWindow(list.length, MIN_CHIP_WIDTH);
+  const { attach, onScroll, reveal } = strip;
+  const scrolls =
+    strip.extent > 0
+      ? strip.extent / list.length < MIN_CHIP_WIDTH
+      : list.length > CHIPS_ASSUMED_TO_FIT;
+  const chip = (k: number) => (
+    <ColorMenu
+      key={k}
+      color={list.at(k)!}
+      selected={k === index}
+      width={scrolls ? MIN_CHIP_WIDTH : undefined}
+      onTap={() => select(k)}
+    />
+  );
+  // A strip that scrolls opens on the selected chip, and follows a selection moved to the end.
+  useLayoutEffect(() => {
+    if (scrolls) reveal(index);
+    // Not for a chip the user chose: it is in view already.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [scrolls, count, reveal]);
+  const chips: ReactNode[] = [];
+  if (scrolls) for (let k = strip.first; k < strip.last; k++) chips.push(chip(k));
 
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0 }}>
       <CustomBg
-        selectedColor={list[index] ?? 0xff000000}
+        selectedColor={list.at(index) ?? 0xff000000}
         selectedIndex={index}
         revealRun={revealRun}
-        listKey={list.join()}
+        listKey={listKey}
       >
         {content}
       </CustomBg>
       <div style={{ height: 8, flex: 'none' }} />
       <div
+        ref={attach}
         role="radiogroup"
+        onScroll={onScroll}
+        onFocus={(event) => event.target.scrollIntoView({ block: 'nearest', inline: 'nearest' })}
         style={{
           display: 'flex',
           flex: 'none',
           border: '1px solid rgba(0, 0, 0, 0.26)',
           borderRadius: 10,
-          overflow: 'hidden',
+          overflowX: scrolls ? 'auto' : 'hidden',
+          overflowY: 'hidden',
+          scrollbarWidth: 'none',
         }}
       >
-        {list.map((color, k) => (
-          <ColorMenu key={k} color={color} selected={k === index} onTap={() => select(k)} />
-        ))}
+        {scrolls ? (
+          <div style={{ display: 'flex', flex: 'none', width: strip.total }}>
+            <div style={{ width: strip.start, flex: 'none' }} />
+            {chips}
+          </div>
+        ) : (
+          Array.from({ length: list.length }, (_, k) => chip(k))
+        )}
       </div>
     </div>
   );
@@ -82,10 +135,13 @@ export function TestColorBgWrapper({
 function ColorMenu({
   color,
   selected,
+  width,
   onTap,
 }: {
   color: Color;
   selected: boolean;
+  /** A fixed width in a strip that scrolls; else the chips share the strip. */
+  width?: number;
   onTap: () => void;
 }) {
   return (
@@ -95,7 +151,8 @@ function ColorMenu({
       aria-label={`#${colorToHex(color)}`}
       onClick={onTap}
       sx={{
-        flex: 1,
+        flex: width === undefined ? 1 : 'none',
+        width,
         height: CHIP_HEIGHT,
         background: cssColor(color),
         '&.Mui-focusVisible': { ...focusRing(-2), zIndex: 1 },

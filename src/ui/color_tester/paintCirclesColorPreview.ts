@@ -38,12 +38,12 @@ export function paintCirclesColorPreview(
   if (diameter <= 0) return;
   const random = previewRandom(seed);
   const step = diameter + gap;
-  const styles = colors.map(cssColor);
   for (let i = 0; i < ROWS; i++) {
     for (let j = 0; j < columns; j++) {
       const x = offset + diameter / 2 + j * step;
       const y = i * step + (j % 2 === 0 ? diameter / 2 + gap / 2 : 0);
-      ctx.fillStyle = styles[randomIndex(random, styles.length)]!;
+      // Only the colours drawn are converted: a palette may hold far more than the circles.
+      ctx.fillStyle = cssColor(colors[randomIndex(random, colors.length)]!);
       ctx.beginPath();
       ctx.arc(x, y, diameter / 2, 0, 2 * Math.PI);
       ctx.fill();

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import type { Color } from '../../colour/colorValue';
 import { previewSeed } from './previewRandom';
 
@@ -8,5 +8,6 @@ import { previewSeed } from './previewRandom';
  */
 export function usePreviewSeed(colors: readonly Color[], previewCounter: number): number {
   const [salt] = useState(() => Math.floor(Math.random() * 0x1_0000_0000));
-  return previewSeed(salt, previewCounter, colors);
+  // Hashing the colours takes a pass over them: once per list and counter, not per render.
+  return useMemo(() => previewSeed(salt, previewCounter, colors), [salt, previewCounter, colors]);
 }

@@ -10,6 +10,9 @@ const ChooseColorDialog = lazyView(
   (m) => m.ChooseColorDialog,
 );
 
+/** Loads the HEX/RGB entry dialog ahead of its first showing. */
+export const preloadChooseColorDialog: () => Promise<unknown> = ChooseColorDialog.preload;
+
 /** "Set color": asks for a HEX or RGB colour (a tap outside does not close) and moves the wheel to it. */
 export function useSetColor(moveTo: (color: Color) => void): () => Promise<void> {
   const l10n = useL10n();

@@ -35,7 +35,6 @@ export function AddColor({ onTap }: { readonly onTap: () => void }) {
           <ButtonBase
             aria-label={label}
             onClick={onTap}
-            focusRipple
             sx={{ borderRadius: `${radius}px`, '&.Mui-focusVisible': focusRing() }}
           >
             <DashPathBorderBox

@@ -27,8 +27,11 @@ export const initialColorEditState = (colors: readonly Color[], index: number): 
   tab: 0,
 });
 
-const replaceAt = <T>(list: readonly T[], i: number, value: T): T[] =>
-  list.map((old, j) => (j === i ? value : old));
+function replaceAt<T>(list: readonly T[], i: number, value: T): T[] {
+  const copy = [...list];
+  if (i >= 0 && i < copy.length) copy[i] = value;
+  return copy;
+}
 
 /**
  * Selects colour i. The one left behind loses its source, so whichever control produced it, every
@@ -85,4 +88,7 @@ export function isResetEnabled({ colors, editedColors, settings }: ColorEditStat
 
 /** What Apply returns: every colour with the current whole-palette settings applied. */
 export const appliedColors = ({ editedColors, settings }: ColorEditState): Color[] =>
-  editedColors.map((e) => applyColorSettings(e.color, settings));
+  // Empty settings give every colour back as it is, without converting each one.
+  settings.isEmpty
+    ? editedColors.map((e) => e.color)
+    : editedColors.map((e) => applyColorSettings(e.color, settings));

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
 import { Palette } from '../../data/models/Palette';
+import { colorToHex } from '../../colour/notations';
 import { cleanupApps, renderApp } from '../../testing/renderApp';
 import { pageRoute } from '../../widgets/routes/pageRoute';
 import { fakePaletteEpics, recordingEpic } from '../../testing/recordingEpic';
@@ -100,15 +101,18 @@ describe('EditColorScreen', () => {
     it('brings every swatch into view when the keyboard reaches it', async () => {
       await page.viewport(width, height);
       await open(() => EditColorScreen.changeExisted(many, () => undefined));
-      const swatches = [...screen()!.querySelectorAll<HTMLElement>('[aria-label="Change color"]')];
-      expect(swatches).toHaveLength(30);
-      swatches[0]!.focus();
-      await expect.poll(() => inView(swatches[0]!)).toBe(true);
+      // The row keeps the swatches near the view in the document, not one per colour.
+      const swatches = () => screen()!.querySelectorAll<HTMLElement>('[aria-label="Change color"]');
+      expect(swatches().length).toBeLessThan(30);
+      swatches()[0]!.focus();
       // Tab walks swatch, chip, swatch, ...: every swatch gets its turn on screen.
-      for (const swatch of swatches.slice(1)) {
-        await userEvent.keyboard('{Tab}{Tab}');
-        expect(document.activeElement).toBe(swatch);
+      for (const [i, color] of many.colors.entries()) {
+        if (i > 0) await userEvent.keyboard('{Tab}');
+        const swatch = document.activeElement!;
+        expect(swatch.getAttribute('aria-label')).toBe('Change color');
         await expect.poll(() => inView(swatch)).toBe(true);
+        await userEvent.keyboard('{Tab}');
+        expect(document.activeElement!.textContent).toBe(`#${colorToHex(color)}`);
       }
     });
   });

@@ -203,4 +203,63 @@ describe('EditPaletteModel', () => {
     model.addColor();
     expect(calls).toBe(1);
   });
+
+  describe('on a palette of 100,000 colours', () => {
+    const N = 100_000;
+    const colorAt = (i: number) => (0xff000000 | i) >>> 0;
+    const huge = () => EditPaletteModel.create(Array.from({ length: N }, (_, i) => colorAt(i)));
+    /** How many entries an operation made anew: what it cost beyond one pass over the list. */
+    const rebuilt = (model: EditPaletteModel, operation: (m: EditPaletteModel) => void) => {
+      const before = new Set(model.entries);
+      operation(model);
+      return model.entries.filter((entry) => !before.has(entry)).length;
+    };
+    /** Hides the colours at the given positions, as the reordering page returns them. */
+    const hiding = (model: EditPaletteModel, ...positions: number[]) =>
+      model.reorderColors(
+        model.colorsToReorder.map((pair, i) =>
+          positions.includes(i) ? { ...pair, enabled: false } : pair,
+        ),
+      );
+
+    it.each<[string, (m: EditPaletteModel) => void, number]>([
+      ['editColor recolours the one shown colour', (m) => m.editColor(N - 1, X), 1],
+      ['addColor appends one copy of the last colour', (m) => m.addColor(), 1],
+      [
+        'editColors builds only the colours that change',
+        (m) => m.editColors(m.colorsPreviewUI.map((c, i) => (i === 7 || i === N - 2 ? Y : c))),
+        2,
+      ],
+      ['reorderColors builds only the entries that moved or switched', (m) => hiding(m, 3), 1],
+      [
+        'reorderColors of one colour to the end moves every entry after it',
+        (m) => {
+          const pairs = m.colorsToReorder;
+          m.reorderColors([...pairs.slice(0, N - 3), ...pairs.slice(N - 2), pairs[N - 3]!]);
+        },
+        3,
+      ],
+      ['updateColorPreview changes no colour', (m) => m.updateColorPreview(), 0],
+    ])('%s', (_name, operation, made) => {
+      const model = huge();
+      expect(rebuilt(model, operation)).toBe(made);
+      expect(model.entries.every((entry, i) => entry.index === i)).toBe(true);
+    });
+
+    it('finds the colours shown at the far end past hidden ones', () => {
+      const model = huge();
+      hiding(model, 0, N - 2);
+      expect(model.colorsPreviewUI).toHaveLength(N - 2);
+      // Shown position N - 3 is the last entry: two hidden ones lie before it.
+      model.editColor(N - 3, X);
+      expect(model.entries.at(-1)).toEqual({ color: X, visible: true, index: N - 1 });
+      expect(rebuilt(model, (m) => m.addColor())).toBe(1);
+      expect(model.entries[0]).toEqual({ color: colorAt(0), visible: true, index: 0 });
+      model.addColor();
+      expect(model.entries).toHaveLength(N);
+      expect(model.colorsPreviewUI).toHaveLength(N);
+      model.resetAll();
+      expect(model.colorsPreviewUI).toEqual(model.initialColors);
+    });
+  });
 });

@@ -49,7 +49,9 @@ export class EditPaletteModel {
 
   /** The colours as the editor shows, previews and saves them. */
   get colorsPreviewUI(): Color[] {
-    return this.visibleEntries().map((entry) => entry.color);
+    const colors: Color[] = [];
+    for (const entry of this.entries_) if (entry.visible) colors.push(entry.color);
+    return colors;
   }
 
   /** Every colour with its flag, hidden ones included, for the reordering page. */
@@ -61,6 +63,9 @@ export class EditPaletteModel {
     this.listeners.add(listener);
     return () => this.listeners.delete(listener);
   };
+
+  // Each operation below makes one pass over the entries and builds new entries only for the
+  // colours it changes; a restored palette may hold hundreds of thousands.
 
   /** Brings back the first hidden colour; with none hidden, appends a copy of the last colour. */
   addColor(): void {
@@ -77,31 +82,37 @@ export class EditPaletteModel {
 
   /** Recolours the entry shown at `index` among the visible ones. */
   editColor(index: number, color: Color): void {
-    const target = this.visibleEntries()[index];
-    if (target === undefined) return this.updateColorPreview();
-    this.replace(
-      this.entries_.map((entry) => (entry.index === target.index ? { ...entry, color } : entry)),
-    );
+    let seen = 0;
+    const target = this.entries_.findIndex((entry) => entry.visible && seen++ === index);
+    if (target < 0) return this.updateColorPreview();
+    const entries = [...this.entries_];
+    entries[target] = { ...entries[target]!, color };
+    this.replace(entries);
   }
 
   /** The i-th visible entry takes colour i; hidden entries stay as they are. */
   editColors(colors: readonly Color[]): void {
-    const mapped = new Map<number, Color>();
-    this.visibleEntries().forEach((entry, i) => {
-      const color = colors[i];
-      if (color !== undefined) mapped.set(entry.index, color);
-    });
+    let i = 0;
     this.replace(
       this.entries_.map((entry) => {
-        const color = mapped.get(entry.index);
-        return color === undefined ? entry : { ...entry, color };
+        if (!entry.visible) return entry;
+        const color = colors[i++];
+        return color === undefined || color === entry.color ? entry : { ...entry, color };
       }),
     );
   }
 
   /** The reordering page's result becomes the list, in its order, with its flags. */
   reorderColors(colors: readonly ColorToggle[]): void {
-    this.replace(colors.map(({ color, enabled }, index) => ({ color, visible: enabled, index })));
+    this.replace(
+      colors.map(({ color, enabled }, index) => {
+        // An entry the page left where it was is kept as it is.
+        const old = this.entries_[index];
+        return old && old.color === color && old.visible === enabled
+          ? old
+          : { color, visible: enabled, index };
+      }),
+    );
   }
 
   resetAll(): void {
@@ -111,10 +122,6 @@ export class EditPaletteModel {
   updateColorPreview(): void {
     this.previewCounter_ += 1;
     this.listeners.forEach((listener) => listener());
-  }
-
-  private visibleEntries(): ColorObj[] {
-    return this.entries_.filter((entry) => entry.visible);
   }
 
   private replace(entries: readonly ColorObj[]): void {

@@ -10,10 +10,9 @@ const DISC = 75;
 
 /** Where the colours lie on the hue circle: a spoke and a dot per colour round the bare disc. */
 export function HarmonyWheel({ colors }: { readonly colors: readonly Color[] }) {
-  // One list per set of colours, so the painter repaints only when a colour changes.
-  const key = colors.join(',');
-  const list = useMemo(() => (key === '' ? [] : key.split(',').map(Number)), [key]);
-  const angles = useMemo(() => anglesForColors(list), [list]);
+  // The screen hands in a new list only when a colour may have changed, so the painter repaints
+  // only then.
+  const angles = useMemo(() => anglesForColors(colors), [colors]);
   return (
     <div
       data-testid="harmony-wheel"
@@ -33,7 +32,7 @@ export function HarmonyWheel({ colors }: { readonly colors: readonly Color[] }) 
       >
         <FullColorWheelBgCustomPaint width={DISC} height={DISC} />
       </div>
-      <CanvasHost paint={paintHarmonyWheel} props={{ angles, colors: list }} aria-hidden />
+      <CanvasHost paint={paintHarmonyWheel} props={{ angles, colors }} aria-hidden />
     </div>
   );
 }

@@ -205,4 +205,30 @@ describe('PaletteColorEditScreen', () => {
     await userEvent.keyboard('{Escape}');
     expect(await result).toBeUndefined();
   });
+
+  it('scrolls a palette of 10,000 colours, opening on the selected one, and applies to all', async () => {
+    const many = Array.from({ length: 10_000 }, (_, i) => rgb(i % 256, (i >> 8) % 256, 40));
+    const app = renderApp(<div />, { width: 390, height: 844 });
+    const result = openPaletteColorEdit(app.navigator, many, 5_000);
+    const button = () => document.querySelector<HTMLElement>('[aria-label="Set color"]');
+    await expect.poll(button).not.toBeNull();
+    // The selected strip is in view, and only the strips near it are in the document.
+    const list = document.querySelector<HTMLElement>('[data-testid="color-strips"]')!;
+    const box = button()!.getBoundingClientRect();
+    const view = list.getBoundingClientRect();
+    expect(box.top).toBeGreaterThanOrEqual(view.top);
+    expect(box.bottom).toBeLessThanOrEqual(view.bottom);
+    expect(strips().length).toBeLessThan(100);
+    expect(button()!.closest<HTMLElement>('[data-testid="color-strip"]')!.dataset.color).toBe(
+      colorToHex(many[5_000]!),
+    );
+    tab('Palette').click();
+    await keys('Hue', '{PageUp}');
+    await expect.poll(() => previews().every((p, i) => p !== stripColors()[i])).toBe(true);
+    buttonByText('Apply').click();
+    const applied = await result;
+    expect(applied).toHaveLength(10_000);
+    // Every colour but the few greys turns with the hue.
+    expect(applied!.filter((c, i) => c !== many[i]).length).toBeGreaterThan(9_900);
+  });
 });

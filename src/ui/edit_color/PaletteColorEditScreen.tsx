@@ -23,10 +23,15 @@ import {
 import { applyColorSettings, type ColorSettings } from './ColorSettings';
 import { ResetAndCommitButtons } from './ResetAndCommitButtons';
 import { ColorItem } from './ColorItem';
+import { ColorStrips } from './ColorStrips';
+import { sampleStops } from '../../widgets/canvas/paintGradientOutline';
 
 const OPAQUE = 0xff000000;
 const NO_COLOR = new ColorWithSource(OPAQUE);
 const SIDE_BY_SIDE_BELOW = 600;
+const HARMONY_TAB = 4;
+const NO_COLORS: readonly Color[] = [];
+const MAX_GRADIENT_STOPS = 512;
 
 /**
  * Changes the editor's colours: one at a time by RGB, HSL, an HSV area or a typed value, or all
@@ -56,11 +61,21 @@ export function PaletteColorEditScreen({
       settings.isEmpty ? selected : selected.copyWith(applyColorSettings(selected.color, settings)),
     [selected, settings],
   );
-  const shown = useMemo(
-    () => editedColors.map((e) => applyColorSettings(e.color, settings)),
-    [editedColors, settings],
+  // Adjusted colours are worked out for the strips in view and, on its tab, for the Harmony
+  // wheel only: a palette may hold far more colours than the screen shows.
+  const harmonyColors = useMemo(
+    () =>
+      state.tab !== HARMONY_TAB
+        ? NO_COLORS
+        : settings.isEmpty
+          ? editedColors.map((e) => e.color)
+          : editedColors.map((e) => applyColorSettings(e.color, settings)),
+    [state.tab, editedColors, settings],
   );
-  const gradient = useMemo(() => editedColors.map((e) => e.color), [editedColors]);
+  const gradient = useMemo(
+    () => sampleStops(editedColors, MAX_GRADIENT_STOPS).map((e) => e.color),
+    [editedColors],
+  );
 
   // Stable callbacks, so that a drag re-renders only the views whose values it changes.
   const onSelect = useCallback((i: number) => setState((s) => selectColor(s, i)), []);
@@ -101,19 +116,28 @@ export function PaletteColorEditScreen({
         minHeight: 0,
       }}
     >
-      <div style={{ flex: '1 1 auto', minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-        {editedColors.map((entry, i) => (
-          <ColorItem
-            key={i}
-            color={entry.color}
-            selected={isSingleColorMode && i === selectedIndex}
-            previewColor={isSingleColorMode ? undefined : shown[i]}
-            index={i}
-            onTap={onSelect}
-            onSetColorTap={onSetColorTap}
-          />
-        ))}
-      </div>
+      <ColorStrips
+        count={editedColors.length}
+        selectedIndex={selectedIndex}
+        // Beside the strips the edit column may scroll; under them only the strips can.
+        scrollerRef={sideBySide ? undefined : scroll?.attach}
+        strip={(i) => {
+          const entry = editedColors[i]!;
+          return (
+            <ColorItem
+              key={i}
+              color={entry.color}
+              selected={isSingleColorMode && i === selectedIndex}
+              previewColor={
+                isSingleColorMode ? undefined : applyColorSettings(entry.color, settings)
+              }
+              index={i}
+              onTap={onSelect}
+              onSetColorTap={onSetColorTap}
+            />
+          );
+        }}
+      />
       <div
         ref={sideBySide ? scroll?.attach : undefined}
         style={{
@@ -133,7 +157,7 @@ export function PaletteColorEditScreen({
           onSettingsChanged={onSettingsChanged}
           tab={state.tab}
           onTabTap={onTabTap}
-          colors={shown}
+          colors={harmonyColors}
         />
         <ResetAndCommitButtons
           gradient={gradient}

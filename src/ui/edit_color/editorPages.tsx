@@ -1,21 +1,27 @@
 import { Fullscreen } from '@mui/icons-material';
 import { IconButton, Tooltip } from '@mui/material';
-import type { ReactNode } from 'react';
+import { useMemo, type ReactNode } from 'react';
 import type { Color } from '../../colour/colorValue';
 import { useL10n } from '../../localization/useL10n';
 import { CirclesColorPreview } from '../color_tester/CirclesColorPreview';
 import { abstractionLayers, ShapeColorsPreview } from '../color_tester/ShapeColorsPreview';
 import { TestColorBgWrapper } from '../color_tester/TestColorBgWrapper';
 import { cssColor } from '../../colour/cssColor';
+import { sampleStops } from '../../widgets/canvas/paintGradientOutline';
 
 export const EDITOR_PAGE_COUNT = 5;
 
 const LAYERS_1 = abstractionLayers(1);
 const LAYERS_2 = abstractionLayers(2);
 
+// More stops than a band has pixels only cost time; a long palette is sampled down to them.
+const MAX_STOPS = 1024;
+
 /** A CSS gradient needs two stops; one colour is drawn flat. */
 const stops = (colors: readonly Color[]) =>
-  (colors.length === 1 ? [colors[0]!, colors[0]!] : colors).map(cssColor).join(', ');
+  sampleStops(colors.length === 1 ? [colors[0]!, colors[0]!] : colors, MAX_STOPS)
+    .map(cssColor)
+    .join(', ');
 
 /** Page `page` of the editor's previews of the colours `colors`. */
 export function EditorPage({
@@ -63,6 +69,7 @@ export function EditorPage({
 }
 
 function Gradients({ colors }: { colors: readonly Color[] }) {
+  const css = useMemo(() => stops(colors), [colors]);
   return (
     <div style={{ height: '100%', display: 'flex', justifyContent: 'center' }}>
       <div
@@ -72,10 +79,10 @@ function Gradients({ colors }: { colors: readonly Color[] }) {
         <div
           style={{
             flex: 1,
-            background: `linear-gradient(to bottom right, ${stops(colors)})`,
+            background: `linear-gradient(to bottom right, ${css})`,
           }}
         />
-        <div style={{ flex: 6, background: `linear-gradient(to bottom, ${stops(colors)})` }} />
+        <div style={{ flex: 6, background: `linear-gradient(to bottom, ${css})` }} />
       </div>
     </div>
   );

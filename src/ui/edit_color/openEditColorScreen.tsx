@@ -10,6 +10,9 @@ const EditColorScreen = lazyView(
   (m) => m.EditColorScreen,
 );
 
+/** Loads the palette editor ahead of its first opening. */
+export const preloadEditColorScreen: () => Promise<unknown> = EditColorScreen.preload;
+
 /**
  * Opens the editor on fresh colours; completes when it closes. Its Palettes action calls
  * `openPalettesList`.

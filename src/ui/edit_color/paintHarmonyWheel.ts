@@ -22,6 +22,23 @@ export function spokeEnd(angle: number, size: Size): Point {
   return { x: size.width / 2 + r * Math.cos(theta), y: size.height / 2 + r * Math.sin(theta) };
 }
 
+/** More spokes than this lie closer together than a pixel of the rim. */
+const MAX_SPOKES = 720;
+
+/**
+ * The spokes to draw, in list order: every one, or for a long palette the last of those that
+ * fall within the same half degree, as it would be drawn over the others there anyway.
+ */
+export function drawnSpokes(angles: readonly number[]): readonly number[] {
+  if (angles.length <= MAX_SPOKES) return angles.map((_, i) => i);
+  const last = new Int32Array(MAX_SPOKES).fill(-1);
+  angles.forEach((angle, i) => {
+    const turn = ((angle % 360) + 360) % 360;
+    last[Math.min(MAX_SPOKES - 1, Math.floor((turn * MAX_SPOKES) / 360))] = i;
+  });
+  return [...last].filter((i) => i >= 0).sort((a, b) => a - b);
+}
+
 /** The rim, and for each colour a spoke from the centre with a dot of that colour on the rim. */
 export const paintHarmonyWheel: Paint<{
   readonly angles: readonly number[];
@@ -34,7 +51,8 @@ export const paintHarmonyWheel: Paint<{
   ctx.beginPath();
   ctx.arc(cx, cy, rimRadius(size), 0, 2 * Math.PI);
   ctx.stroke();
-  angles.forEach((angle, i) => {
+  for (const i of drawnSpokes(angles)) {
+    const angle = angles[i]!;
     const end = spokeEnd(angle, size);
     ctx.beginPath();
     ctx.moveTo(cx, cy);
@@ -44,5 +62,5 @@ export const paintHarmonyWheel: Paint<{
     ctx.beginPath();
     ctx.arc(end.x, end.y, dotRadius(size), 0, 2 * Math.PI);
     ctx.fill();
-  });
+  }
 };

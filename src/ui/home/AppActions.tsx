@@ -1,17 +1,16 @@
 import { MoreVert } from '@mui/icons-material';
 import { IconButton } from '@mui/material';
-import { Suspense, useEffect, useRef, useState } from 'react';
+import { Suspense, useRef, useState } from 'react';
 import { useDispatch } from 'react-redux';
 import type { SupportedLocales } from '../../localization/loadSupportedLocales';
 import type { Locale } from '../../localization/locale';
 import { useL10n } from '../../localization/useL10n';
 import { ShowToastAction } from '../../modules/toasts/toastActions';
 import { toastOf } from '../../modules/toasts/ToastDefinition';
-import { preloadRouteDialog, useNavigator } from '../../widgets/routes/NavigatorView';
+import { useNavigator } from '../../widgets/routes/NavigatorView';
 import { lazyView } from '../../widgets/routes/lazyView';
 import { useServices } from '../../widgets/services/useServices';
 import { useScreenEvents } from '../../widgets/services/useScreenEvents';
-import { whenIdle } from '../../platform/idle';
 import { openPrivacyPolicy } from '../agreement_page/openAgreementPage';
 import { privacyPreferencesOf } from '../app_info/privacyPreferencesOf';
 import { openTutorial } from '../tutorial/openTutorial';
@@ -19,8 +18,6 @@ import { menuLinks } from './homeLinks';
 import { infoTranslations, MainMenu, withDividers } from './MainMenu';
 import { useMounted } from '../../widgets/state/useMounted';
 
-// The menu and the language dialog load while the app is idle after start, so that both open at
-// once the first time; the rest of the menu's views load when first shown.
 const AppMenu = lazyView(
   () => import('./AppMenu'),
   (m) => m.AppMenu,
@@ -34,6 +31,11 @@ const AppInfoScreen = lazyView(
   () => import('../app_info/AppInfoScreen'),
   (m) => m.AppInfoScreen,
 );
+
+// The menu and the views its entries open, loaded ahead of their first showing.
+export const preloadAppMenu: () => Promise<unknown> = AppMenu.preload;
+export const preloadSelectLanguageDialog: () => Promise<unknown> = SelectLanguageDialog.preload;
+export const preloadAppInfo: () => Promise<unknown> = AppInfoScreen.preload;
 
 const ENTRIES: readonly MainMenu[] = [
   MainMenu.languageSelector,
@@ -70,16 +72,6 @@ export function AppActions({
   // The chosen entry acts once the menu has gone.
   const chosen = useRef<MainMenu | undefined>(undefined);
   const mounted = useMounted();
-  useEffect(
-    () =>
-      whenIdle(() => {
-        // A load that fails now is tried again when the view is first shown.
-        for (const preload of [AppMenu.preload, SelectLanguageDialog.preload, preloadRouteDialog]) {
-          preload().catch(() => undefined);
-        }
-      }),
-    [],
-  );
 
   const track = useScreenEvents('trackMainScreenEvent');
   // Starts a link without waiting; a failure to start it is only logged.

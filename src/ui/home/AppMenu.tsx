@@ -1,6 +1,16 @@
-import { Divider, Menu, MenuItem } from '@mui/material';
+import { Divider, Grow, Menu, MenuItem, type GrowProps } from '@mui/material';
 import type { ReactNode } from 'react';
+import { useReducedMotion } from '../../widgets/theme/reducedMotion';
 import type { MainMenu } from './MainMenu';
+
+// The chosen entry acts once the menu has gone, so it fades out quickly, as menus do.
+const EXIT_MS = 75;
+
+/** Grows in at the toolkit's pace for its height; fades out in EXIT_MS. */
+function MenuTransition(props: GrowProps) {
+  const reduced = useReducedMotion();
+  return <Grow {...props} timeout={props.in ? props.timeout : reduced ? 0 : EXIT_MS} />;
+}
 
 export interface AppMenuProps {
   readonly anchor: HTMLElement | null;
@@ -28,6 +38,7 @@ export function AppMenu({
       anchorEl={anchor}
       open={anchor !== null}
       onClose={onClose}
+      slots={{ transition: MenuTransition }}
       slotProps={{ transition: { onExited } }}
     >
       {entries.map((item, index) =>

@@ -1,6 +1,6 @@
 import { Collections } from '@mui/icons-material';
 import { AppBar, Button, Toolbar, Typography } from '@mui/material';
-import { Suspense, useCallback, useMemo, useState } from 'react';
+import { Suspense, useCallback, useEffect, useMemo, useState } from 'react';
 import type { Color } from '../../colour/colorValue';
 import type { SupportedLocales } from '../../localization/loadSupportedLocales';
 import type { Locale } from '../../localization/locale';
@@ -14,6 +14,8 @@ import { IttenColorWheelScreen } from '../color_wheel/IttenColorWheelScreen';
 import { openPalettesList } from '../palettes_list/openPalettesList';
 import { AppActions } from './AppActions';
 import { ColorWheelMode, colorWheelModes } from './ColorWheelMode';
+import { whenIdle } from '../../platform/idle';
+import { insetPageBody, titleBarInsets } from '../../widgets/routes/pageLayout';
 
 // Hidden on the first frame: its code loads while the wheel is already shown.
 const ImagePaletteScreen = lazyView(
@@ -52,6 +54,23 @@ export function HomePage({ locale, supportedLocales, setLocale, onTapColor }: Ho
       ]),
     [l10n],
   );
+  // Every view's code loads while the app is idle, so each opens at once the first time too. The
+  // list of them comes then as well: the first frame does not wait for it.
+  useEffect(() => {
+    let stop: (() => void) | undefined;
+    const cancel = whenIdle(() => {
+      import('./preloadViews').then(
+        (views) => void (stop ??= views.preloadViews()),
+        // The views load when first shown instead.
+        () => undefined,
+      );
+    });
+    return () => {
+      cancel();
+      stop?.();
+      stop = () => {};
+    };
+  }, []);
   // A colour from the photo page: the RGB page shows the wheel with its marker on that colour.
   const openOnWheel = useCallback(
     (color: Color) => {
@@ -77,7 +96,7 @@ export function HomePage({ locale, supportedLocales, setLocale, onTapColor }: Ho
         overflow: 'hidden',
       }}
     >
-      <AppBar position="static" sx={{ paddingTop: 'env(safe-area-inset-top, 0px)' }}>
+      <AppBar position="static" sx={titleBarInsets}>
         <Toolbar>
           <AppTitle />
           <Button
@@ -90,16 +109,7 @@ export function HomePage({ locale, supportedLocales, setLocale, onTapColor }: Ho
           <AppActions locale={locale} setLocale={setLocale} supportedLocales={supportedLocales} />
         </Toolbar>
       </AppBar>
-      <main
-        style={{
-          flex: 1,
-          minHeight: 0,
-          display: 'flex',
-          flexDirection: 'column',
-          paddingLeft: 'env(safe-area-inset-left, 0px)',
-          paddingRight: 'env(safe-area-inset-right, 0px)',
-        }}
-      >
+      <main style={insetPageBody}>
         <div style={{ marginTop: 16, marginBottom: 8, flex: 'none' }}>
           <SegmentControl value={selected} items={items} onChanged={setSelected} />
         </div>

@@ -31,7 +31,6 @@ export const AddColorTile = memo(function AddColorTile({ onAdd }: { readonly onA
     <ButtonBase
       aria-label={l10n.t('Add color')}
       onClick={onAdd}
-      focusRipple
       sx={{ ...tileSx(side), boxShadow: SWATCH_OUTLINE, color: '#fff' }}
     >
       <Add />
@@ -89,7 +88,6 @@ export const PaletteSwatch = memo(function PaletteSwatch({
           // On Android a long press also brings the browser's own context menu event.
           if (!wasLongPress()) toggleMenu(event.currentTarget);
         }}
-        focusRipple={enabled}
         sx={tileSx(side)}
       >
         <span

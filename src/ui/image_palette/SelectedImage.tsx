@@ -64,7 +64,6 @@ function CornerButton({
       aria-label={label}
       aria-pressed={pressed}
       onClick={onClick}
-      focusRipple
       sx={{
         position: 'absolute',
         zIndex: 1,
@@ -125,7 +124,6 @@ function SelectionTile({
     <ButtonBase
       ref={tile}
       onClick={onSelectImage}
-      focusRipple
       sx={{
         width: '100%',
         height: '100%',

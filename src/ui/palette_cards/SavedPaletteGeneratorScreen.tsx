@@ -20,7 +20,7 @@ import { Pager } from '../../widgets/controls/Pager';
 import { bottomInsetTaken, SmartBanner } from '../../widgets/ads/SmartBanner';
 import { PagerIndicator } from '../../widgets/controls/PagerIndicator';
 import { BackTitleBar } from '../../widgets/routes/BackTitleBar';
-import { insetPage, pageBody } from '../../widgets/routes/pageLayout';
+import { insetPage, insetPageBody } from '../../widgets/routes/pageLayout';
 import { useServices } from '../../widgets/services/useServices';
 import { isShortLandscape } from '../../widgets/layout/sideBySide';
 import { useScreenSize } from '../../widgets/layout/useScreenSize';
@@ -116,7 +116,11 @@ function SavedPaletteGeneratorPage({ colors, name }: SavedPaletteGeneratorScreen
           <Download />
         </IconButton>
       </BackTitleBar>
-      <main style={sideBySide ? { ...pageBody, flexDirection: 'row', paddingBottom: 8 } : pageBody}>
+      <main
+        style={
+          sideBySide ? { ...insetPageBody, flexDirection: 'row', paddingBottom: 8 } : insetPageBody
+        }
+      >
         <Pager
           count={generatePaletteTypes.length}
           onPageChanged={setIndex}

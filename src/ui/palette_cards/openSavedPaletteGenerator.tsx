@@ -8,6 +8,10 @@ const SavedPaletteGeneratorScreen = lazyView(
   (m) => m.SavedPaletteGeneratorScreen,
 );
 
+/** Loads the card page ahead of its first opening. */
+export const preloadSavedPaletteGenerator: () => Promise<unknown> =
+  SavedPaletteGeneratorScreen.preload;
+
 /** Pushes the card page for a palette and completes when it closes. */
 export function openSavedPaletteGenerator(
   navigator: Navigator,

@@ -7,7 +7,7 @@ import { panZoomMatrix } from '../../collage/collagePhoto';
 import type { Color } from '../../colour/colorValue';
 import { useL10n } from '../../localization/useL10n';
 import { BackTitleBar } from '../../widgets/routes/BackTitleBar';
-import { centredFit, insetPage, pageBody } from '../../widgets/routes/pageLayout';
+import { centredFit, insetPage, insetPageBody } from '../../widgets/routes/pageLayout';
 import { TitleBarAction } from '../../widgets/routes/TitleBarAction';
 import { useNavigator } from '../../widgets/routes/NavigatorView';
 import { useBoxSize } from '../../widgets/layout/useBoxSize';
@@ -108,7 +108,7 @@ function PaletteComposerPage({
           onTap={() => send(onDownload, 'download')}
         />
       </BackTitleBar>
-      <main style={pageBody}>
+      <main style={insetPageBody}>
         <div ref={space} style={centredFit}>
           {frame && frame.width > 0 && frame.height > 0 && (
             <PaletteComposer

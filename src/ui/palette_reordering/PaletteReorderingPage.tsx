@@ -1,11 +1,12 @@
 import { Check } from '@mui/icons-material';
 import { IconButton, Tooltip } from '@mui/material';
 import { BackTitleBar } from '../../widgets/routes/BackTitleBar';
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { useL10n } from '../../localization/useL10n';
 import { useRoute } from '../../widgets/routes/NavigatorView';
 import type { ColorToggle } from '../edit_color/EditPaletteModel';
-import { ReorderRow } from './ReorderRow';
+import { fixedRowWindow } from '../../widgets/lists/FixedRowList';
+import { ReorderRow, ROW_HEIGHT } from './ReorderRow';
 import { dropIndex, moveColor, stepIndex, toggleColor } from './reorderingRules';
 import { RowDrag } from './RowDrag';
 import { useLatest } from '../../widgets/state/useLatest';
@@ -20,7 +21,33 @@ export function PaletteReorderingPage({ colors }: { readonly colors: readonly Co
   const [list, setList] = useState<readonly ColorToggle[]>(() => [...colors]);
   const [announcement, setAnnouncement] = useState('');
   const listRef = useRef<HTMLDivElement>(null);
-  const rowElements = () => rowsOf(listRef.current);
+  // A restored palette may hold hundreds of thousands of colours: only the rows near the view
+  // are in the document, and the row being dragged.
+  const [view, setView] = useState({ top: 0, height: 0 });
+  const [pinned, setPinned] = useState<number>();
+  const updateView = useCallback(() => {
+    const element = listRef.current;
+    if (!element) return;
+    const next = { top: element.scrollTop, height: element.clientHeight };
+    setView((old) => (old.top === next.top && old.height === next.height ? old : next));
+  }, []);
+  useLayoutEffect(() => {
+    const element = listRef.current;
+    if (!element) return;
+    updateView();
+    const observer = new ResizeObserver(updateView);
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, [updateView]);
+  const { total, first, last, shift } = fixedRowWindow(
+    list.length,
+    ROW_HEIGHT,
+    view.top,
+    view.height,
+  );
+  const count = useLatest(list.length);
+  const rowElement = (index: number) =>
+    listRef.current?.querySelector<HTMLElement>(`[data-index="${index}"]`);
 
   // After a keyboard move the focus follows the moved row's handle.
   const focusAfterMove = useRef<ColorToggle | undefined>(undefined);
@@ -53,7 +80,21 @@ export function PaletteReorderingPage({ colors }: { readonly colors: readonly Co
     const rows = new RowDrag(
       () => element,
       () => rowsOf(element),
-      (oldIndex, slot) => drop.current(oldIndex, slot),
+      (oldIndex, slot) => {
+        setPinned(undefined);
+        drop.current(oldIndex, slot);
+      },
+      () => ({ count: count.current, step: ROW_HEIGHT }),
+      // Past the longest list the browser allows, the scroll range maps onto the rows.
+      () => {
+        const window = fixedRowWindow(
+          count.current,
+          ROW_HEIGHT,
+          element.scrollTop,
+          element.clientHeight,
+        );
+        return element.scrollTop - window.shift;
+      },
     );
     drag.current = rows;
     element.addEventListener('touchmove', rows.blockTouchScroll, { passive: false });
@@ -61,12 +102,16 @@ export function PaletteReorderingPage({ colors }: { readonly colors: readonly Co
       element.removeEventListener('touchmove', rows.blockTouchScroll);
       rows.cancel();
     };
-  }, [drop]);
+  }, [drop, count]);
+  // Rows that scroll into the document while a drag runs take their place in it.
+  useLayoutEffect(() => drag.current?.relayout());
 
   const step = (index: number, direction: -1 | 1, alt: boolean) => {
     if (!alt) {
       // Without Alt the arrows walk the rows.
-      rowElements()[index + direction]?.querySelector<HTMLElement>('[data-handle]')?.focus();
+      rowElement(index + direction)
+        ?.querySelector<HTMLElement>('[data-handle]')
+        ?.focus();
       return;
     }
     const target = stepIndex(index, direction, list.length);
@@ -78,6 +123,35 @@ export function PaletteReorderingPage({ colors }: { readonly colors: readonly Co
     const next = toggleColor(list, index);
     if (next !== list) setList(next);
   };
+
+  const row = (index: number) => {
+    const pair = list[index]!;
+    return (
+      <ReorderRow
+        key={keyOf(pair)}
+        rowKey={keyOf(pair)}
+        pair={pair}
+        position={index}
+        count={list.length}
+        top={index * ROW_HEIGHT + shift}
+        onToggle={() => toggle(index)}
+        onPress={(point, immediate) => {
+          setPinned(index);
+          drag.current?.start(index, point, immediate);
+        }}
+        onDragMove={(point) => drag.current?.move(point)}
+        onDragEnd={() => {
+          drag.current?.end();
+          setPinned(undefined);
+        }}
+        onStep={(direction, alt) => step(index, direction, alt)}
+      />
+    );
+  };
+  const rows: ReactNode[] = [];
+  if (pinned !== undefined && pinned < first) rows.push(row(pinned));
+  for (let i = first; i < last; i++) rows.push(row(i));
+  if (pinned !== undefined && pinned >= last && pinned < list.length) rows.push(row(pinned));
 
   return (
     <div
@@ -100,6 +174,7 @@ export function PaletteReorderingPage({ colors }: { readonly colors: readonly Co
       <div
         ref={listRef}
         role="list"
+        onScroll={updateView}
         style={{
           flex: 1,
           minHeight: 0,
@@ -109,27 +184,14 @@ export function PaletteReorderingPage({ colors }: { readonly colors: readonly Co
           position: 'relative',
         }}
       >
-        {list.map((pair, index) => (
-          <ReorderRow
-            key={keyOf(pair)}
-            rowKey={keyOf(pair)}
-            pair={pair}
-            position={index}
-            count={list.length}
-            onToggle={() => toggle(index)}
-            onPress={(point, immediate) => drag.current?.start(index, point, immediate)}
-            onDragMove={(point) => drag.current?.move(point)}
-            onDragEnd={() => drag.current?.end()}
-            onStep={(direction, alt) => step(index, direction, alt)}
-          />
-        ))}
+        <div style={{ height: total, position: 'relative' }}>{rows}</div>
       </div>
     </div>
   );
 }
 
 const rowsOf = (list: HTMLElement | null): HTMLElement[] => [
-  ...(list?.querySelectorAll<HTMLElement>(':scope > [data-row]') ?? []),
+  ...(list?.querySelectorAll<HTMLElement>('[data-row]') ?? []),
 ];
 
 // Rows are keyed by the identity of their pair: a switched pair is a new pair.

@@ -9,6 +9,9 @@ import { focusRing } from '../../widgets/theme/tokens';
 import type { ColorToggle } from '../edit_color/EditPaletteModel';
 
 const BOX = 50;
+const PADDING_BLOCK = 8;
+/** Every row is this high, so the list places them by their index. */
+export const ROW_HEIGHT = BOX + 2 * PADDING_BLOCK;
 const BOX_STYLE = {
   width: BOX,
   height: BOX,
@@ -31,6 +34,7 @@ export function ReorderRow({
   onDragMove,
   onDragEnd,
   onStep,
+  top,
 }: {
   readonly rowKey: number;
   readonly pair: ColorToggle;
@@ -41,6 +45,8 @@ export function ReorderRow({
   readonly onDragMove: (point: Point) => void;
   readonly onDragEnd: () => void;
   readonly onStep: (direction: -1 | 1, alt: boolean) => void;
+  /** Where the row stands in the list's scrolled content. */
+  readonly top: number;
 }) {
   const l10n = useL10n();
   const hex = `#${colorToHex(pair.color)}`;
@@ -50,14 +56,22 @@ export function ReorderRow({
   return (
     <div
       data-row={rowKey}
+      data-index={position}
       role="listitem"
+      aria-setsize={count}
+      aria-posinset={position + 1}
       style={{
         display: 'flex',
         alignItems: 'center',
         gap: 16,
         paddingInline: 16,
-        paddingBlock: 8,
-        position: 'relative',
+        paddingBlock: PADDING_BLOCK,
+        boxSizing: 'border-box',
+        height: ROW_HEIGHT,
+        position: 'absolute',
+        left: 0,
+        right: 0,
+        top,
       }}
     >
       <ButtonBase
@@ -65,7 +79,6 @@ export function ReorderRow({
         aria-checked={pair.enabled}
         aria-label={hex}
         onClick={onToggle}
-        focusRipple
         sx={{ ...BOX_STYLE, '&.Mui-focusVisible': focusRing() }}
       >
         {pair.enabled && <CheckCircle />}

@@ -16,6 +16,9 @@ const PalettesListScreen = lazyView(
   (m): ComponentType<PalettesListScreenProps> => m.PalettesListScreen,
 );
 
+/** Loads the saved-palettes screen ahead of its first opening. */
+export const preloadPalettesList: () => Promise<unknown> = PalettesListScreen.preload;
+
 /** Pushes the saved-palettes screen as a full-screen page; nothing waits for it. */
 export function openPalettesList(navigator: Navigator): void {
   void pushReturningFocus(

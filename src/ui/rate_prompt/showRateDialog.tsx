@@ -8,6 +8,9 @@ const RateDialog = lazyView(
   (m) => m.RateDialog,
 );
 
+/** Loads the rate prompt's dialog ahead of its first showing. */
+export const preloadRateDialog: () => Promise<unknown> = RateDialog.preload;
+
 /** Shows the rate prompt with the caller's title and message while the caller is mounted. */
 export async function showRateDialog(
   prompt: RatePrompt,

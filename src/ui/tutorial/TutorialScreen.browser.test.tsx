@@ -10,7 +10,13 @@ afterEach(cleanupApps);
 const headers = () => [...document.querySelectorAll<HTMLElement>('.MuiAccordionSummary-root')];
 const openStates = () => headers().map((h) => h.getAttribute('aria-expanded'));
 const region = (index: number) =>
-  headers()[index]!.closest('.MuiAccordion-root')!.querySelector<HTMLElement>('.MuiCollapse-root')!;
+  headers()[index]!.closest('.MuiAccordion-root')!.querySelector<HTMLElement>('.MuiCollapse-root');
+/** Opens a panel and gives its body, which is built only while the panel is open. */
+const openPanel = async (index: number) => {
+  headers()[index]!.click();
+  await expect.poll(() => region(index)).not.toBeNull();
+  return region(index)!;
+};
 const closed = ['false', 'false', 'false', 'false', 'false', 'false', 'false'];
 
 describe('TutorialScreen', () => {
@@ -27,10 +33,23 @@ describe('TutorialScreen', () => {
       'Palettes Page',
     ]);
     expect(openStates()).toEqual(closed);
-    expect(getComputedStyle(headers()[0]!.querySelector('h2')!)).toMatchObject({
+    // Closed panels have no body yet: the page opens with the headers alone.
+    expect(document.querySelectorAll('.MuiCollapse-root, img')).toHaveLength(0);
+    expect(getComputedStyle(headers()[0]!.querySelector('.MuiTypography-root')!)).toMatchObject({
       fontSize: '18px',
       fontWeight: '400',
     });
+  });
+
+  it('gives each panel one heading, a level below the page title, holding its header', () => {
+    renderApp(<TutorialScreen />);
+    const panels = [...document.querySelectorAll('.MuiAccordion-root')];
+    expect(panels).toHaveLength(7);
+    for (const panel of panels) {
+      const headings = [...panel.querySelectorAll('h1, h2, h3, h4, h5, h6')];
+      expect(headings.map((h) => h.tagName)).toEqual(['H2']);
+      expect(headings[0]!.contains(panel.querySelector('.MuiAccordionSummary-root'))).toBe(true);
+    }
   });
 
   it('opens panels independently: closing the first leaves the second open', async () => {
@@ -44,8 +63,8 @@ describe('TutorialScreen', () => {
     await expect
       .poll(openStates)
       .toEqual(['false', 'false', 'false', 'false', 'true', 'false', 'false']);
-    await expect.poll(() => region(4).getBoundingClientRect().height).toBeGreaterThan(300);
-    await expect.poll(() => region(0).getBoundingClientRect().height).toBe(0);
+    await expect.poll(() => region(4)?.getBoundingClientRect().height).toBeGreaterThan(300);
+    await expect.poll(() => region(0)?.getBoundingClientRect().height ?? 0).toBe(0);
   });
 
   it('toggles by keyboard too', async () => {
@@ -59,8 +78,7 @@ describe('TutorialScreen', () => {
 
   it('a panel shows its picture 300 wide and its numbered hints in order', async () => {
     renderApp(<TutorialScreen />);
-    headers()[1]!.click();
-    const body = region(1);
+    const body = await openPanel(1);
     const img = body.querySelector('img')!;
     expect(img.getAttribute('src')).toBe('/assets/tutorial/t2.png');
     expect(img.getBoundingClientRect().width).toBe(300);
@@ -71,9 +89,9 @@ describe('TutorialScreen', () => {
     ]);
   });
 
-  it('builds the editor panel from hints, numbered items, a bold title and two pictures', () => {
+  it('builds the editor panel from hints, numbered items, a bold title and two pictures', async () => {
     renderApp(<TutorialScreen />);
-    const body = region(2);
+    const body = await openPanel(2);
     expect([...body.querySelectorAll('img')].map((i) => i.getAttribute('src'))).toEqual([
       '/assets/tutorial/t5.png',
       '/assets/tutorial/t5_1.png',
@@ -106,14 +124,14 @@ describe('TutorialScreen', () => {
     });
   });
 
-  it('keeps the two spaces of the lock hint', () => {
+  it('keeps the two spaces of the lock hint', async () => {
     renderApp(<TutorialScreen />);
-    expect(region(4).textContent).toContain('pick colors.  Unlock');
+    expect((await openPanel(4)).textContent).toContain('pick colors.  Unlock');
   });
 
-  it('in the pseudo-locale every letter reads X while digits and " - " stay', () => {
+  it('in the pseudo-locale every letter reads X while digits and " - " stay', async () => {
     renderApp(<TutorialScreen />, { l10n: new FakeGettextLocalizations() });
-    const lines = [...region(5).querySelectorAll('p')].map((p) => p.textContent);
+    const lines = [...(await openPanel(5)).querySelectorAll('p')].map((p) => p.textContent);
     expect(lines[0]).toBe('1 - XXXXX XXXXXXX');
     expect(lines.every((line) => /^\d+ - [X &(),.+]+$/.test(line ?? ''))).toBe(true);
   });

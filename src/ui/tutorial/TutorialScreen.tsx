@@ -72,10 +72,15 @@ export function TutorialScreen() {
               square
               expanded={expanded.get(position) ?? false}
               onChange={(_event, isExpanded) => toggle(position, isExpanded)}
-              slotProps={{ transition: { timeout: expandMs } }}
+              // The panel's own heading element is the one heading of the panel, under the h1. A
+              // closed panel's body is built when it opens, so the page opens on its first frame.
+              slotProps={{
+                transition: { timeout: expandMs, unmountOnExit: true },
+                heading: { component: 'h2' },
+              }}
             >
               <AccordionSummary expandIcon={<ExpandMore />}>
-                <Typography component="h2" sx={{ fontSize: 18, fontWeight: 400 }}>
+                <Typography component="span" sx={{ fontSize: 18, fontWeight: 400 }}>
                   {title}
                 </Typography>
               </AccordionSummary>

@@ -7,6 +7,9 @@ const TutorialScreen = lazyView(
   (m) => m.TutorialScreen,
 );
 
+/** Loads the guide ahead of its first opening. */
+export const preloadTutorial: () => Promise<unknown> = TutorialScreen.preload;
+
 /** Pushes the guide as a full-screen page; nothing waits for it. */
 export function openTutorial(navigator: Navigator): void {
   void navigator.push(pageRoute('TutorialScreen', () => <TutorialScreen />));

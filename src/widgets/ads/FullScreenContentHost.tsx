@@ -15,6 +15,10 @@ const TestInterstitialView = lazyView(
   { floating: true },
 );
 
+/** Loads the consent form and the test interstitial ahead of their first showing. */
+export const preloadFullScreenContent = (): Promise<unknown> =>
+  Promise.all([ConsentFormDialog.preload(), TestInterstitialView.preload()]);
+
 /**
  * Draws what the ad and consent services put over the app, the newest on top. Each holds a
  * history entry while it is shown, so Back closes it and leaves the page underneath alone.

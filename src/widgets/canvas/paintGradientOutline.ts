@@ -25,7 +25,7 @@ function stopsOf(gradient: readonly Color[]): readonly Color[] {
  * At most `limit` stops taken evenly from the gradient, ends included: more stops than the
  * outline has pixels across only cost time, and a long palette would have hundreds of thousands.
  */
-export function sampleStops(stops: readonly Color[], limit: number): readonly Color[] {
+export function sampleStops<T>(stops: readonly T[], limit: number): readonly T[] {
   if (stops.length <= limit) return stops;
   const count = Math.max(2, Math.floor(limit));
   return Array.from(

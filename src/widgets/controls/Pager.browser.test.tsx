@@ -1,16 +1,17 @@
 import { afterEach, describe, expect, it } from 'vitest';
+import { FakeGettextLocalizations } from '../../localization/GettextLocalizations';
 import { cleanupApps, renderApp } from '../../testing/renderApp';
 import { Pager } from './Pager';
 import { PagerIndicator } from './PagerIndicator';
 
 afterEach(cleanupApps);
 
-function renderPager(width = 300) {
+function renderPager(width = 300, count = 4) {
   const changes: number[] = [];
   const app = renderApp(
     <div style={{ display: 'flex', height: '100%' }}>
       <Pager
-        count={4}
+        count={count}
         label="Pages"
         onPageChanged={(i) => changes.push(i)}
         page={(i) => <p>{i}</p>}
@@ -34,6 +35,59 @@ function renderPager(width = 300) {
 }
 
 describe('Pager', () => {
+  it('builds the page in view with the pager and the others after its first frame', async () => {
+    const app = renderApp(
+      <div style={{ display: 'flex', height: '100%' }}>
+        <Pager count={4} initialPage={2} label="Pages" page={(i) => <p>{i}</p>} />
+      </div>,
+      { width: 300, height: 200 },
+    );
+    const built = () => [...app.container.querySelectorAll('p')].map((p) => p.textContent);
+    // The first render, as the first frame shows it.
+    expect(built()).toEqual(['2']);
+    const pager = app.container.querySelector<HTMLElement>('[role="region"]')!;
+    expect(pager.scrollLeft).toBe(600);
+    await expect.poll(built).toEqual(['0', '1', '2', '3']);
+    expect(pager.scrollLeft).toBe(600);
+  });
+
+  it('keeps a few of 100,000 pages in the document and moves them along as it turns', async () => {
+    const { pager, changes, mouse } = renderPager(300, 100_000);
+    const slides = () => [...pager.querySelectorAll('[role="group"]')];
+    const shown = () => slides().find((slide) => !slide.hasAttribute('inert'))?.textContent;
+    expect(slides().length).toBeLessThan(10);
+    pager.dispatchEvent(new KeyboardEvent('keydown', { key: 'End', bubbles: true }));
+    await expect.poll(shown).toBe('99999');
+    expect(slides().at(-1)!.getAttribute('aria-label')).toBe('100000 / 100000');
+    await expect.poll(() => changes.at(-1)).toBe(99_999);
+    pager.dispatchEvent(new KeyboardEvent('keydown', { key: 'Home', bubbles: true }));
+    await expect.poll(shown).toBe('0');
+    // Turned page by page past the pages first laid out, by mouse drags.
+    for (let page = 1; page <= 8; page++) {
+      mouse('pointerdown', 250);
+      mouse('pointermove', 150);
+      mouse('pointerup', 150);
+      await expect.poll(shown).toBe(String(page));
+    }
+    expect(slides().length).toBeLessThan(10);
+    expect(changes.slice(-8)).toEqual([1, 2, 3, 4, 5, 6, 7, 8]);
+    // Quick key presses add up, past the pages in the document too.
+    for (let i = 0; i < 6; i++) {
+      pager.dispatchEvent(new KeyboardEvent('keydown', { key: 'ArrowRight', bubbles: true }));
+    }
+    await expect.poll(shown).toBe('14');
+  });
+
+  it('names its kind and its pages in the language shown', () => {
+    const app = renderApp(<Pager count={2} label="Pages" page={(i) => <p>{i}</p>} />, {
+      l10n: new FakeGettextLocalizations(),
+    });
+    const kinds = [...app.container.querySelectorAll('[aria-roledescription]')].map((e) =>
+      e.getAttribute('aria-roledescription'),
+    );
+    expect(kinds).toEqual(['XXXXXXXX', 'XXXXX', 'XXXXX']);
+  });
+
   it('turns a page for a mouse drag of more than a fifth of its width, and springs back otherwise', async () => {
     const { pager, changes, mouse } = renderPager();
     mouse('pointerdown', 250);

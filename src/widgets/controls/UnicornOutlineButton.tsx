@@ -48,7 +48,6 @@ export function UnicornOutlineButton({
       onClick={onPressed}
       disabled={!onPressed}
       aria-label={ariaLabel}
-      focusRipple
       sx={{
         position: 'relative',
         borderRadius: `${RADIUS}px`,

@@ -7,6 +7,9 @@ const SavePaletteDialog = lazyView(
   (m) => m.SavePaletteDialog,
 );
 
+/** Loads the save dialog ahead of its first showing. */
+export const preloadSavePaletteDialog: () => Promise<unknown> = SavePaletteDialog.preload;
+
 /**
  * The one way screens save a new palette: shows the save dialog (a tap outside does nothing) and
  * completes when it is closed, saved or not.

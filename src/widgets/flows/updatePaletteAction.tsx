@@ -7,6 +7,9 @@ const UpdatePaletteDialog = lazyView(
   (m) => m.UpdatePaletteDialog,
 );
 
+/** Loads the update dialog ahead of its first showing. */
+export const preloadUpdatePaletteDialog: () => Promise<unknown> = UpdatePaletteDialog.preload;
+
 /**
  * The one way screens overwrite a saved palette (which already carries its new name and colours).
  * Completes with true after "Update" (dispatched), false after "Cancel", undefined after Back.

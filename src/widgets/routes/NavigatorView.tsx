@@ -28,7 +28,7 @@ const RouteDialog = lazyView(
 );
 
 /** Loads the frame of dialog routes ahead of the first dialog. */
-export const preloadRouteDialog = (): Promise<unknown> => RouteDialog.preload();
+export const preloadRouteDialog: () => Promise<unknown> = RouteDialog.preload;
 
 /**
  * What a route that failed to render shows in its place: Back closes a pushed one, and the home

@@ -8,11 +8,21 @@ export const fullScreenColumn: CSSProperties = {
   flexDirection: 'column',
 };
 
-/** A full-screen page kept clear of the side and bottom insets; its title bar clears the top. */
+/** Clear of the display cut-out and the system bars at the sides (landscape). */
+export const sideInsets = {
+  paddingLeft: 'env(safe-area-inset-left, 0px)',
+  paddingRight: 'env(safe-area-inset-right, 0px)',
+} as const satisfies CSSProperties;
+
+/** A title bar drawn to the screen's edges with its contents clear of the insets it meets. */
+export const titleBarInsets = {
+  paddingTop: 'env(safe-area-inset-top, 0px)',
+  ...sideInsets,
+} as const satisfies CSSProperties;
+
+/** A full-screen page kept clear of the bottom inset; its title bar clears the top and sides. */
 export const insetPage: CSSProperties = {
   ...fullScreenColumn,
-  paddingLeft: 'env(safe-area-inset-left)',
-  paddingRight: 'env(safe-area-inset-right)',
   paddingBottom: 'env(safe-area-inset-bottom)',
 };
 
@@ -23,6 +33,9 @@ export const pageBody: CSSProperties = {
   display: 'flex',
   flexDirection: 'column',
 };
+
+/** The body of an `insetPage`, clear of the side insets. */
+export const insetPageBody: CSSProperties = { ...pageBody, ...sideInsets };
 
 /** A box taking the space left that centres a picture sized to fit in it. */
 export const centredFit: CSSProperties = {

@@ -20,7 +20,6 @@ export function ColorValue({ color, onCopy }: { color?: Color; onCopy?: (hex: st
     <ButtonBase
       onClick={copy}
       disabled={!copy}
-      focusRipple
       dir="ltr"
       sx={{
         boxSizing: 'border-box',

@@ -16,23 +16,26 @@ export function ColorsPreview({
   colors,
   onTap,
   onCopy,
+  first = 0,
 }: {
   colors: readonly Color[];
   onTap?: (index: number) => void;
   onCopy?: (hex: string) => void;
+  /** The position of `colors[0]` in a longer row that shows only some of its slots. */
+  first?: number;
 }) {
   const l10n = useL10n();
   const sizes = ColorSwatchSizes.fromSize(useScreenSize());
   const shown = colors.length === 0 ? EMPTY : colors;
   return (
     <div style={{ display: 'flex' }}>
-      {shown.map((color, index) => (
-        <div key={index} style={sizes.slotStyle}>
+      {shown.map((color, i) => (
+        <div key={first + i} style={sizes.slotStyle}>
           <Swatch
             color={color}
             size={sizes.swatchSize}
             iconBoxSize={sizes.iconBoxSize}
-            onTap={onTap ? () => onTap(index) : undefined}
+            onTap={onTap ? () => onTap(first + i) : undefined}
             tooltip={onTap ? l10n.t('Change color') : undefined}
             disabled={colors.length === 0}
           />

@@ -58,7 +58,6 @@ export function Swatch({
       onClick={onTap}
       disabled={disabled}
       aria-label={tooltip}
-      focusRipple
       sx={{
         width: size,
         height: size,
