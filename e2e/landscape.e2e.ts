@@ -1,6 +1,15 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { buildUrl } from './builds';
-import { animationsDone, collectErrors, slideRowOpen, visiblePage, wheel } from './support';
+import {
+  animationsDone,
+  collectErrors,
+  openList,
+  rows,
+  slideRowOpen,
+  timedDrag,
+  visiblePage,
+  wheel,
+} from './support';
 
 // A phone held sideways, a tablet held sideways, and the two held upright.
 const PHONE_SIDEWAYS = { width: 844, height: 390 };
@@ -9,6 +18,12 @@ const SIZES = [
   PHONE_SIDEWAYS,
   { width: 768, height: 1024 },
   { width: 1024, height: 768 },
+];
+
+// Phones of 360 and of 320 wide held sideways: little height for a dialog.
+const SHORT_SIDEWAYS = [
+  { width: 640, height: 360 },
+  { width: 568, height: 320 },
 ];
 
 // The disc a phone held sideways had while its page scrolled.
@@ -23,6 +38,14 @@ const nameOf = (control: Locator) =>
 
 async function wholeOnScreen(control: Locator) {
   await expect(control, await nameOf(control)).toBeInViewport({ ratio: 1 });
+}
+
+/**
+ * A control that a scroll has brought on screen. The scroll stops on a whole pixel, which may
+ * leave a fraction of one out.
+ */
+async function scrolledIntoView(control: Locator) {
+  await expect(control, await nameOf(control)).toBeInViewport({ ratio: 0.97 });
 }
 
 /** Every control of the shown page lies wholly on screen, and nothing on it needs a scroll. */
@@ -51,7 +74,51 @@ const overlaps = (
   b: { x: number; y: number; width: number; height: number },
 ) => a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
 
-/** Opens App info; each of its links lies whole inside the dialog, above "Close", uncut. */
+/**
+ * Lines of text in `scope` that a box around them shows only in part, a box that does not let
+ * them scroll into view.
+ */
+const cutLines = (scope: Locator) =>
+  scope.evaluate((root) => {
+    const cut: string[] = [];
+    const texts = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+    for (let text = texts.nextNode(); text; text = texts.nextNode()) {
+      if (!text.textContent?.trim()) continue;
+      const range = document.createRange();
+      range.selectNodeContents(text);
+      for (const line of range.getClientRects()) {
+        for (let box = text.parentElement; box && box !== root.parentElement;) {
+          if (/hidden|clip/.test(getComputedStyle(box).overflowY)) {
+            const top = box.getBoundingClientRect().top + box.clientTop;
+            const bottom = top + box.clientHeight;
+            const across = (edge: number) => line.top < edge - 0.5 && line.bottom > edge + 0.5;
+            if (across(top) || across(bottom)) cut.push(text.textContent.slice(0, 40));
+          }
+          box = box.parentElement;
+        }
+      }
+    }
+    return cut;
+  });
+
+/**
+ * `dialog` lies wholly inside the window, every control of it lies wholly on screen, and no line
+ * of its text is cut.
+ */
+async function dialogWhole(page: Page, dialog: Locator, shot: string) {
+  await animationsDone(page);
+  await page.screenshot({ path: `test-results/${shot}` });
+  await expect(dialog).toBeInViewport({ ratio: 1 });
+  const all = await dialog.locator('button, input:not([type="radio"]), [role="tab"]').all();
+  expect(all.length).toBeGreaterThan(0);
+  for (const control of all) await wholeOnScreen(control);
+  expect(await cutLines(dialog)).toEqual([]);
+}
+
+/**
+ * Opens App info; the dialog lies inside the window, its version line and each of its links lie
+ * whole inside it, above "Close", and nothing in it needs a scroll.
+ */
 async function appInfoLinksWhole(page: Page, links: readonly string[], shot: string) {
   await page.getByRole('button', { name: 'Show menu' }).click();
   await page.getByRole('menuitem', { name: 'App info' }).click();
@@ -60,6 +127,9 @@ async function appInfoLinksWhole(page: Page, links: readonly string[], shot: str
   await expect(info.getByRole('button')).toHaveCount(links.length + 1);
   await animationsDone(page);
   await page.screenshot({ path: `test-results/${shot}` });
+  await expect(info).toBeInViewport({ ratio: 1 });
+  await expect(info.getByTestId('version-line')).toBeInViewport({ ratio: 1 });
+  await wholeOnScreen(info.getByRole('button', { name: 'Close' }));
   const close = (await info.getByRole('button', { name: 'Close' }).boundingBox())!;
   for (const name of links) {
     const link = info.getByRole('button', { name });
@@ -68,25 +138,31 @@ async function appInfoLinksWhole(page: Page, links: readonly string[], shot: str
     expect(box.y + box.height, name).toBeLessThanOrEqual(close.y);
   }
   const cut = await info.evaluate((dialog) =>
-    [...dialog.querySelectorAll('*')].some((e) => e.scrollHeight > e.clientHeight + 1),
+    [dialog, ...dialog.querySelectorAll('*')].some((e) => e.scrollHeight > e.clientHeight + 1),
   );
   expect(cut).toBe(false);
 }
 
+for (const viewport of [PHONE_SIDEWAYS, ...SHORT_SIDEWAYS]) {
+  test.describe(`where the privacy law applies, held sideways at ${viewport.width} x ${viewport.height}`, () => {
+    test.use({ baseURL: buildUrl('gdpr'), viewport });
+
+    test('App info shows both of its links whole', async ({ page }) => {
+      await page.goto('/');
+      const form = page.getByTestId('consent-form');
+      await form.getByRole('button', { name: 'Do not consent', exact: true }).click();
+      await expect(form).toBeHidden();
+      await appInfoLinksWhole(
+        page,
+        ['Privacy Policy', 'Change privacy preferences'],
+        `landscape-app-info-gdpr-${viewport.width}x${viewport.height}.png`,
+      );
+    });
+  });
+}
+
 test.describe('where the privacy law applies, held sideways', () => {
   test.use({ baseURL: buildUrl('gdpr'), viewport: PHONE_SIDEWAYS });
-
-  test('App info shows both of its links whole', async ({ page }) => {
-    await page.goto('/');
-    const form = page.getByTestId('consent-form');
-    await form.getByRole('button', { name: 'Do not consent', exact: true }).click();
-    await expect(form).toBeHidden();
-    await appInfoLinksWhole(
-      page,
-      ['Privacy Policy', 'Change privacy preferences'],
-      'landscape-app-info-gdpr.png',
-    );
-  });
 
   test('the snack bar after a new privacy choice leaves the dialog uncovered', async ({ page }) => {
     const errors = collectErrors(page);
@@ -341,3 +417,104 @@ for (const viewport of SIZES) {
     });
   });
 }
+
+// Longer than the six lines the delete confirmation shows of a name.
+const LONG_NAME = 'A palette named at length, word after word, '.repeat(12).trim();
+
+for (const viewport of SHORT_SIDEWAYS) {
+  test.describe(`a short phone held sideways, ${viewport.width} x ${viewport.height}`, () => {
+    test.use({ viewport });
+
+    test('App info fits whole, with "Privacy Policy" and the version', async ({ page }) => {
+      await page.goto('/');
+      await appInfoLinksWhole(
+        page,
+        ['Privacy Policy'],
+        `landscape-app-info-${viewport.width}x${viewport.height}.png`,
+      );
+    });
+
+    test('the language, save, HEX/RGB and delete dialogs show whole', async ({ page }) => {
+      const errors = collectErrors(page);
+      const size = `${viewport.width}x${viewport.height}`;
+      const dialog = page.getByRole('dialog');
+      await page.goto('/');
+
+      await page.getByRole('button', { name: 'Show menu' }).click();
+      await page.getByRole('menuitem', { name: 'Select language' }).click();
+      const languages = dialog.getByRole('radiogroup');
+      await expect(languages.getByRole('radio')).toHaveCount(7);
+      await dialogWhole(page, dialog, `landscape-language-${size}.png`);
+      // The list scrolls where the window is short: the keyboard brings its last row into view.
+      await languages.getByRole('radio').first().focus();
+      for (let row = 1; row < 7; row++) await page.keyboard.press('ArrowDown');
+      await expect(languages.getByRole('radio').last()).toBeFocused();
+      await scrolledIntoView(languages.getByRole('radio').last());
+      await scrolledIntoView(languages.getByText('Українська'));
+      await dialog.getByRole('button', { name: 'Cancel' }).click();
+      await expect(dialog).toBeHidden();
+
+      await visiblePage(page).getByRole('button', { name: 'Save' }).click();
+      await dialogWhole(page, dialog, `landscape-save-${size}.png`);
+      await dialog.getByRole('textbox').fill(LONG_NAME);
+      await dialog.getByRole('button', { name: 'Save' }).click();
+      await expect(dialog).toBeHidden();
+
+      await visiblePage(page).getByRole('button', { name: 'Set color' }).click();
+      await dialogWhole(page, dialog, `landscape-hex-${size}.png`);
+      await dialog.getByRole('tab', { name: 'RGB' }).click();
+      await dialogWhole(page, dialog, `landscape-rgb-entry-${size}.png`);
+      await dialog.getByRole('button', { name: 'Cancel' }).click();
+      await expect(dialog).toBeHidden();
+
+      await openList(page);
+      const row = await slideRowOpen(page, rows(page).first());
+      await row.getByRole('button', { name: 'Delete' }).click();
+      await expect(dialog.getByText(/^Do you really want to delete/)).toBeVisible();
+      await dialogWhole(page, dialog, `landscape-delete-${size}.png`);
+      await dialog.getByRole('button', { name: 'Cancel' }).click();
+      await expect(dialog).toBeHidden();
+      expect(errors).toEqual([]);
+    });
+  });
+}
+
+test.describe('where the words are longer than the room, 568 x 320', () => {
+  test.use({ baseURL: buildUrl('gdpr'), viewport: { width: 568, height: 320 }, hasTouch: true });
+
+  test('App info scrolls: the keyboard and a finger bring every control of it into view', async ({
+    page,
+  }) => {
+    // Ukrainian, whose links take two lines each beside the credits.
+    await page.addInitScript(() => localStorage.setItem('locale_key', JSON.stringify('uk_UA')));
+    await page.goto('/');
+    const form = page.getByTestId('consent-form');
+    await form.getByRole('button', { name: 'Не погоджуватися', exact: true }).click();
+    await expect(form).toBeHidden();
+    await page.getByRole('button', { name: 'Показати меню' }).click();
+    await page.getByRole('menuitem', { name: 'Про застосунок' }).click();
+    const info = page.locator('[role="dialog"]:has([data-testid="version-line"])');
+    await expect(info.getByText(/^ v\d/)).toBeVisible();
+    const names = ['Політика конфіденційності', 'Змінити налаштування конфіденційності', 'Закрити'];
+    await expect(info.getByRole('button')).toHaveCount(names.length);
+    await animationsDone(page);
+    await page.screenshot({ path: 'test-results/landscape-app-info-uk-568x320.png' });
+    await expect(info).toBeInViewport({ ratio: 1 });
+    for (const name of names) {
+      await page.keyboard.press('Tab');
+      await expect(info.getByRole('button', { name })).toBeFocused();
+      await scrolledIntoView(info.getByRole('button', { name }));
+    }
+
+    const content = info.locator('.MuiDialogContent-root');
+    await content.evaluate((e) => e.scrollTo(0, 0));
+    const box = (await content.boundingBox())!;
+    const x = box.x + 24;
+    await timedDrag(
+      page,
+      'touch',
+      Array.from({ length: 9 }, (_, i) => ({ x, y: box.y + box.height - 10 - i * 15 })),
+    );
+    await scrolledIntoView(info.getByRole('button', { name: names[1] }));
+  });
+});

@@ -47,7 +47,8 @@ export function AppInfoScreen({ onPrivacyPolicy, privacyPreferences }: AppInfoSc
   const l10n = useL10n();
   const route = useRoute();
   // On a phone held sideways one column is taller than the screen: the credits go beside the
-  // links, so that both links show whole.
+  // links, so that both links show whole. Even a phone of 320 wide fits them: the credits' column
+  // is as wide as its lines, so that none of them wraps, and the gaps above and below them shrink.
   const sideBySide = isShortLandscape(useScreenSize());
   return (
     <RoundedDialogShape>
@@ -55,16 +56,16 @@ export function AppInfoScreen({ onPrivacyPolicy, privacyPreferences }: AppInfoSc
         sx={{
           padding: '16px 16px 0',
           display: 'grid',
-          gridTemplateColumns: sideBySide ? 'repeat(2, minmax(0, 1fr))' : 'minmax(0, 1fr)',
+          gridTemplateColumns: sideBySide ? 'fit-content(60%) minmax(0, 1fr)' : 'minmax(0, 1fr)',
           columnGap: 3,
           alignItems: 'center',
         }}
       >
         <div style={{ gridColumn: '1 / -1' }}>
           <VersionLine />
-          <div style={{ height: 16 }} />
+          <div style={{ height: sideBySide ? 8 : 16 }} />
         </div>
-        <ContributorsBlock />
+        <ContributorsBlock spaced={!sideBySide} />
         <div style={{ display: 'flex', flexDirection: 'column' }}>
           <Typography sx={{ fontSize: 14, textAlign: 'center' }}>
             {l10n.t(

@@ -12,8 +12,13 @@ export async function confirmPaletteDeletion(
   const result = await navigator.showDialog<boolean>(
     (route) => (
       <>
-        <DialogTitle sx={{ textAlign: 'center', ...nameTextStyle(6) }}>
-          {l10n.t('Do you really want to delete %s palette?', shownName(name))}
+        {/* The name is cut after six lines by a box of its own: cut inside the title's padding,
+            a sliver of the seventh would show. A window too short for the six scrolls them, and
+            the answers stay in sight. */}
+        <DialogTitle sx={{ textAlign: 'center', flexShrink: 1, minHeight: 0, overflowY: 'auto' }}>
+          <span style={nameTextStyle(6)}>
+            {l10n.t('Do you really want to delete %s palette?', shownName(name))}
+          </span>
         </DialogTitle>
         <DialogActions>
           <Button onClick={() => route.pop(undefined)}>{l10n.t('Cancel')}</Button>

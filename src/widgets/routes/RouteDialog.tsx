@@ -11,6 +11,15 @@ export interface RouteDialogProps {
   readonly children: ReactNode;
 }
 
+// A phone held sideways has little room to spare: the dialog keeps less of it around itself.
+const shortWindowPaper = {
+  '@media (max-height: 600px)': {
+    margin: 2,
+    maxHeight: 'calc(100% - 32px)',
+    maxWidth: 'min(600px, calc(100% - 32px))',
+  },
+} as const;
+
 /** The modal frame of a dialog route. */
 export function RouteDialog({ open, onClose, onExited, label, children }: RouteDialogProps) {
   return (
@@ -19,7 +28,7 @@ export function RouteDialog({ open, onClose, onExited, label, children }: RouteD
       onClose={(_event, reason) => onClose(reason)}
       slotProps={{
         transition: { onExited },
-        paper: label === undefined ? undefined : { 'aria-label': label },
+        paper: { sx: shortWindowPaper, ...(label === undefined ? {} : { 'aria-label': label }) },
       }}
     >
       {children}
