@@ -335,6 +335,69 @@ async function controlsOnScreen(page: Page, scope: Locator, shot: string) {
   }
 }
 
+/** The pages with two columns: how to open each from a fresh start, and what to check on it. */
+const TWO_COLUMN_PAGES: {
+  name: string;
+  open: (page: Page) => Promise<void>;
+  scope: (page: Page) => Locator;
+}[] = [
+  { name: 'rgb', open: async () => {}, scope: homeScope },
+  {
+    name: 'ryb',
+    open: async (page) => {
+      await page.getByRole('radio', { name: 'RYB' }).click();
+      await expect(rybWheel(page)).toBeVisible();
+    },
+    scope: homeScope,
+  },
+  {
+    name: 'image',
+    open: async (page) => {
+      await page.getByRole('radio', { name: 'Image' }).click();
+      const chooser = page.waitForEvent('filechooser');
+      await visiblePage(page).getByText('Tap to select Image').click();
+      await (await chooser).setFiles(PHOTO);
+      await visiblePage(page).getByRole('button', { name: 'Next palette' }).click();
+      await expect(visiblePage(page).getByRole('button', { name: 'Save' })).toBeEnabled();
+    },
+    scope: homeScope,
+  },
+  { name: 'editor', open: openEditor, scope: (page) => page.getByTestId('edit-color-screen') },
+  {
+    name: 'adjust',
+    open: async (page) => {
+      await openEditor(page);
+      await page
+        .getByTestId('edit-color-screen')
+        .getByRole('button', { name: 'Change color' })
+        .first()
+        .click();
+      await expect(page.getByTestId('palette-color-edit')).toBeVisible();
+    },
+    scope: (page) => page.getByTestId('palette-color-edit'),
+  },
+  {
+    name: 'app-info',
+    open: async (page) => {
+      await page.getByRole('button', { name: 'Show menu' }).click();
+      await page.getByRole('menuitem', { name: 'App info' }).click();
+      await expect(page.getByRole('dialog').getByText(/^ v\d/)).toBeVisible();
+    },
+    scope: (page) => page.getByRole('dialog'),
+  },
+];
+
+function homeScope(page: Page) {
+  return visiblePage(page).or(page.locator('header, [role="radiogroup"]'));
+}
+
+async function openEditor(page: Page) {
+  await visiblePage(page).getByRole('button', { name: 'Edit' }).click();
+  await expect(
+    page.getByTestId('edit-color-screen').getByTestId('tester-area').first(),
+  ).toBeVisible();
+}
+
 for (const [start, other] of [
   [UPRIGHT, PHONE_SIDEWAYS],
   [PHONE_SIDEWAYS, UPRIGHT],
@@ -343,54 +406,20 @@ for (const [start, other] of [
   test.describe(`a phone opened ${held} and turned both ways`, () => {
     test.use({ viewport: start });
 
-    test('every page with two columns shows every control after each turn', async ({ page }) => {
-      const errors = collectErrors(page);
-      /** Checks `scope` as opened, turned, and turned back. */
-      const bothWays = async (scope: () => Locator, name: string) => {
-        await controlsOnScreen(page, scope(), `turn-${held}-${name}-0.png`);
+    for (const { name, open, scope } of TWO_COLUMN_PAGES) {
+      test(`the ${name} page shows every control after each turn`, async ({ page }) => {
+        const errors = collectErrors(page);
+        await page.goto('/');
+        await expect(visiblePage(page).locator('button').filter({ hasText: /^#/ })).toHaveCount(2);
+        await open(page);
+        await controlsOnScreen(page, scope(page), `turn-${held}-${name}-0.png`);
         await turn(page, other);
-        await controlsOnScreen(page, scope(), `turn-${held}-${name}-1.png`);
+        await controlsOnScreen(page, scope(page), `turn-${held}-${name}-1.png`);
         await turn(page, start);
-        await controlsOnScreen(page, scope(), `turn-${held}-${name}-2.png`);
-      };
-      const home = () => visiblePage(page).or(page.locator('header, [role="radiogroup"]'));
-      await page.goto('/');
-      await expect(visiblePage(page).locator('button').filter({ hasText: /^#/ })).toHaveCount(2);
-      await bothWays(home, 'rgb');
-
-      await page.getByRole('radio', { name: 'RYB' }).click();
-      await expect(rybWheel(page)).toBeVisible();
-      await bothWays(home, 'ryb');
-
-      await page.getByRole('radio', { name: 'Image' }).click();
-      const chooser = page.waitForEvent('filechooser');
-      await visiblePage(page).getByText('Tap to select Image').click();
-      await (await chooser).setFiles(PHOTO);
-      await visiblePage(page).getByRole('button', { name: 'Next palette' }).click();
-      await expect(visiblePage(page).getByRole('button', { name: 'Save' })).toBeEnabled();
-      await bothWays(home, 'image');
-
-      await page.getByRole('radio', { name: 'RGB' }).click();
-      await visiblePage(page).getByRole('button', { name: 'Edit' }).click();
-      const editor = () => page.getByTestId('edit-color-screen');
-      await expect(editor().getByTestId('tester-area').first()).toBeVisible();
-      await bothWays(editor, 'editor');
-
-      await editor().getByRole('button', { name: 'Change color' }).first().click();
-      const adjust = () => page.getByTestId('palette-color-edit');
-      await expect(adjust()).toBeVisible();
-      await bothWays(adjust, 'adjust');
-      await page.goBack();
-      await expect(adjust()).toBeHidden();
-      await page.goBack();
-      await expect(editor()).toBeHidden();
-
-      await page.getByRole('button', { name: 'Show menu' }).click();
-      await page.getByRole('menuitem', { name: 'App info' }).click();
-      await expect(page.getByRole('dialog').getByText(/^ v\d/)).toBeVisible();
-      await bothWays(() => page.getByRole('dialog'), 'app-info');
-      expect(errors).toEqual([]);
-    });
+        await controlsOnScreen(page, scope(page), `turn-${held}-${name}-2.png`);
+        expect(errors).toEqual([]);
+      });
+    }
   });
 }
 

@@ -208,7 +208,8 @@ async function changedFiles(a: string, b: string): Promise<string[]> {
 test('a new build that changes only the policy and a catalogue shows both, also after a restart', async ({
   page,
 }, testInfo) => {
-  testInfo.setTimeout(120_000);
+  // Two production builds run inside this journey, beside the other journeys on a small machine.
+  testInfo.setTimeout(240_000);
   const errors = collectErrors(page);
   const catalogue = JSON.parse(await readFile('public/assets/l10n/de_DE.json', 'utf8'));
   const german = (id: string): string => catalogue.translations[''][id].msgstr[0];
