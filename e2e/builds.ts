@@ -6,10 +6,21 @@
  * wide enough for the setting builds that follow the base port.
  */
 const PORT_STEP = 8;
-export const basePort =
+
+/** Ports in this span that Chromium refuses to load from (ERR_UNSAFE_PORT). */
+const UNSAFE_PORTS = [5060, 5061, 6000, 6566, 6665, 6666, 6667, 6668, 6669, 6679, 6697];
+
+/** The first range from `port` on whose ports Chromium will load. */
+const safeRange = (port: number): number =>
+  UNSAFE_PORTS.some((unsafe) => unsafe >= port && unsafe < port + PORT_STEP)
+    ? safeRange(port + PORT_STEP)
+    : port;
+
+export const basePort = safeRange(
   Number(process.env.E2E_PORT) ||
-  4300 +
-    PORT_STEP * ([...process.cwd()].reduce((h, c) => (h * 31 + c.charCodeAt(0)) >>> 0, 7) % 600);
+    4300 +
+      PORT_STEP * ([...process.cwd()].reduce((h, c) => (h * 31 + c.charCodeAt(0)) >>> 0, 7) % 600),
+);
 
 /** The store page of the build that has one; nothing answers there but the journeys' stand-in. */
 export const STORE_PAGE = 'https://store.example/quorvane';
