@@ -4,6 +4,7 @@
 // the app started and left idle for a moment, as a user takes to read the screen. Measured in the
 // page: from the release of the tap (the pointer going up) to the end of the first frame that
 // shows what the tap opens. Median of RUNS runs, once as is and once at a 4× slower CPU (a phone).
+import { slideRowOpen } from './lib/appSteps.mjs';
 import { launchChromium, median, onThrottledPhone, serveProductionBuild } from './lib/browser.mjs';
 
 const RUNS = Number(process.env.RUNS) || 5;
@@ -138,12 +139,7 @@ async function openRowShareMenu(page) {
   const row = page.locator('[data-item-key]').first();
   await row.waitFor();
   await settled(page);
-  const box = await row.boundingBox();
-  const y = box.y + box.height / 2;
-  await page.mouse.move(box.x + box.width * 0.8, y);
-  await page.mouse.down();
-  for (let i = 1; i <= 10; i++) await page.mouse.move(box.x + box.width * (0.8 - i * 0.05), y);
-  await page.mouse.up();
+  await slideRowOpen(page, row);
   await settled(page);
   await row.getByRole('button', { name: 'Share' }).click();
   await menuEntry(page, 'Share Image').waitFor();

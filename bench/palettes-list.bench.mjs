@@ -13,6 +13,7 @@ import {
   percentile,
   serveProductionBuild,
 } from './lib/browser.mjs';
+import { restoreIntoEmptyList } from './lib/appSteps.mjs';
 
 const fmt = (ms) => ms.toFixed(1).padStart(6);
 await benchPageOnBothCpus('bench/palettes_list/index.html', (result, cpu) => {
@@ -72,14 +73,11 @@ try {
     const page = await context.newPage();
     page.on('pageerror', (error) => console.error(error));
     await page.goto(app.url);
-    await page.getByRole('button', { name: 'Palettes' }).click();
-    await page.getByText('Oops... No saved palettes.').waitFor();
-    const chooser = page.waitForEvent('filechooser');
-    await page.getByRole('button', { name: 'Show menu' }).last().click();
-    await page.getByRole('menuitem', { name: 'Restore my data' }).click();
-    await (
-      await chooser
-    ).setFiles({ name: 'palettes.json', mimeType: 'application/json', buffer: backupOf(1000) });
+    await restoreIntoEmptyList(page, {
+      name: 'palettes.json',
+      mimeType: 'application/json',
+      buffer: backupOf(1000),
+    });
     await page.getByText('Palette 1', { exact: true }).waitFor({ timeout: 60_000 });
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });

@@ -9,6 +9,7 @@ import { createWriteStream } from 'node:fs';
 import { mkdtemp, readFile, rm, stat, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { chooseRestore, openEmptyPalettesList } from './lib/appSteps.mjs';
 import { launchChromium, serveProductionBuild } from './lib/browser.mjs';
 
 const MIB = 1024 * 1024;
@@ -72,8 +73,7 @@ try {
   const page = await context.newPage();
   page.on('pageerror', (error) => console.error(error));
   await page.goto(app.url);
-  await page.getByRole('button', { name: 'Palettes' }).click();
-  await page.getByText('Oops... No saved palettes.').waitFor();
+  await openEmptyPalettesList(page);
 
   const cdp = await browser.newBrowserCDPSession();
   const { processInfo } = await cdp.send('SystemInfo.getProcessInfo');
@@ -99,11 +99,9 @@ try {
       if (message.text().includes('Restored palettes count:')) resolve(growth());
     });
   });
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByRole('button', { name: 'Show menu' }).last().click();
-  await page.getByRole('menuitem', { name: 'Restore my data' }).click();
+  const chooser = await chooseRestore(page);
   const start = performance.now();
-  await (await chooser).setFiles(path);
+  await chooser.setFiles(path);
   const restore = await Promise.race([
     inserted,
     page

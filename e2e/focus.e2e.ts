@@ -169,6 +169,14 @@ test('Enter commits the save, HEX and RGB dialogs from their fields', async ({ p
   expect(errors).toEqual([]);
 });
 
+/** Starts the app, saves a palette named Sunrise and opens the list; returns its row. */
+async function sunriseRow(page: Page) {
+  await page.goto('/');
+  await savePalette(page, 'Sunrise');
+  await openList(page);
+  return rows(page).first();
+}
+
 test.describe('a palettes list row slid open, on a touch screen', () => {
   test.use({ hasTouch: true });
 
@@ -177,10 +185,7 @@ test.describe('a palettes list row slid open, on a touch screen', () => {
     context,
   }) => {
     const errors = collectErrors(page);
-    await page.goto('/');
-    await savePalette(page, 'Sunrise');
-    await openList(page);
-    const row = rows(page).first();
+    const row = await sunriseRow(page);
     const content = row.getByRole('button', { name: 'Sunrise' });
     // The content starts left of the screen while the row is open.
     const shown = async () => (await content.boundingBox())!.x >= 0;
@@ -230,10 +235,7 @@ test('a row opened by the keyboard stays open while its Share menu and delete qu
   page,
 }) => {
   const errors = collectErrors(page);
-  await page.goto('/');
-  await savePalette(page, 'Sunrise');
-  await openList(page);
-  const row = rows(page).first();
+  const row = await sunriseRow(page);
   // Found in the row, not by role: an open menu hides everything else from the accessibility tree.
   const share = row.locator('button[aria-label="Share"]');
   const remove = row.locator('button[aria-label="Delete"]');
