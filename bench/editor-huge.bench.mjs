@@ -9,6 +9,7 @@
 // interval (the median where a step runs more than once) is at most one frame longer than with
 // six colours; but for the Harmony tab, which turns every colour by the Palette tab's settings
 // and places a spoke for each: at most 1 µs a colour.
+import { restoreIntoEmptyList, slideRowOpen } from './lib/appSteps.mjs';
 import { launchChromium, median, serveProductionBuild } from './lib/browser.mjs';
 
 // Six colours, a palette as the colour pages make it, are the baseline for the others.
@@ -72,14 +73,11 @@ try {
       }).observe({ type: 'longtask', buffered: true });
     });
     await page.goto(url);
-    await page.getByRole('button', { name: 'Palettes' }).click();
-    await page.getByText('Oops... No saved palettes.').waitFor();
-    const chooser = page.waitForEvent('filechooser');
-    await page.getByRole('button', { name: 'Show menu' }).last().click();
-    await page.getByRole('menuitem', { name: 'Restore my data' }).click();
-    await (
-      await chooser
-    ).setFiles({ name: 'many.json', mimeType: 'application/json', buffer: backupOf(count) });
+    await restoreIntoEmptyList(page, {
+      name: 'many.json',
+      mimeType: 'application/json',
+      buffer: backupOf(count),
+    });
     await page.getByText('Restoration ended').waitFor({ timeout: 120_000 });
     await page.getByText('Restoration ended').waitFor({ state: 'detached' });
 
@@ -87,12 +85,7 @@ try {
     const row = page.locator('[data-item-key]').first();
     await row.waitFor();
     await page.waitForTimeout(500);
-    const box = await row.boundingBox();
-    const y = box.y + box.height / 2;
-    await page.mouse.move(box.x + box.width * 0.8, y);
-    await page.mouse.down();
-    for (let i = 1; i <= 10; i++) await page.mouse.move(box.x + box.width * (0.8 - i * 0.05), y);
-    await page.mouse.up();
+    await slideRowOpen(page, row);
     await row.getByRole('button', { name: 'Edit' }).waitFor();
     await page.waitForTimeout(400);
     const tasksBefore = await page.evaluate(() => window.longTasks.length);

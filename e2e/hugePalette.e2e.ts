@@ -39,28 +39,26 @@ const taskCount = async (page: Page) => (await page.evaluate(() => window.longTa
 const rows = (page: Page) => page.locator('[data-item-key]');
 const listMenu = (page: Page) => page.getByRole('button', { name: 'Show menu' }).last();
 
+/** Starts the app and restores a backup of one palette, `buffer`, into its empty list. */
+async function restoreOnePalette(page: Page, name: string, buffer: Buffer) {
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Palettes' }).click();
+  await expect(page.getByText('Oops... No saved palettes.')).toBeVisible();
+  const chooser = page.waitForEvent('filechooser');
+  await listMenu(page).click();
+  await page.getByRole('menuitem', { name: 'Restore my data' }).click();
+  await (await chooser).setFiles({ name, mimeType: 'application/json', buffer });
+  await expect(page.getByText('Restoration ended')).toBeVisible({ timeout: 30_000 });
+  await expect(rows(page)).toHaveCount(1);
+}
+
 test('a restored palette of 300,000 colours and a 5 MB name leaves the list and the info page responsive', async ({
   page,
 }) => {
   test.slow();
   const errors = collectErrors(page);
   await recordLongTasks(page);
-  await page.goto('/');
-  await page.getByRole('button', { name: 'Palettes' }).click();
-  await expect(page.getByText('Oops... No saved palettes.')).toBeVisible();
-
-  const chooser = page.waitForEvent('filechooser');
-  await listMenu(page).click();
-  await page.getByRole('menuitem', { name: 'Restore my data' }).click();
-  await (
-    await chooser
-  ).setFiles({
-    name: 'huge.json',
-    mimeType: 'application/json',
-    buffer: hugeBackup(),
-  });
-  await expect(page.getByText('Restoration ended')).toBeVisible({ timeout: 30_000 });
-  await expect(rows(page)).toHaveCount(1);
+  await restoreOnePalette(page, 'huge.json', hugeBackup());
 
   // The row draws what fits: a few lines of circles and the start of the name.
   const row = rows(page).first();
@@ -134,17 +132,7 @@ test('a restored palette of 100,000 colours opens in the editor, and every step 
   test.slow();
   const errors = collectErrors(page);
   await recordLongTasks(page);
-  await page.goto('/');
-  await page.getByRole('button', { name: 'Palettes' }).click();
-  await expect(page.getByText('Oops... No saved palettes.')).toBeVisible();
-  const chooser = page.waitForEvent('filechooser');
-  await listMenu(page).click();
-  await page.getByRole('menuitem', { name: 'Restore my data' }).click();
-  await (
-    await chooser
-  ).setFiles({ name: 'many.json', mimeType: 'application/json', buffer: editorBackup() });
-  await expect(page.getByText('Restoration ended')).toBeVisible({ timeout: 30_000 });
-  await expect(rows(page)).toHaveCount(1);
+  await restoreOnePalette(page, 'many.json', editorBackup());
 
   const opened = await taskCount(page);
   const row = await slideRowOpen(page, rows(page).first());
