@@ -87,7 +87,10 @@ export function isResetEnabled({ colors, editedColors, settings }: ColorEditStat
 }
 
 /** What Apply returns: every colour with the current whole-palette settings applied. */
-export const appliedColors = ({ editedColors, settings }: ColorEditState): Color[] =>
+export const appliedColors = ({
+  editedColors,
+  settings,
+}: Pick<ColorEditState, 'editedColors' | 'settings'>): Color[] =>
   // Empty settings give every colour back as it is, without converting each one.
   settings.isEmpty
     ? editedColors.map((e) => e.color)

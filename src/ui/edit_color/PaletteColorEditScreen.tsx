@@ -64,12 +64,7 @@ export function PaletteColorEditScreen({
   // Adjusted colours are worked out for the strips in view and, on its tab, for the Harmony
   // wheel only: a palette may hold far more colours than the screen shows.
   const harmonyColors = useMemo(
-    () =>
-      state.tab !== HARMONY_TAB
-        ? NO_COLORS
-        : settings.isEmpty
-          ? editedColors.map((e) => e.color)
-          : editedColors.map((e) => applyColorSettings(e.color, settings)),
+    () => (state.tab !== HARMONY_TAB ? NO_COLORS : appliedColors({ editedColors, settings })),
     [state.tab, editedColors, settings],
   );
   const gradient = useMemo(
