@@ -5,6 +5,7 @@
 import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { slideRowOpen } from '../bench/lib/appSteps.mjs';
 import { launchChromium, serveProductionBuild } from '../bench/lib/browser.mjs';
 import { encodePng } from './encodePng.mjs';
 
@@ -71,12 +72,7 @@ async function withPalettes(page) {
 
 /** Slides a list row sideways so that its actions show. */
 async function slideOpen(page, row) {
-  const box = await row.boundingBox();
-  const y = box.y + box.height / 2;
-  await page.mouse.move(box.x + box.width * 0.8, y);
-  await page.mouse.down();
-  for (let i = 1; i <= 10; i++) await page.mouse.move(box.x + box.width * (0.8 - i * 0.05), y);
-  await page.mouse.up();
+  await slideRowOpen(page, row);
   await page.waitForTimeout(400);
 }
 

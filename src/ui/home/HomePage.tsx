@@ -1,6 +1,6 @@
 import { Collections } from '@mui/icons-material';
 import { AppBar, Button, Toolbar, Typography } from '@mui/material';
-import { Suspense, useCallback, useEffect, useMemo, useState } from 'react';
+import { Suspense, useCallback, useMemo, useState } from 'react';
 import type { Color } from '../../colour/colorValue';
 import type { SupportedLocales } from '../../localization/loadSupportedLocales';
 import type { Locale } from '../../localization/locale';
@@ -15,6 +15,7 @@ import { openPalettesList } from '../palettes_list/openPalettesList';
 import { AppActions } from './AppActions';
 import { ColorWheelMode, colorWheelModes } from './ColorWheelMode';
 import { whenIdle } from '../../platform/idle';
+import { useLiveEffect } from '../../widgets/state/useLiveEffect';
 import { insetPageBody, titleBarInsets } from '../../widgets/routes/pageLayout';
 
 // Hidden on the first frame: its code loads while the wheel is already shown.
@@ -56,11 +57,13 @@ export function HomePage({ locale, supportedLocales, setLocale, onTapColor }: Ho
   );
   // Every view's code loads while the app is idle, so each opens at once the first time too. The
   // list of them comes then as well: the first frame does not wait for it.
-  useEffect(() => {
+  useLiveEffect((live) => {
     let stop: (() => void) | undefined;
     const cancel = whenIdle(() => {
       import('./preloadViews').then(
-        (views) => void (stop ??= views.preloadViews()),
+        (views) => {
+          if (live()) stop = views.preloadViews();
+        },
         // The views load when first shown instead.
         () => undefined,
       );
@@ -68,7 +71,6 @@ export function HomePage({ locale, supportedLocales, setLocale, onTapColor }: Ho
     return () => {
       cancel();
       stop?.();
-      stop = () => {};
     };
   }, []);
   // A colour from the photo page: the RGB page shows the wheel with its marker on that colour.
