@@ -1,8 +1,5 @@
 import type { Palette } from '../models/Palette';
-import { BackupDecoder } from './BackupDecoder';
-
-const app = 'quorvane';
-const version = 1;
+import { backupApp, backupVersion, BackupDecoder } from './BackupDecoder';
 
 type Json = null | boolean | number | string | Json[] | { [key: string]: Json };
 
@@ -10,8 +7,8 @@ type Json = null | boolean | number | string | Json[] | { [key: string]: Json };
 export const BackupCodec = {
   encode(palettes: readonly Palette[]): Uint8Array {
     const file: Json = {
-      app,
-      version,
+      app: backupApp,
+      version: backupVersion,
       data: palettes.map((p) => ({
         id: p.id ?? null,
         name: p.name,

@@ -4,6 +4,10 @@ import { isObject } from '../../utils/isObject';
 import { Palette } from '../models/Palette';
 import { wellFormedName } from '../models/paletteName';
 
+/** What a backup file names as its "app" and "version". */
+export const backupApp = 'quorvane';
+export const backupVersion = 1;
+
 /** The failure of a file that is JSON but no backup of this app. */
 const unknownFormat = 'Unknown format';
 
@@ -280,10 +284,10 @@ export class BackupDecoder {
         this.#place = 'afterValue';
         if (this.#key === 'app') {
           this.#member('app');
-          if (value !== 'quorvane') fail();
+          if (value !== backupApp) fail();
         } else if (this.#key === 'version') {
           this.#member('version');
-          if (value !== 1) fail();
+          if (value !== backupVersion) fail();
         } else if (this.#key === 'data') fail();
         return;
       case 'firstElement':
