@@ -51,6 +51,17 @@ export const changeSelected = (state: ColorEditState, color: ColorWithSource): C
   editedColors: replaceAt(state.editedColors, state.selectedIndex, color),
 });
 
+/** The entries with the settings applied; an entry whose colour they leave as it is stays. */
+function baked(entries: readonly ColorWithSource[], settings: ColorSettings): ColorWithSource[] {
+  const out = new Array<ColorWithSource>(entries.length);
+  for (let i = 0; i < entries.length; i++) {
+    const e = entries[i]!;
+    const color = applyColorSettings(e.color, settings);
+    out[i] = color === e.color ? e : e.copyWith(color);
+  }
+  return out;
+}
+
 /**
  * A tab tap (also on the tab on show). Palette keeps the settings; every other tab bakes them into
  * the colours and empties them, so single-colour editing always starts from empty settings.
@@ -61,9 +72,7 @@ export function tapTab(state: ColorEditState, tab: number): ColorEditState {
   const { settings } = state;
   return {
     ...next,
-    editedColors: settings.isEmpty
-      ? state.editedColors
-      : state.editedColors.map((e) => e.copyWith(applyColorSettings(e.color, settings))),
+    editedColors: settings.isEmpty ? state.editedColors : baked(state.editedColors, settings),
     settings: ColorSettings.empty,
   };
 }
@@ -80,18 +89,28 @@ export const resetColors = (state: ColorEditState): ColorEditState => ({
   settings: ColorSettings.empty,
 });
 
-export function isResetEnabled({ colors, editedColors, settings }: ColorEditState): boolean {
-  const differ =
-    colors.length !== editedColors.length || editedColors.some((e, i) => e.color !== colors[i]);
-  return differ || !settings.isEmpty;
+export function isResetEnabled({
+  colors,
+  editedColors,
+  settings,
+}: Pick<ColorEditState, 'colors' | 'editedColors' | 'settings'>): boolean {
+  // The settings first: while they are set, the colours need no walk.
+  if (!settings.isEmpty || colors.length !== editedColors.length) return true;
+  for (let i = 0; i < colors.length; i++) if (editedColors[i]!.color !== colors[i]) return true;
+  return false;
 }
 
 /** What Apply returns: every colour with the current whole-palette settings applied. */
-export const appliedColors = ({
+export function appliedColors({
   editedColors,
   settings,
-}: Pick<ColorEditState, 'editedColors' | 'settings'>): Color[] =>
+}: Pick<ColorEditState, 'editedColors' | 'settings'>): Color[] {
   // Empty settings give every colour back as it is, without converting each one.
-  settings.isEmpty
-    ? editedColors.map((e) => e.color)
-    : editedColors.map((e) => applyColorSettings(e.color, settings));
+  const empty = settings.isEmpty;
+  const out = new Array<Color>(editedColors.length);
+  for (let i = 0; i < editedColors.length; i++) {
+    const { color } = editedColors[i]!;
+    out[i] = empty ? color : applyColorSettings(color, settings);
+  }
+  return out;
+}

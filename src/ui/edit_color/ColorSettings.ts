@@ -1,6 +1,7 @@
 import { alphaOf, argb, blueOf, greenOf, redOf, type Color } from '../../colour/colorValue';
-import { hslOf, hslToColor } from '../../colour/hsl';
-import { hsvOf } from '../../colour/hsv';
+import { hslInto, hslToColor } from '../../colour/hsl';
+import { hueOfColor } from '../../colour/hue';
+import { remainder } from '../../colour/remainder';
 import { roundDouble } from '../../colour/roundDouble';
 
 const RED: Color = 0xffff0000;
@@ -49,16 +50,22 @@ export class ColorSettings {
 
 const clamp01 = (x: number) => Math.min(1, Math.max(0, x));
 
+const mixChannel = (c: number, t: number, percent: number) =>
+  Math.floor(c + ((t - c) * percent) / 100 + 0.5);
+
 /** Each of the four channels moved `percent` of the way towards the target, halves rounded up. */
 export function mixColor(color: Color, target: Color, percent: number): Color {
-  const mix = (c: number, t: number) => Math.floor(c + ((t - c) * percent) / 100 + 0.5);
   return argb(
-    mix(alphaOf(color), alphaOf(target)),
-    mix(redOf(color), redOf(target)),
-    mix(greenOf(color), greenOf(target)),
-    mix(blueOf(color), blueOf(target)),
+    mixChannel(alphaOf(color), alphaOf(target), percent),
+    mixChannel(redOf(color), redOf(target), percent),
+    mixChannel(greenOf(color), greenOf(target), percent),
+    mixChannel(blueOf(color), blueOf(target), percent),
   );
 }
+
+// Hue, saturation and lightness of the colour in hand: a whole palette is adjusted at once, so
+// nothing is allocated per colour.
+const hsl = new Float64Array(3);
 
 /** One colour under the whole-palette adjustment; empty settings give the colour back. */
 export function applyColorSettings(color: Color, settings: ColorSettings): Color {
@@ -67,21 +74,24 @@ export function applyColorSettings(color: Color, settings: ColorSettings): Color
   if (temperature > 0) mixed = mixColor(color, RED, temperature);
   else if (temperature < 0) mixed = mixColor(color, BLUE, -temperature);
   const alpha = alphaOf(mixed) / 255;
-  const hsl = hslOf(mixed);
+  hslInto(mixed, hsl);
   const shifted = hslToColor(
     alpha,
-    hsl.hue,
-    clamp01(hsl.saturation + saturation / 100),
-    clamp01(hsl.lightness + lightness / 100),
+    hsl[0]!,
+    clamp01(hsl[1]! + saturation / 100),
+    clamp01(hsl[2]! + lightness / 100),
   );
-  const again = hslOf(shifted);
-  const hue = (((again.hue + angle) % 360) + 360) % 360;
-  return hslToColor(alpha, hue, again.saturation, again.lightness);
+  hslInto(shifted, hsl);
+  const hue = remainder(remainder(hsl[0]! + angle, 360) + 360, 360);
+  return hslToColor(alpha, hue, hsl[1]!, hsl[2]!);
 }
 
 /** Where each colour's dot sits on the Harmony wheel: 0 minus its HSV hue, in degrees. */
-export const anglesForColors = (colors: readonly Color[]): number[] =>
-  colors.map((color) => roundDouble(0 - hsvOf(color).hue));
+export function anglesForColors(colors: readonly Color[]): number[] {
+  const angles = new Array<number>(colors.length);
+  for (let i = 0; i < colors.length; i++) angles[i] = roundDouble(0 - hueOfColor(colors[i]!));
+  return angles;
+}
 
 /** The W slider's value as a stored temperature: truncated towards zero. */
 export const temperatureFromSlider = (value: number): number => Math.trunc(value);

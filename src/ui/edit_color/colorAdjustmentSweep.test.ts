@@ -1,0 +1,231 @@
+import { describe, expect, it } from 'vitest';
+import { chromaToColor } from '../../colour/chromaToColor';
+import { alphaOf, argb, blueOf, greenOf, redOf, type Color } from '../../colour/colorValue';
+import { hslOf } from '../../colour/hsl';
+import { hsvOf } from '../../colour/hsv';
+import { remainder } from '../../colour/remainder';
+import { roundDouble } from '../../colour/roundDouble';
+import { anglesForColors, applyColorSettings, ColorSettings } from './ColorSettings';
+import { drawnSpokes } from './paintHarmonyWheel';
+
+// The straightforward forms the whole-palette paths were first written in: one object or triple
+// per step. The paths in use must give the same bits for every input.
+const reference = {
+  hueOf(r: number, g: number, b: number): number {
+    const max = Math.max(r, g, b);
+    const delta = max - Math.min(r, g, b);
+    if (delta === 0) return 0;
+    if (max === r) return 60 * (((((g - b) / delta) % 6) + 6) % 6);
+    if (max === g) return 60 * ((b - r) / delta + 2);
+    return 60 * ((r - g) / delta + 4);
+  },
+  chromaToColor(alpha: number, hue: number, c: number, lift: number): Color {
+    const x = c * (1 - Math.abs(((hue / 60) % 2) - 1));
+    const [r, g, b] =
+      hue < 60
+        ? [c, x, 0]
+        : hue < 120
+          ? [x, c, 0]
+          : hue < 180
+            ? [0, c, x]
+            : hue < 240
+              ? [0, x, c]
+              : hue < 300
+                ? [x, 0, c]
+                : [c, 0, x];
+    const channel = (v: number) => Math.round((v + lift) * 255);
+    return argb(alpha, channel(r), channel(g), channel(b));
+  },
+  hslOf(color: Color) {
+    const r = redOf(color) / 255;
+    const g = greenOf(color) / 255;
+    const b = blueOf(color) / 255;
+    const max = Math.max(r, g, b);
+    const min = Math.min(r, g, b);
+    const delta = max - min;
+    const lightness = (max + min) / 2;
+    const saturation =
+      delta === 0 || lightness === 1
+        ? 0
+        : Math.min(1, Math.max(0, delta / (1 - Math.abs(2 * lightness - 1))));
+    return { hue: reference.hueOf(r, g, b), saturation, lightness };
+  },
+  hslToColor(alpha: number, hue: number, saturation: number, lightness: number): Color {
+    const c = (1 - Math.abs(2 * lightness - 1)) * saturation;
+    return reference.chromaToColor(Math.round(alpha * 255), hue, c, lightness - c / 2);
+  },
+  mixColor(color: Color, target: Color, percent: number): Color {
+    const mix = (c: number, t: number) => Math.floor(c + ((t - c) * percent) / 100 + 0.5);
+    return argb(
+      mix(alphaOf(color), alphaOf(target)),
+      mix(redOf(color), redOf(target)),
+      mix(greenOf(color), greenOf(target)),
+      mix(blueOf(color), blueOf(target)),
+    );
+  },
+  applyColorSettings(color: Color, settings: ColorSettings): Color {
+    const { angle, saturation, lightness, temperature } = settings;
+    const clamp01 = (x: number) => Math.min(1, Math.max(0, x));
+    let mixed = color;
+    if (temperature > 0) mixed = reference.mixColor(color, 0xffff0000, temperature);
+    else if (temperature < 0) mixed = reference.mixColor(color, 0xff0000ff, -temperature);
+    const alpha = alphaOf(mixed) / 255;
+    const hsl = reference.hslOf(mixed);
+    const shifted = reference.hslToColor(
+      alpha,
+      hsl.hue,
+      clamp01(hsl.saturation + saturation / 100),
+      clamp01(hsl.lightness + lightness / 100),
+    );
+    const again = reference.hslOf(shifted);
+    const hue = (((again.hue + angle) % 360) + 360) % 360;
+    return reference.hslToColor(alpha, hue, again.saturation, again.lightness);
+  },
+  anglesForColors: (colors: readonly Color[]): number[] =>
+    colors.map((c) =>
+      roundDouble(0 - reference.hueOf(redOf(c) / 255, greenOf(c) / 255, blueOf(c) / 255)),
+    ),
+  drawnSpokes(angles: readonly number[]): readonly number[] {
+    if (angles.length <= 720) return angles.map((_, i) => i);
+    const last = new Int32Array(720).fill(-1);
+    angles.forEach((angle, i) => {
+      const turn = ((angle % 360) + 360) % 360;
+      last[Math.min(719, Math.floor((turn * 720) / 360))] = i;
+    });
+    return [...last].filter((i) => i >= 0).sort((a, b) => a - b);
+  },
+};
+
+/** A small seeded generator (mulberry32), so that a failing sweep can be run again. */
+function random(seed: number): () => number {
+  let a = seed >>> 0;
+  return () => {
+    a = (a + 0x6d2b79f5) >>> 0;
+    let t = a;
+    t = Math.imul(t ^ (t >>> 15), t | 1);
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
+}
+
+const next = random(0x5eed);
+/** Opaque and translucent colours at random, and every 17th step of each channel. */
+const COLORS: readonly Color[] = [
+  ...Array.from({ length: 60_000 }, () => Math.floor(next() * 0x1_0000_0000)),
+  ...Array.from({ length: 16 ** 3 }, (_, i) =>
+    argb(0xff, 17 * (i >> 8), 17 * ((i >> 4) & 15), 17 * (i & 15)),
+  ),
+];
+
+/** Positions in the list where the two lists differ, bit for bit (-0 is not 0). */
+const mismatches = (got: readonly number[], want: readonly number[]) =>
+  want.flatMap((w, i) => (Object.is(got[i], w) ? [] : [i])).slice(0, 5);
+
+describe('the whole-palette paths give the bits of their straightforward forms', () => {
+  it.each([
+    ['a hue step', { angle: 1 }],
+    ['a fractional turn back', { angle: -30.5 }],
+    ['a full turn', { angle: 360 }],
+    ['more saturation', { saturation: 37 }],
+    ['all saturation out', { saturation: -100 }],
+    ['lighter', { lightness: 12 }],
+    ['to black', { lightness: -100 }],
+    ['warm', { temperature: 33 }],
+    ['cold all the way', { temperature: -100 }],
+    ['everything', { angle: 200, saturation: -20, lightness: 15, temperature: 7 }],
+    ['empty', {}],
+  ])('applyColorSettings with %s', (_, s) => {
+    const settings = ColorSettings.empty.copy(s);
+    const got = COLORS.map((c) => applyColorSettings(c, settings));
+    const want = COLORS.map((c) => reference.applyColorSettings(c, settings));
+    expect(mismatches(got, want)).toEqual([]);
+  });
+
+  it('applyColorSettings over random settings', () => {
+    const rnd = random(42);
+    const pick = (range: number) => Math.round((rnd() * 2 - 1) * range * 10) / 10;
+    for (let k = 0; k < 40; k++) {
+      const settings = new ColorSettings(pick(360), pick(100), pick(100), Math.trunc(pick(100)));
+      const colors = COLORS.slice(k * 1000, k * 1000 + 1500);
+      const got = colors.map((c) => applyColorSettings(c, settings));
+      const want = colors.map((c) => reference.applyColorSettings(c, settings));
+      expect({ settings: String(settings), at: mismatches(got, want) }).toEqual({
+        settings: String(settings),
+        at: [],
+      });
+    }
+  });
+
+  it('hslOf and chromaToColor, hue boundaries and a non-number included', () => {
+    const hsl = COLORS.map((c) => hslOf(c));
+    const want = COLORS.map((c) => reference.hslOf(c));
+    expect(
+      mismatches(
+        hsl.map((h) => h.hue),
+        want.map((h) => h.hue),
+      ),
+    ).toEqual([]);
+    expect(
+      mismatches(
+        hsl.map((h) => h.saturation),
+        want.map((h) => h.saturation),
+      ),
+    ).toEqual([]);
+    expect(
+      mismatches(
+        hsl.map((h) => h.lightness),
+        want.map((h) => h.lightness),
+      ),
+    ).toEqual([]);
+
+    const rnd = random(7);
+    const hues = [0, 59.99999, 60, 120, 180, 240, 300, 359.9999, 360, 720, -1, NaN];
+    const cases = Array.from({ length: 20_000 }, (_, i) => {
+      const c = rnd();
+      return [hues[i % hues.length]! + (i < hues.length ? 0 : rnd() * 360), c, rnd() * (1 - c)];
+    });
+    const got = cases.map(([h, c, lift]) => chromaToColor(200, h!, c!, lift!));
+    const expected = cases.map(([h, c, lift]) => reference.chromaToColor(200, h!, c!, lift!));
+    expect(mismatches(got, expected)).toEqual([]);
+  });
+
+  it('remainder, at and about each multiple, and beyond three turns', () => {
+    const rnd = random(11);
+    for (const m of [2, 6, 360]) {
+      const xs = [0, -0, NaN, Infinity, -Infinity, 1e-300, -1e-300, 1e300, -1e300];
+      for (let k = -4; k <= 4; k++) {
+        const at = k * m;
+        xs.push(at, at + Number.EPSILON * Math.max(1, Math.abs(at)));
+        xs.push(at - Number.EPSILON * Math.max(1, Math.abs(at)));
+      }
+      for (let i = 0; i < 20_000; i++) xs.push((rnd() * 2 - 1) * 4 * m);
+      expect(
+        mismatches(
+          xs.map((x) => remainder(x, m)),
+          xs.map((x) => x % m),
+        ),
+      ).toEqual([]);
+    }
+  });
+
+  it('anglesForColors', () => {
+    const got = anglesForColors(COLORS);
+    expect(got).toHaveLength(COLORS.length);
+    expect(mismatches(got, reference.anglesForColors(COLORS))).toEqual([]);
+  });
+
+  it.each([
+    ['a few colours', COLORS.slice(0, 700)],
+    ['every colour of the sweep', COLORS],
+    ['a narrow band of hues', COLORS.filter((c) => hsvOf(c).hue < 10)],
+    ['greys only, then one red', [...COLORS.slice(0, 2000).map((c) => c & 0xff000000), 0xffff0000]],
+  ])('drawnSpokes of %s', (_, colors) => {
+    const angles = anglesForColors(colors);
+    expect(drawnSpokes(angles)).toEqual(reference.drawnSpokes(angles));
+  });
+
+  it('drawnSpokes skips angles that are not numbers, as before', () => {
+    const angles = [...anglesForColors(COLORS.slice(0, 1000)), NaN, Infinity, -Infinity];
+    expect(drawnSpokes(angles)).toEqual(reference.drawnSpokes(angles));
+  });
+});
