@@ -75,13 +75,17 @@ export function applyColorSettings(color: Color, settings: ColorSettings): Color
   else if (temperature < 0) mixed = mixColor(color, BLUE, -temperature);
   const alpha = alphaOf(mixed) / 255;
   hslInto(mixed, hsl);
-  const shifted = hslToColor(
-    alpha,
-    hsl[0]!,
-    clamp01(hsl[1]! + saturation / 100),
-    clamp01(hsl[2]! + lightness / 100),
-  );
-  hslInto(shifted, hsl);
+  // Every colour comes back from HSL exactly, so with saturation and lightness as they are the
+  // shifted colour is the mixed one, whose HSL is in hand.
+  if (saturation !== 0 || lightness !== 0) {
+    const shifted = hslToColor(
+      alpha,
+      hsl[0]!,
+      clamp01(hsl[1]! + saturation / 100),
+      clamp01(hsl[2]! + lightness / 100),
+    );
+    hslInto(shifted, hsl);
+  }
   const hue = remainder(remainder(hsl[0]! + angle, 360) + 360, 360);
   return hslToColor(alpha, hue, hsl[1]!, hsl[2]!);
 }

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { chromaToColor } from '../../colour/chromaToColor';
 import { alphaOf, argb, blueOf, greenOf, redOf, type Color } from '../../colour/colorValue';
-import { hslOf } from '../../colour/hsl';
+import { hslInto, hslOf, hslToColor } from '../../colour/hsl';
 import { hsvOf } from '../../colour/hsv';
 import { remainder } from '../../colour/remainder';
 import { roundDouble } from '../../colour/roundDouble';
@@ -132,6 +132,7 @@ describe('the whole-palette paths give the bits of their straightforward forms',
     ['to black', { lightness: -100 }],
     ['warm', { temperature: 33 }],
     ['cold all the way', { temperature: -100 }],
+    ['cold and turned', { angle: 90, temperature: -40 }],
     ['everything', { angle: 200, saturation: -20, lightness: 15, temperature: 7 }],
     ['empty', {}],
   ])('applyColorSettings with %s', (_, s) => {
@@ -140,6 +141,20 @@ describe('the whole-palette paths give the bits of their straightforward forms',
     const want = COLORS.map((c) => reference.applyColorSettings(c, settings));
     expect(mismatches(got, want)).toEqual([]);
   });
+
+  it('every colour, of any alpha, comes back from HSL exactly', () => {
+    // applyColorSettings leans on this to skip the round trip when only hue and warmth change.
+    const wrong: string[] = [];
+    const hsl = new Float64Array(3);
+    // All 16.7 million of them: seconds, on a loaded machine.
+    for (let rgb = 0; rgb < 1 << 24 && wrong.length < 5; rgb++) {
+      const color = (0xff000000 | rgb) >>> 0;
+      hslInto(color, hsl);
+      if (hslToColor(1, hsl[0]!, hsl[1]!, hsl[2]!) !== color) wrong.push(color.toString(16));
+    }
+    expect(wrong).toEqual([]);
+    for (let a = 0; a < 256; a++) expect(alphaOf(hslToColor(a / 255, 0, 0, 0))).toBe(a);
+  }, 60_000);
 
   it('applyColorSettings over random settings', () => {
     const rnd = random(42);
