@@ -16,16 +16,27 @@ export interface ColorEditState {
   readonly tab: number;
 }
 
-const untagged = (colors: readonly Color[]) => colors.map((c) => new ColorWithSource(c));
+// The entries made from the opening colours as they are, at opening and on Reset, with those
+// colours: such a list needs no walk to tell that nothing has changed.
+const untouched = new WeakMap<readonly ColorWithSource[], readonly Color[]>();
 
-export const initialColorEditState = (colors: readonly Color[], index: number): ColorEditState => ({
-  colors: [...colors],
-  isSingleColorMode: true,
-  selectedIndex: index,
-  editedColors: untagged(colors),
-  settings: ColorSettings.empty,
-  tab: 0,
-});
+function untagged(colors: readonly Color[]): ColorWithSource[] {
+  const entries = colors.map((c) => new ColorWithSource(c));
+  untouched.set(entries, colors);
+  return entries;
+}
+
+export function initialColorEditState(colors: readonly Color[], index: number): ColorEditState {
+  const opening = [...colors];
+  return {
+    colors: opening,
+    isSingleColorMode: true,
+    selectedIndex: index,
+    editedColors: untagged(opening),
+    settings: ColorSettings.empty,
+    tab: 0,
+  };
+}
 
 function replaceAt<T>(list: readonly T[], i: number, value: T): T[] {
   const copy = [...list];
@@ -96,6 +107,7 @@ export function isResetEnabled({
 }: Pick<ColorEditState, 'colors' | 'editedColors' | 'settings'>): boolean {
   // The settings first: while they are set, the colours need no walk.
   if (!settings.isEmpty || colors.length !== editedColors.length) return true;
+  if (untouched.get(editedColors) === colors) return false;
   for (let i = 0; i < colors.length; i++) if (editedColors[i]!.color !== colors[i]) return true;
   return false;
 }
