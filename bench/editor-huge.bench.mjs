@@ -1,14 +1,14 @@
 // The palette editor on a restored palette of 1,000, 10,000 and 100,000 colours, on a phone-sized
 // page (390 x 844) of the production build, beside one of six colours as a baseline. For each
-// size: from the tap on "Edit" to the frame that shows the editor; then for each step the longest
-// interval between two frames while it runs, the tap's own main-thread work, and the time to the
-// frame that shows its result: shake, the reordering page (open, switch a colour off or on,
-// Apply) and the colour adjustment (open, a hue step on the Palette tab, the Harmony tab, Apply),
-// each three times over, then Save's dialog and Update. Targets: the editor opens within 1 s, and
-// what a step does beyond what it does for six colours fits in a frame: its longest frame
-// interval (the median where a step runs more than once) is at most one frame longer than with
-// six colours; but for the Harmony tab, which turns every colour by the Palette tab's settings
-// and places a spoke for each: at most 1 µs a colour.
+// size, a round from the list back to the list, taken five times over: from the tap on "Edit" to
+// the frame that shows the editor; then for each step the longest interval between two frames
+// while it runs, the tap's own main-thread work, and the time to the frame that shows its result:
+// shake, the reordering page (open, switch a colour off or on, Apply), the colour adjustment
+// (open, a hue step on the Palette tab, the Harmony tab, Apply), Save's dialog and Update. Every
+// figure is the median of its runs. Targets: every opening of the editor within 1 s, and what a
+// step does beyond what it does for six colours fits in a frame: its longest frame interval is at
+// most one frame longer than with six colours; but for the Harmony tab, which turns every colour
+// by the Palette tab's settings and places a spoke for each: at most 1 µs a colour.
 import { restoreIntoEmptyList, slideRowOpen } from './lib/appSteps.mjs';
 import { launchChromium, median, serveProductionBuild } from './lib/browser.mjs';
 
@@ -18,6 +18,7 @@ const baseline = new Map();
 const FRAME = 1000 / 60;
 const OPEN_TARGET = 1000;
 const PER_COLOUR_PASS = 0.001;
+const CYCLES = 5;
 
 function backupOf(count) {
   const colors = Array.from(
@@ -81,13 +82,9 @@ try {
     await page.getByText('Restoration ended').waitFor({ timeout: 120_000 });
     await page.getByText('Restoration ended').waitFor({ state: 'detached' });
 
-    // Slide the row open with the mouse, as a person would.
     const row = page.locator('[data-item-key]').first();
     await row.waitFor();
     await page.waitForTimeout(500);
-    await slideRowOpen(page, row);
-    await row.getByRole('button', { name: 'Edit' }).waitFor();
-    await page.waitForTimeout(400);
     const tasksBefore = await page.evaluate(() => window.longTasks.length);
 
     // Each step's runs, by label, in the order first run; a label run again adds to its runs.
@@ -102,31 +99,38 @@ try {
       return runs.at(-1);
     };
     const editor = '[data-testid="edit-color-screen"]';
-    const open = await step(
-      'open',
-      `[...document.querySelectorAll('[data-item-key] button')].find((b) => b.getAttribute('aria-label') === 'Edit').click()`,
-      `find('${editor} [data-testid="swatch-row"] button')`,
-    );
-    await page.waitForTimeout(600);
-    await step(
-      'shake',
-      `window.seed = find('${editor} [data-testid="circles-preview"]').dataset.seed; find('${editor} button[aria-label="Shake colors"]').click()`,
-      `find('${editor} [data-testid="circles-preview"]').dataset.seed !== window.seed`,
-      5,
-    );
-    // The pages are opened and left three times over, for a median of each step.
-    for (let cycle = 0; cycle < 3; cycle++) {
+    // The whole round, from the list back to the list, is taken CYCLES times over, so every
+    // figure is a median and one slow frame (a collection, a cold function) is not the figure.
+    for (let cycle = 0; cycle < CYCLES; cycle++) {
+      // Slide the row open with the mouse, as a person would.
+      await slideRowOpen(page, row);
+      await row.getByRole('button', { name: 'Edit' }).waitFor();
+      await page.waitForTimeout(400);
+      await step(
+        'open',
+        `[...document.querySelectorAll('[data-item-key] button')].find((b) => b.getAttribute('aria-label') === 'Edit').click()`,
+        `find('${editor} [data-testid="swatch-row"] button')`,
+      );
+      await page.waitForTimeout(600);
+      await step(
+        'shake',
+        `window.seed = find('${editor} [data-testid="circles-preview"]').dataset.seed; find('${editor} button[aria-label="Shake colors"]').click()`,
+        `find('${editor} [data-testid="circles-preview"]').dataset.seed !== window.seed`,
+        2,
+      );
       await step(
         'reordering page: open',
         `find('${editor} button[aria-label="Reorder"]').click()`,
         `find('[data-testid="palette-reordering-page"] [role="switch"]')`,
       );
       await page.waitForTimeout(600);
+      // An even number of switches leaves the colours as they were, so a six-colour palette
+      // keeps its six through the rounds.
       await step(
         'reordering page: switch a colour off or on',
         `window.sw = document.querySelectorAll('[data-testid="palette-reordering-page"] [role="switch"]')[1]; window.was = window.sw.getAttribute('aria-checked'); window.sw.click()`,
         `document.querySelectorAll('[data-testid="palette-reordering-page"] [role="switch"]')[1].getAttribute('aria-checked') !== window.was`,
-        5,
+        2,
       );
       await step(
         'reordering page: Apply',
@@ -146,7 +150,7 @@ try {
         'colour adjustment: hue step on the Palette tab',
         `const s = find('[data-testid="palette-color-edit"] [role="slider"][aria-label="Hue"]'); window.before = s.getAttribute('aria-valuenow'); s.dispatchEvent(new KeyboardEvent('keydown', { key: 'ArrowRight', bubbles: true, cancelable: true }))`,
         `find('[data-testid="palette-color-edit"] [role="slider"][aria-label="Hue"]').getAttribute('aria-valuenow') !== window.before`,
-        5,
+        2,
       );
       await step(
         'colour adjustment: Harmony tab (every colour turned and drawn)',
@@ -160,28 +164,31 @@ try {
         `!find('[data-testid="palette-color-edit"]')`,
       );
       await page.waitForTimeout(600);
+      await step(
+        'Save: the update dialog',
+        `[...document.querySelectorAll('${editor} button')].find((b) => b.textContent === 'Save').click()`,
+        `[...document.querySelectorAll('[role="dialog"] button')].find((b) => b.textContent === 'Update')`,
+      );
+      await page.waitForTimeout(400);
+      await step(
+        'Update: stored, the editor closed',
+        `[...document.querySelectorAll('[role="dialog"] button')].find((b) => b.textContent === 'Update').click()`,
+        `!find('${editor}')`,
+      );
+      await page.waitForTimeout(600);
     }
-    await step(
-      'Save: the update dialog',
-      `[...document.querySelectorAll('${editor} button')].find((b) => b.textContent === 'Save').click()`,
-      `[...document.querySelectorAll('[role="dialog"] button')].find((b) => b.textContent === 'Update')`,
-    );
-    await page.waitForTimeout(400);
-    await step(
-      'Update: stored, the editor closed',
-      `[...document.querySelectorAll('[role="dialog"] button')].find((b) => b.textContent === 'Update').click()`,
-      `!find('${editor}')`,
-    );
     const longest = await page.evaluate(
       (from) => Math.max(0, ...window.longTasks.slice(from)),
       tasksBefore,
     );
 
+    // Every opening must make it within the second, the first (cold) one included.
+    const opens = runsOf.get('open');
+    const slowest = Math.max(...opens.map((r) => r.frame));
     console.log(
-      `editor, ${count.toLocaleString('en')} colours: open ${ms(open.frame)} (target < ${OPEN_TARGET} ms), its tap's work ${ms(open.sync)}; longest task of the run ${ms(longest)}`,
+      `editor, ${count.toLocaleString('en')} colours: open ${ms(median(opens.map((r) => r.frame)))} (median of ${opens.length}; slowest ${ms(slowest)}, target < ${OPEN_TARGET} ms), its tap's work ${ms(median(opens.map((r) => r.sync)))}; longest task of the run ${ms(longest)}`,
     );
-    if (open.frame >= OPEN_TARGET)
-      failures.push(`${count}: the editor opened in ${ms(open.frame)}`);
+    if (slowest >= OPEN_TARGET) failures.push(`${count}: the editor opened in ${ms(slowest)}`);
     const steps = [...runsOf].map(([label, runs]) => ({
       label,
       times: runs.length,

@@ -134,6 +134,13 @@ async function savePalette(page) {
   await page.getByText('Palette was saved!').waitFor({ state: 'detached' });
 }
 
+/** The tap step of a menu entry: opens the menu and gives the entry `name`. */
+const fromMenu = (name) => async (page) => {
+  await menuButton(page).click();
+  await settled(page);
+  return menuEntry(page, name);
+};
+
 /** Slides the first row of the list open and opens its share menu. */
 async function openRowShareMenu(page) {
   const row = page.locator('[data-item-key]').first();
@@ -201,22 +208,14 @@ const TAPS = [
   {
     name: 'menu "Select language" → dialog',
     menuEntry: true,
-    tap: async (page) => {
-      await menuButton(page).click();
-      await settled(page);
-      return menuEntry(page, 'Select language');
-    },
+    tap: fromMenu('Select language'),
     shows: shows.dialog('System default'),
     close: (page) => closeTop(page, 0),
   },
   {
     name: 'menu "Share" → "Link copied to clipboard!"',
     menuEntry: true,
-    tap: async (page) => {
-      await menuButton(page).click();
-      await settled(page);
-      return menuEntry(page, 'Share');
-    },
+    tap: fromMenu('Share'),
     shows: shows.text('Link copied to clipboard!'),
     close: async (page) => {
       await page.getByText('Link copied to clipboard!').waitFor({ state: 'detached' });
@@ -226,11 +225,7 @@ const TAPS = [
   {
     name: 'menu "Guide"',
     menuEntry: true,
-    tap: async (page) => {
-      await menuButton(page).click();
-      await settled(page);
-      return menuEntry(page, 'Guide');
-    },
+    tap: fromMenu('Guide'),
     shows: shows.page('Guide'),
     close: (page) => closeTop(page, 0),
   },

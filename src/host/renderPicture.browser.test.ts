@@ -24,6 +24,11 @@ const silentWorker = () => workerOf('');
 // the page gets no error event.
 const dyingWorker = () => workerOf("onmessage = () => { postMessage('rendering'); close(); };");
 const refusedWorker = () => workerOf("throw new Error('refused');");
+// Says one word when the job arrives, then fails: it had started, so another may do better.
+const brokenWorker = () =>
+  workerOf(
+    "onmessage = () => { postMessage('rendering'); setTimeout(() => { throw new Error('broke'); }); };",
+  );
 
 /** The silence timer, moved by the test: it fires only when told to. */
 function manualTimer() {
@@ -101,10 +106,32 @@ describe('renderPicture', () => {
     expect(created).toHaveLength(1);
   });
 
-  it("paints on the page's thread where the worker never starts, and asks for no other", async () => {
-    const { render, created } = rendererOver(refusedWorker);
+  it.each([
+    ['the browser refuses its script', refusedWorker],
+    [
+      'it cannot be made at all',
+      (): Worker => {
+        throw new Error('No workers here');
+      },
+    ],
+  ])(
+    "paints on the page's thread where the worker never starts (%s), and asks for no other",
+    async (_, make) => {
+      let asked = 0;
+      const { render } = rendererOver(() => (asked++, make()));
+      expect(await isPng(await render(job))).toEqual(['image/png', 40, 40]);
+      expect(await isPng(await render(job))).toEqual(['image/png', 40, 40]);
+      expect(asked).toBe(1);
+    },
+  );
+
+  it('fails the render of a worker that broke after it had started, and starts a fresh one', async () => {
+    const { render, created } = rendererOver(brokenWorker, pictureWorker);
+    await expect(render(job)).rejects.toMatchObject({
+      code: 'render-failed',
+      message: expect.stringContaining('broke'),
+    });
     expect(await isPng(await render(job))).toEqual(['image/png', 40, 40]);
-    expect(await isPng(await render(job))).toEqual(['image/png', 40, 40]);
-    expect(created).toHaveLength(1);
+    expect(created).toHaveLength(2);
   });
 });

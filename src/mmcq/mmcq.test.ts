@@ -5,6 +5,7 @@ import { medianCutApply } from './medianCutApply';
 import { naturalOrder, PQueue } from './pQueue';
 import { quantize } from './quantize';
 import { VBox } from './vBox';
+import { seededRandom } from '../testing/seededRandom';
 
 type Rgba = readonly [number, number, number, number];
 
@@ -27,11 +28,7 @@ function solid(w: number, h: number, p: Rgba) {
 
 /** A deterministic noisy picture: smooth gradients plus pseudo-random speckle. */
 function noisy(w: number, h: number, seed: number) {
-  let s = seed >>> 0;
-  const rnd = () => {
-    s = (Math.imul(s, 1664525) + 1013904223) >>> 0;
-    return s / 2 ** 32;
-  };
+  const rnd = seededRandom(seed);
   const rgba = new Uint8ClampedArray(w * h * 4);
   for (let y = 0; y < h; y++) {
     for (let x = 0; x < w; x++) {

@@ -9,6 +9,7 @@ import { getPalettesAndAllColors } from './getPalettesAndAllColors';
 import { pickedColor } from './pickedColor';
 import { removeSimilarColors } from './removeSimilarColors';
 import { sortBy } from './sortBy';
+import { seededRandom } from '../testing/seededRandom';
 
 const grey = (v: number) => rgb(v, v, v);
 
@@ -19,11 +20,7 @@ function picture(w: number, h: number, pixel: (x: number, y: number) => readonly
 }
 
 function noisy(w: number, h: number, seed: number) {
-  let s = seed >>> 0;
-  const rnd = () => {
-    s = (Math.imul(s, 1664525) + 1013904223) >>> 0;
-    return s / 2 ** 32;
-  };
+  const rnd = seededRandom(seed);
   return picture(w, h, (x, y) => [
     rnd() * 255,
     (x / w) * 200 + rnd() * 55,

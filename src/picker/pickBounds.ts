@@ -1,6 +1,5 @@
 import type { Point, Rect, Size } from '../geometry/geometry';
-
-const clamp = (value: number, min: number, max: number) => Math.min(max, Math.max(min, value));
+import { clamp } from '../utils/clamp';
 
 /** How far below the top of what it shows the loupe starts. */
 const START_DEPTH = 50;

@@ -12,18 +12,14 @@ const systemTimer: StartTimer = (ms, fire) => {
 export class WorkerStoppedError extends Error {
   constructor(
     message: string,
-    /** Whether the worker had ever said anything: if not, it may never have started. */
-    readonly hadAnswered: boolean,
-    /** Whether the browser reported a failure, rather than the worker only falling silent. */
-    readonly reported: boolean,
+    /**
+     * Whether the worker never got going, by the browser's own word: it failed before it had
+     * said anything, and will not start on another try either.
+     */
+    readonly failedToStart = false,
   ) {
     super(message);
     this.name = 'WorkerStoppedError';
-  }
-
-  /** The worker never got going, by the browser's own word: it will not on another try either. */
-  get failedToStart(): boolean {
-    return this.reported && !this.hadAnswered;
   }
 }
 
@@ -68,7 +64,7 @@ export class SupervisedWorker<Api> {
       running = this.running ?? this.start();
     } catch (error) {
       return Promise.reject(
-        new WorkerStoppedError(`The worker could not start: ${String(error)}`, false, true),
+        new WorkerStoppedError(`The worker could not start: ${String(error)}`, true),
       );
     }
     return new Promise<T>((resolve, reject) => {
@@ -86,7 +82,7 @@ export class SupervisedWorker<Api> {
   /** Ends the worker; calls still waiting fail. The next call starts another. */
   terminate(): void {
     if (this.running) {
-      this.stop(this.running, new WorkerStoppedError('The worker was ended', true, false));
+      this.stop(this.running, new WorkerStoppedError('The worker was ended'));
     }
   }
 
@@ -108,14 +104,11 @@ export class SupervisedWorker<Api> {
       const what = event.message || 'it did not start';
       this.stop(
         running,
-        new WorkerStoppedError(`The worker failed: ${what}`, running.hadAnswered, true),
+        new WorkerStoppedError(`The worker failed: ${what}`, !running.hadAnswered),
       );
     });
     worker.addEventListener('messageerror', () =>
-      this.stop(
-        running,
-        new WorkerStoppedError('The worker answered with unreadable data', true, true),
-      ),
+      this.stop(running, new WorkerStoppedError('The worker answered with unreadable data')),
     );
     this.running = running;
     return running;
@@ -126,14 +119,7 @@ export class SupervisedWorker<Api> {
     running.cancelTimer?.();
     const limit = this.options.silenceLimitMs;
     running.cancelTimer = this.startTimer(limit, () =>
-      this.stop(
-        running,
-        new WorkerStoppedError(
-          `The worker said nothing for ${limit} ms`,
-          running.hadAnswered,
-          false,
-        ),
-      ),
+      this.stop(running, new WorkerStoppedError(`The worker said nothing for ${limit} ms`)),
     );
   }
 

@@ -1,12 +1,5 @@
-import type { MarkdownBlock } from '../markdown/markdownNodes';
-import type { MarkdownWorkerApi } from './markdownWorkerProtocol';
+import type { MarkdownWorkerApi, ParsedMarkdown } from './markdownWorkerProtocol';
 import { SupervisedWorker, WorkerStoppedError } from './SupervisedWorker';
-
-export interface ParsedMarkdown {
-  readonly nodes: MarkdownBlock[];
-  /** Time spent parsing inside the worker, without start-up and transfer. */
-  readonly parseMs: number;
-}
 
 // A parse of the longest document takes milliseconds; a worker silent this long is gone.
 const parseSilenceLimitMs = 30_000;

@@ -7,6 +7,7 @@ import { ColorVolumeBox, sortBySide } from './colorVolumeBox';
 import { EncodedImage } from './encodedImage';
 import { PaletteColor } from './paletteColor';
 import { PaletteGenerator } from './paletteGenerator';
+import { seededRandom } from '../testing/seededRandom';
 
 type Rgba = readonly [number, number, number, number];
 
@@ -24,11 +25,7 @@ const quantize = async (image: EncodedImage, n: number) =>
   (await PaletteGenerator.fromByteData(image, n)).paletteColors.map((c) => [c.color, c.population]);
 
 function noisy(w: number, h: number, seed: number): EncodedImage {
-  let s = seed >>> 0;
-  const rnd = () => {
-    s = (Math.imul(s, 1664525) + 1013904223) >>> 0;
-    return s / 2 ** 32;
-  };
+  const rnd = seededRandom(seed);
   const bytes = new Uint8ClampedArray(w * h * 4);
   for (let i = 0; i < w * h; i++) {
     bytes.set([rnd() * 256, rnd() * 256, (i % w) / 3 + rnd() * 60, rnd() < 0.1 ? 0 : 255], i * 4);

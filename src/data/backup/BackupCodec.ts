@@ -1,5 +1,5 @@
 import type { Palette } from '../models/Palette';
-import { backupApp, backupVersion, BackupDecoder } from './BackupDecoder';
+import { backupApp, backupVersion } from './BackupDecoder';
 
 type Json = null | boolean | number | string | Json[] | { [key: string]: Json };
 
@@ -17,13 +17,5 @@ export const BackupCodec = {
       })),
     };
     return new TextEncoder().encode(JSON.stringify(file));
-  },
-
-  /** Fails with "Unknown format" on anything but a backup of this app with real palettes. */
-  decode(bytes: Uint8Array): Palette[] {
-    const decoder = new BackupDecoder();
-    const palettes = decoder.push(bytes);
-    decoder.end();
-    return palettes;
   },
 };

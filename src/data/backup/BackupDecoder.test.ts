@@ -84,6 +84,78 @@ describe('BackupDecoder', () => {
       undefined,
     ],
     ['half a byte order mark', new Uint8Array([0xef, 0xbb, ...bytes(backup([row]))]), undefined],
+    [
+      'no creation time, missing or null',
+      backup([
+        { id: 1, name: 'a', colorValues: [] },
+        { ...row, id: 2, created: null },
+      ]),
+      [
+        [1, 'a', [], undefined],
+        [2, 'a', [1], undefined],
+      ],
+    ],
+    // Lone surrogates are mended as the database would, so a restore matches what it stored.
+    [
+      'lone surrogates in names',
+      '{"app":"quorvane","version":1,"data":[' +
+        '{"id":1,"name":"a\\ud83c","colorValues":[]},' +
+        '{"id":2,"name":"\\udfa8b","colorValues":[]},' +
+        '{"id":3,"name":"\\ud83c\\udfa8","colorValues":[]}]}',
+      [
+        [1, 'a\uFFFD', [], undefined],
+        [2, '\uFFFDb', [], undefined],
+        [3, '🎨', [], undefined],
+      ],
+    ],
+    [
+      'a palette with members it does not know',
+      backup([{ ...row, extra: true }]),
+      [[1, 'a', [1], 0]],
+    ],
+    [
+      'the extremes of colours and times',
+      backup([{ ...row, colorValues: [0, 4294967295], created: -8.64e15 }]),
+      [[1, 'a', [0, 4294967295], -8.64e15]],
+    ],
+    [
+      'another version',
+      JSON.stringify({ app: 'quorvane', version: 2, data: [] }),
+      'Error: Unknown format',
+    ],
+    ['no data', JSON.stringify({ app: 'quorvane', version: 1 }), 'Error: Unknown format'],
+    [
+      'a file that is not UTF-8 from its first byte on',
+      new Uint8Array([0x7b, 0xff, 0xfe, 0x7d]),
+      'SyntaxError: Unexpected byte 255 at 1: the file is not valid JSON',
+    ],
+    [
+      'a file cut short after a member',
+      '{"app": "quorvane",',
+      'SyntaxError: Unexpected end of input: the file is not valid JSON',
+    ],
+    ...(
+      [
+        ['no id', { name: 'a', colorValues: [] }],
+        ['an id given as text', { ...row, id: '1' }],
+        ['a fractional id', { ...row, id: 1.5 }],
+        ['no name', { id: 1, colorValues: [] }],
+        ['a name that is no text', { ...row, name: 5 }],
+        ['no colours', { id: 1, name: 'a' }],
+        ['colours that are no list', { ...row, colorValues: '1,2' }],
+        ['a colour given as text', { ...row, colorValues: ['1'] }],
+        ['a fractional colour', { ...row, colorValues: [1.5] }],
+        ['a negative colour', { ...row, colorValues: [-1] }],
+        ['a colour above 32 bits', { ...row, colorValues: [4294967296] }],
+        ['a time given as text', { ...row, created: '2024-01-01' }],
+        ['a fractional time', { ...row, created: 0.5 }],
+        ['a time no date can hold', { ...row, created: 8.64e15 + 1 }],
+      ] as const
+    ).map(([what, palette]): [string, string, unknown] => [
+      `a palette with ${what}`,
+      backup([row, palette]),
+      'Error: Unknown format',
+    ]),
   ];
 
   it.each(cases)('reads %s the same in every split as whole', (_, file, expected) => {

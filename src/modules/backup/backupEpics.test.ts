@@ -1,6 +1,7 @@
 import sqlite3InitModule from '@sqlite.org/sqlite-wasm';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { BackupCodec } from '../../data/backup/BackupCodec';
+import { BackupDecoder } from '../../data/backup/BackupDecoder';
 import { LocalPalettesConnection } from '../../data/datasources/LocalPalettesConnection';
 import { Palette } from '../../data/models/Palette';
 import { RepositoryImpl, type Repository } from '../../data/repository';
@@ -61,7 +62,9 @@ describe('backup', () => {
     const emitted = await app.run(BackupPalettesAction());
     expect(app.saved).toHaveLength(1);
     expect(app.saved[0]?.fileName).toBe('quorvane_palettes_backup_2024-03-05_02_07.json');
-    expect(BackupCodec.decode(app.saved[0]!.data).map((p) => p.name)).toEqual(['b', 'a']);
+    const decoder = new BackupDecoder();
+    expect(decoder.push(app.saved[0]!.data).map((p) => p.name)).toEqual(['b', 'a']);
+    decoder.end();
     expect(app.lines).toContain('info result is true');
     expect(emitted).toEqual(['toast Backup finished']);
   });

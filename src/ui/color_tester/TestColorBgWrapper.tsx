@@ -126,6 +126,8 @@ export function TestColorBgWrapper({
   );
 }
 
+const CHIP_FOCUS = { '&.Mui-focusVisible': { ...focusRing(-2), zIndex: 1 } } as const;
+
 /** One chip of the strip; the selected one carries a dot in its colour's grey inverse. */
 function ColorMenu({
   color,
@@ -145,13 +147,15 @@ function ColorMenu({
       aria-checked={selected}
       aria-label={`#${colorToHex(color)}`}
       onClick={onTap}
-      sx={{
+      // The colour goes inline: a style rule made for every colour of a long palette would only
+      // fill the style sheet.
+      style={{
         flex: width === undefined ? 1 : 'none',
         width,
         height: CHIP_HEIGHT,
         background: cssColor(color),
-        '&.Mui-focusVisible': { ...focusRing(-2), zIndex: 1 },
       }}
+      sx={CHIP_FOCUS}
     >
       {selected && (
         <span

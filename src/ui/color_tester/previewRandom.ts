@@ -22,7 +22,7 @@ export function colorsHash(colors: readonly Color[]): number {
   let hash = hashes.get(colors);
   if (hash === undefined) {
     hash = colors.length;
-    for (const color of colors) hash = (Math.imul(hash, 31) + color) | 0;
+    for (let i = 0; i < colors.length; i++) hash = (Math.imul(hash, 31) + colors[i]!) | 0;
     hashes.set(colors, hash);
   }
   return hash;

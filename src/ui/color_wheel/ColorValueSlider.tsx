@@ -1,6 +1,7 @@
 import { styled } from '@mui/material/styles';
 import { flushSync } from 'react-dom';
 import type { Color } from '../../colour/colorValue';
+import { clamp } from '../../utils/clamp';
 import { Interactive, type InteractiveKey } from '../../widgets/controls/Interactive';
 import { CanvasHost, type Paint } from '../../widgets/canvas/CanvasHost';
 import { focusRing } from '../../widgets/theme/tokens';
@@ -42,8 +43,6 @@ const Track = styled(Interactive)({
   outline: 'none',
   '&:focus-visible > .color-value-slider-thumb': focusRing(),
 });
-
-const clamp = (x: number, lo: number, hi: number) => Math.min(hi, Math.max(lo, x));
 
 /** A continuous slider whose track runs from black to a colour; white thumb. */
 export function ColorValueSlider({

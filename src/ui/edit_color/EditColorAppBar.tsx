@@ -1,10 +1,11 @@
+import { memo } from 'react';
 import { Casino, Reorder, Style } from '@mui/icons-material';
 import { useL10n } from '../../localization/useL10n';
 import { BackTitleBar } from '../../widgets/routes/BackTitleBar';
 import { TitleBarAction } from '../../widgets/routes/TitleBarAction';
 
 /** The editor's bar: Back, the title and its actions (Palettes only for fresh colours). */
-export function EditColorAppBar({
+export const EditColorAppBar = memo(function EditColorAppBar({
   onReorder,
   onOpenPalettes,
   onShake,
@@ -23,4 +24,4 @@ export function EditColorAppBar({
       <TitleBarAction label={l10n.t('Shake colors')} icon={<Casino />} onTap={onShake} />
     </BackTitleBar>
   );
-}
+});

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { memo, useCallback, useState } from 'react';
 import type { Color } from '../../colour/colorValue';
 import { Palette } from '../../data/models/Palette';
 import { useL10n } from '../../localization/useL10n';
@@ -61,7 +61,7 @@ const leftColumnWidth = (screen: Size) =>
  * a saved palette it also renames, and its route closes with true once the update is stored. The
  * flows behind its buttons are `useEditorActions`; this is their layout.
  */
-export function EditColorScreen({
+function EditColorScreenView({
   colors,
   onTapColor,
   isSavedPalette,
@@ -87,7 +87,9 @@ export function EditColorScreen({
   const [activePage, setActivePage] = useState(0);
 
   const [pagerBox, pagerSpace] = useBoxSize();
-  const doubleTap = useDoubleTap(() => model.updateColorPreview());
+  const shake = useCallback(() => model.updateColorPreview(), [model]);
+  const add = useCallback(() => model.addColor(), [model]);
+  const doubleTap = useDoubleTap(shake);
 
   const p = getPaddingFromAppBarForColorTestSvgs(screen);
   const pagePadding = getPaddingFromTopForColorTestSvgs(screen);
@@ -102,11 +104,7 @@ export function EditColorScreen({
       data-testid="edit-color-screen"
       style={{ height: '100%', display: 'flex', flexDirection: 'column' }}
     >
-      <EditColorAppBar
-        onReorder={reorder}
-        onOpenPalettes={openPalettes}
-        onShake={() => model.updateColorPreview()}
-      />
+      <EditColorAppBar onReorder={reorder} onOpenPalettes={openPalettes} onShake={shake} />
       <div
         style={
           side
@@ -127,7 +125,7 @@ export function EditColorScreen({
           paddingTop={isSavedPalette ? p / 2 : p}
           onTap={adjust}
           onCopy={onTapColor}
-          onAdd={() => model.addColor()}
+          onAdd={add}
         />
         <div
           style={{
@@ -195,26 +193,46 @@ export function EditColorScreen({
   );
 }
 
+/**
+ * The navigator builds its routes again whenever its stack changes, each time with a new list of
+ * colours; the editor reads them once, when it opens, so such a build does not render it again.
+ */
+const sameScreen = (a: EditColorScreenProps, b: EditColorScreenProps) =>
+  a.onTapColor === b.onTapColor &&
+  a.isSavedPalette === b.isSavedPalette &&
+  a.palette === b.palette &&
+  a.openPalettesList === b.openPalettesList;
+
+export const EditColorScreen = Object.assign(memo(EditColorScreenView, sameScreen), {
+  create: createEditor,
+  changeExisted: changeExistedEditor,
+});
+
 /** The editor for fresh colours from a colour page. */
-EditColorScreen.create = (
+function createEditor(
   colors: readonly Color[],
   onTapColor: (hex: string) => void,
   openPalettesList?: (navigator: Navigator) => void,
-) => (
-  <EditColorScreen
-    colors={[...colors]}
-    onTapColor={onTapColor}
-    isSavedPalette={false}
-    openPalettesList={openPalettesList}
-  />
-);
+) {
+  return (
+    <EditColorScreen
+      colors={[...colors]}
+      onTapColor={onTapColor}
+      isSavedPalette={false}
+      openPalettesList={openPalettesList}
+    />
+  );
+}
 
 /** The editor for a saved palette; its route closes with true after a stored update. */
-EditColorScreen.changeExisted = (palette: Palette, onTapColor: (hex: string) => void) => (
-  <EditColorScreen
-    colors={palette.colors}
-    onTapColor={onTapColor}
-    isSavedPalette
-    palette={palette}
-  />
-);
+function changeExistedEditor(palette: Palette, onTapColor: (hex: string) => void) {
+  return (
+    <EditColorScreen
+      // Not `colors`: that copies them, and the navigator builds its routes again on every change.
+      colors={palette.colorValues}
+      onTapColor={onTapColor}
+      isSavedPalette
+      palette={palette}
+    />
+  );
+}

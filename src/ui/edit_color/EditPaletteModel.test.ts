@@ -263,3 +263,144 @@ describe('EditPaletteModel', () => {
     });
   });
 });
+
+/**
+ * The model as its definitions read, with no sharing of entries or pairs: the faster model must
+ * give the same state after any run of operations.
+ */
+class ReferenceModel {
+  entries: { color: number; visible: boolean; index: number }[];
+  constructor(readonly initialColors: readonly number[]) {
+    this.entries = initialColors.map((color, index) => ({ color, visible: true, index }));
+  }
+  get colorsPreviewUI() {
+    return this.entries.filter((e) => e.visible).map((e) => e.color);
+  }
+  get colorsToReorder(): ColorToggle[] {
+    return this.entries.map((e) => ({ color: e.color, enabled: e.visible }));
+  }
+  addColor() {
+    const hidden = this.entries.findIndex((e) => !e.visible);
+    if (hidden >= 0) this.entries[hidden] = { ...this.entries[hidden]!, visible: true };
+    else
+      this.entries.push({
+        color: this.entries.at(-1)?.color ?? WHITE,
+        visible: true,
+        index: this.entries.length,
+      });
+  }
+  editColor(index: number, color: number) {
+    const target = this.entries.filter((e) => e.visible)[index];
+    if (target) this.entries[target.index] = { ...target, color };
+  }
+  editColors(colors: readonly number[]) {
+    const visible = this.entries.filter((e) => e.visible);
+    visible.forEach((e, i) => {
+      if (colors[i] !== undefined) this.entries[e.index] = { ...e, color: colors[i] };
+    });
+  }
+  reorderColors(pairs: readonly ColorToggle[]) {
+    this.entries = pairs.map((p, index) => ({ color: p.color, visible: p.enabled, index }));
+  }
+  resetAll() {
+    this.entries = this.initialColors.map((color, index) => ({ color, visible: true, index }));
+  }
+}
+
+describe('EditPaletteModel against its definitions', () => {
+  // mulberry32: a fixed seed gives the same run of operations every time.
+  const random = (seed: number) => () => {
+    seed = (seed + 0x6d2b79f5) >>> 0;
+    let t = seed;
+    t = Math.imul(t ^ (t >>> 15), t | 1);
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    return ((t ^ (t >>> 14)) >>> 0) / 0x1_0000_0000;
+  };
+
+  /** A reordering page's edit of the pairs: moves and toggles, new pairs only where it toggles. */
+  const pageEdit = (pairs: readonly ColorToggle[], next: () => number): ColorToggle[] => {
+    let list = [...pairs];
+    const steps = Math.floor(next() * 4);
+    for (let s = 0; s < steps && list.length > 0; s++) {
+      const i = Math.floor(next() * list.length);
+      if (next() < 0.5) {
+        list[i] = { color: list[i]!.color, enabled: !list[i]!.enabled };
+      } else {
+        const j = Math.floor(next() * list.length);
+        const [moved] = list.splice(i, 1);
+        list.splice(j, 0, moved!);
+      }
+    }
+    // Sometimes the page hands back copies equal to what it was given.
+    if (next() < 0.1) list = list.map((p) => ({ ...p }));
+    return list;
+  };
+
+  const step = (next: () => number, model: EditPaletteModel, ref: ReferenceModel) => {
+    const colour = () => (0xff000000 | Math.floor(next() * 8)) >>> 0;
+    const op = Math.floor(next() * 7);
+    if (op <= 1) {
+      const pairs = model.colorsToReorder;
+      expect(pairs).toEqual(ref.colorsToReorder);
+      const edited = pageEdit(pairs, next);
+      model.reorderColors(edited);
+      ref.reorderColors(edited);
+    } else if (op === 2) {
+      const shown = model.colorsPreviewUI.map((c) => (next() < 0.3 ? colour() : c));
+      model.editColors(shown);
+      ref.editColors(shown);
+    } else if (op === 3) {
+      const i = Math.floor(next() * (ref.colorsPreviewUI.length + 1));
+      const c = colour();
+      model.editColor(i, c);
+      ref.editColor(i, c);
+    } else if (op === 4) {
+      model.addColor();
+      ref.addColor();
+    } else if (op === 5) {
+      // The page opened and left by Back: the pairs are handed out and nothing comes back.
+      void model.colorsToReorder;
+    } else if (next() < 0.2) {
+      model.resetAll();
+      ref.resetAll();
+    }
+  };
+
+  it.each([
+    ['two colours', [A, B]],
+    ['three distinct colours', [A, B, C]],
+    ['repeated colours', [A, A, B, A]],
+    ['a longer palette', Array.from({ length: 40 }, (_, i) => (0xff000000 | (i % 5)) >>> 0)],
+  ])('gives the same state as the definitions after seeded runs on %s', (_name, colors) => {
+    for (let seed = 1; seed <= 60; seed++) {
+      const next = random(seed);
+      const model = EditPaletteModel.create(colors);
+      const ref = new ReferenceModel(colors);
+      for (let n = 0; n < 40; n++) {
+        step(next, model, ref);
+        expect(state(model)).toEqual(ref.entries.map((e) => [e.color, e.visible, e.index]));
+        expect(model.colorsPreviewUI).toEqual(ref.colorsPreviewUI);
+        expect(model.colorsToReorder).toEqual(ref.colorsToReorder);
+      }
+    }
+  });
+
+  it('hands the same pairs to the page again while their entries stay, in a new list each time', () => {
+    const model = EditPaletteModel.create([A, B, C]);
+    const first = model.colorsToReorder;
+    const second = model.colorsToReorder;
+    expect(second).not.toBe(first);
+    expect(second.every((pair, i) => pair === first[i])).toBe(true);
+    // The page's result stands for the new entries: a later opening gets its pairs back.
+    const result = [first[2]!, off(A), first[1]!];
+    model.reorderColors(result);
+    expect(model.colorsToReorder.every((pair, i) => pair === result[i])).toBe(true);
+    // A recoloured entry gets a new pair; the others keep theirs.
+    model.editColor(0, X);
+    const after = model.colorsToReorder;
+    expect(after[0]).toEqual(on(X));
+    expect(after[0]).not.toBe(result[0]);
+    expect(after[1]).toBe(result[1]);
+    expect(after[2]).toBe(result[2]);
+  });
+});

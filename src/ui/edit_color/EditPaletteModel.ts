@@ -15,6 +15,9 @@ export interface ColorToggle {
 
 const WHITE: Color = 0xffffffff;
 
+const sameAs = (entry: ColorObj, pair: ColorToggle) =>
+  entry.color === pair.color && entry.visible === pair.enabled;
+
 const mapToColorObj = (colors: readonly Color[]): readonly ColorObj[] =>
   colors.map((color, index) => ({ color, visible: true, index }));
 
@@ -27,6 +30,11 @@ const mapToColorObj = (colors: readonly Color[]): readonly ColorObj[] =>
 export class EditPaletteModel {
   readonly initialColors: readonly Color[];
   private entries_: readonly ColorObj[];
+  // The pairs last handed to the reordering page (or taken back from it) and the entries they
+  // stand for: pair i is entry i's as long as that entry is in place, so a reordering that left
+  // most of a long palette alone costs neither new pairs nor a look inside them.
+  private pairsOf_: readonly ColorObj[] | undefined;
+  private pairs_: readonly ColorToggle[] = [];
   private previewCounter_ = 0;
   private readonly listeners = new Set<() => void>();
 
@@ -49,14 +57,34 @@ export class EditPaletteModel {
 
   /** The colours as the editor shows, previews and saves them. */
   get colorsPreviewUI(): Color[] {
+    const entries = this.entries_;
     const colors: Color[] = [];
-    for (const entry of this.entries_) if (entry.visible) colors.push(entry.color);
+    for (let i = 0; i < entries.length; i++) {
+      const entry = entries[i]!;
+      if (entry.visible) colors.push(entry.color);
+    }
     return colors;
   }
 
   /** Every colour with its flag, hidden ones included, for the reordering page. */
   get colorsToReorder(): ColorToggle[] {
-    return this.entries_.map(({ color, visible }) => ({ color, enabled: visible }));
+    const entries = this.entries_;
+    const handedFor = this.pairsOf_;
+    const handed = this.pairs_;
+    // A new list every time; the pairs in it are never changed, so they are shared.
+    if (handedFor === entries) return [...handed];
+    const pairs: ColorToggle[] = [];
+    for (let i = 0; i < entries.length; i++) {
+      const entry = entries[i]!;
+      pairs.push(
+        handedFor !== undefined && handedFor[i] === entry
+          ? handed[i]!
+          : { color: entry.color, enabled: entry.visible },
+      );
+    }
+    this.pairsOf_ = entries;
+    this.pairs_ = pairs;
+    return [...pairs];
   }
 
   readonly subscribe = (listener: () => void): (() => void) => {
@@ -92,27 +120,38 @@ export class EditPaletteModel {
 
   /** The i-th visible entry takes colour i; hidden entries stay as they are. */
   editColors(colors: readonly Color[]): void {
-    let i = 0;
-    this.replace(
-      this.entries_.map((entry) => {
-        if (!entry.visible) return entry;
-        const color = colors[i++];
-        return color === undefined || color === entry.color ? entry : { ...entry, color };
-      }),
-    );
+    const old = this.entries_;
+    const entries: ColorObj[] = [];
+    let shown = 0;
+    for (let k = 0; k < old.length; k++) {
+      const entry = old[k]!;
+      const color = entry.visible ? colors[shown++] : undefined;
+      entries.push(color === undefined || color === entry.color ? entry : { ...entry, color });
+    }
+    this.replace(entries);
   }
 
   /** The reordering page's result becomes the list, in its order, with its flags. */
   reorderColors(colors: readonly ColorToggle[]): void {
-    this.replace(
-      colors.map(({ color, enabled }, index) => {
-        // An entry the page left where it was is kept as it is.
-        const old = this.entries_[index];
-        return old && old.color === color && old.visible === enabled
-          ? old
-          : { color, visible: enabled, index };
-      }),
-    );
+    const old = this.entries_;
+    // The pairs handed out for these entries, if the page was opened on them.
+    const handed = this.pairsOf_ === old ? this.pairs_ : undefined;
+    const entries: ColorObj[] = [];
+    for (let index = 0; index < colors.length; index++) {
+      const pair = colors[index]!;
+      const kept = old[index];
+      // An entry the page left where it was is kept as it is.
+      if (kept !== undefined && (handed?.[index] === pair || sameAs(kept, pair))) {
+        entries.push(kept);
+      } else {
+        entries.push({ color: pair.color, visible: pair.enabled, index });
+      }
+    }
+    this.pairsOf_ = entries;
+    // The page's pairs, like every list handed over, are never changed: they stand for the new
+    // entries one for one.
+    this.pairs_ = colors;
+    this.replace(entries);
   }
 
   resetAll(): void {

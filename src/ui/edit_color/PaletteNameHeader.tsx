@@ -1,9 +1,10 @@
+import { memo } from 'react';
 import { Edit } from '@mui/icons-material';
 import { IconButton, Tooltip } from '@mui/material';
 import { useL10n } from '../../localization/useL10n';
 
 /** The saved palette's name (or "-") with the button that renames it. */
-export function PaletteNameHeader({
+export const PaletteNameHeader = memo(function PaletteNameHeader({
   name,
   padding,
   onChangeName,
@@ -49,4 +50,4 @@ export function PaletteNameHeader({
       </Tooltip>
     </div>
   );
-}
+});

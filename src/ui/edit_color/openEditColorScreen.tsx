@@ -46,7 +46,8 @@ export function openEditorForPalette(
     navigator,
     pageRoute<boolean>('EditColorScreen', () => (
       <EditColorScreen
-        colors={palette.colors}
+        // Not `colors`: that copies them, and the navigator builds its routes again on every change.
+        colors={palette.colorValues}
         onTapColor={onTapColor}
         isSavedPalette
         palette={palette}

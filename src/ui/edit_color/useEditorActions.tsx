@@ -18,6 +18,7 @@ import { adjustColors } from './adjustColors';
 import { EditPaletteModel } from './EditPaletteModel';
 import { useEditScreenEvents } from './useEditScreenEvents';
 import { useMounted } from '../../widgets/state/useMounted';
+import { useLatest } from '../../widgets/state/useLatest';
 
 const sameColors = (a: readonly Color[], b: readonly Color[]) =>
   a.length === b.length && a.every((c, i) => c === b[i]);
@@ -124,6 +125,20 @@ export function useEditorActions({
     track('open_color_preview');
   };
 
+  const actions = useLatest({ reorder, adjust, changeName, save, reset, openColorPreview });
+  // The same functions for the life of the editor, so that the parts of the page that do not
+  // show the colours are not built again with every change of them.
+  const [stable] = useState(() => ({
+    reorder: () => void actions.current.reorder(),
+    adjust: (index: number) => void actions.current.adjust(index),
+    changeName: () => void actions.current.changeName(),
+    save: () => void actions.current.save(),
+    reset: () => actions.current.reset(),
+    openColorPreview: (index: number) => actions.current.openColorPreview(index),
+  }));
+  const openPalettesAction = useLatest(openPalettes);
+  const [openPalettesStable] = useState(() => () => openPalettesAction.current?.());
+
   return {
     model,
     /** The visible colours: a new list only when the model changed. */
@@ -132,12 +147,7 @@ export function useEditorActions({
     /** Whether the visible colours differ from those the editor opened with. */
     changed,
     paletteName,
-    reorder: () => void reorder(),
-    openPalettes,
-    adjust: (index: number) => void adjust(index),
-    changeName: () => void changeName(),
-    save: () => void save(),
-    reset,
-    openColorPreview,
+    ...stable,
+    openPalettes: openPalettes && openPalettesStable,
   };
 }

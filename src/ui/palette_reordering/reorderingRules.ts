@@ -12,12 +12,18 @@ export function moveColor<T>(list: readonly T[], oldIndex: number, newIndex: num
   return copy;
 }
 
+// Stops at the third: a long palette need not be counted to the end.
+function moreThanTwoEnabled(list: readonly ColorToggle[]): boolean {
+  let enabled = 0;
+  for (let i = 0; i < list.length && enabled <= 2; i++) if (list[i]!.enabled) enabled++;
+  return enabled > 2;
+}
+
 /** Switches pair i on or off; the last two colours that are on cannot be switched off. */
 export function toggleColor(list: readonly ColorToggle[], index: number): readonly ColorToggle[] {
   const pair = list[index];
   if (!pair) return list;
-  const enabled = list.filter((p) => p.enabled).length;
-  if (pair.enabled && enabled <= 2) return list;
+  if (pair.enabled && !moreThanTwoEnabled(list)) return list;
   const copy = [...list];
   copy[index] = { color: pair.color, enabled: !pair.enabled };
   return copy;

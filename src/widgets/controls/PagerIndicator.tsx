@@ -1,8 +1,15 @@
+import { memo } from 'react';
 import { useReducedMotion } from '../theme/reducedMotion';
 import { EASE_IN } from '../theme/tokens';
 
 /** The page dots under a pager: the current page's dot large and white, the others faint. */
-export function PagerIndicator({ count, currentIndex }: { count: number; currentIndex: number }) {
+export const PagerIndicator = memo(function PagerIndicator({
+  count,
+  currentIndex,
+}: {
+  count: number;
+  currentIndex: number;
+}) {
   const reduced = useReducedMotion();
   return (
     <div
@@ -43,4 +50,4 @@ export function PagerIndicator({ count, currentIndex }: { count: number; current
       })}
     </div>
   );
-}
+});

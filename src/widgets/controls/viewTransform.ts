@@ -1,3 +1,5 @@
+import { clamp } from '../../utils/clamp';
+
 /**
  * The pan and zoom of a view over a box of the same size: a point p of the content shows at
  * p × scale + (x, y). The content always covers the box, so the translation stays within
@@ -17,8 +19,6 @@ export interface ViewBounds {
 }
 
 export const IDENTITY: ViewTransform = { scale: 1, x: 0, y: 0 };
-
-const clamp = (value: number, min: number, max: number) => Math.min(max, Math.max(min, value));
 
 /** The transform brought within the bounds. */
 export function clampTransform(t: ViewTransform, bounds: ViewBounds): ViewTransform {

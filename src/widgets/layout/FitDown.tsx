@@ -23,7 +23,9 @@ export function FitDown({ children }: { children: ReactNode }) {
     observer.observe(outer);
     observer.observe(inner);
     return () => observer.disconnect();
-  });
+    // Fitted as it first lays out; after that a change of either size (new text, a new box)
+    // reaches the observer, so a render that changes neither costs no layout.
+  }, []);
   return (
     <span
       ref={box}

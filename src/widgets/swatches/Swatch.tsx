@@ -58,12 +58,10 @@ export function Swatch({
       onClick={onTap}
       disabled={disabled}
       aria-label={tooltip}
-      sx={{
-        width: size,
-        height: size,
-        ...fill,
-        '&.Mui-focusVisible': focusRing(),
-      }}
+      // The colour goes inline: a style rule made for every colour of a long palette would
+      // only fill the style sheet.
+      style={{ width: size, height: size, ...fill }}
+      sx={{ '&.Mui-focusVisible': focusRing() }}
     >
       <span
         style={{
