@@ -1,6 +1,3 @@
-import { blueOf, greenOf, redOf, type Color } from './colorValue';
-import { remainder } from './remainder';
-
 /**
  * Hue in degrees, 0 up to below 360, of channels 0 to 1. Greys get 0; ties go to red, then green,
  * because the tests run in that order.
@@ -9,14 +6,7 @@ export function hueOf(r: number, g: number, b: number): number {
   const max = Math.max(r, g, b);
   const delta = max - Math.min(r, g, b);
   if (delta === 0) return 0;
-  if (max === r) return 60 * remainder(remainder((g - b) / delta, 6) + 6, 6);
+  if (max === r) return 60 * (((((g - b) / delta) % 6) + 6) % 6);
   if (max === g) return 60 * ((b - r) / delta + 2);
   return 60 * ((r - g) / delta + 4);
 }
-
-/** Each channel value 0 to 255 divided by 255, worked out once. */
-export const UNIT = Float64Array.from({ length: 256 }, (_, i) => i / 255);
-
-/** The hue of a colour, as `hsvOf` and `hslOf` give it, without building either. */
-export const hueOfColor = (color: Color): number =>
-  hueOf(UNIT[redOf(color)]!, UNIT[greenOf(color)]!, UNIT[blueOf(color)]!);

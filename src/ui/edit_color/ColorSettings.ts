@@ -1,6 +1,4 @@
 import { alphaOf, argb, blueOf, greenOf, redOf, type Color } from '../../colour/colorValue';
-import { hslInto, hslToColor } from '../../colour/hsl';
-import { hueOfColor } from '../../colour/hue';
 import { remainder } from '../../colour/remainder';
 import { roundDouble } from '../../colour/roundDouble';
 
@@ -63,9 +61,80 @@ export function mixColor(color: Color, target: Color, percent: number): Color {
   );
 }
 
-// Hue, saturation and lightness of the colour in hand: a whole palette is adjusted at once, so
-// nothing is allocated per colour.
+// The whole palette is adjusted at once, so the steps below are `hueOf`, `hslOf` and
+// `hslToColor` worked on plain numbers: no object per colour, channel fractions from a table, and
+// remainders of hues taken by exact subtraction rather than the runtime's call. They give the
+// same bits as those functions.
+
+/** Each channel value 0 to 255 divided by 255. */
+const UNIT = Float64Array.from({ length: 256 }, (_, i) => i / 255);
+
+function hueOfChannels(r: number, g: number, b: number): number {
+  const max = Math.max(r, g, b);
+  const delta = max - Math.min(r, g, b);
+  if (delta === 0) return 0;
+  if (max === r) return 60 * remainder(remainder((g - b) / delta, 6) + 6, 6);
+  if (max === g) return 60 * ((b - r) / delta + 2);
+  return 60 * ((r - g) / delta + 4);
+}
+
+/** The HSV (and HSL) hue of a colour. */
+const hueOfColor = (color: Color): number =>
+  hueOfChannels(UNIT[redOf(color)]!, UNIT[greenOf(color)]!, UNIT[blueOf(color)]!);
+
+// Hue, saturation and lightness of the colour in hand.
 const hsl = new Float64Array(3);
+
+function hslInto(color: Color): void {
+  const r = UNIT[redOf(color)]!;
+  const g = UNIT[greenOf(color)]!;
+  const b = UNIT[blueOf(color)]!;
+  const max = Math.max(r, g, b);
+  const min = Math.min(r, g, b);
+  const delta = max - min;
+  const lightness = (max + min) / 2;
+  hsl[0] = hueOfChannels(r, g, b);
+  hsl[1] =
+    delta === 0 || lightness === 1
+      ? 0
+      : Math.min(1, Math.max(0, delta / (1 - Math.abs(2 * lightness - 1))));
+  hsl[2] = lightness;
+}
+
+const channel = (v: number, lift: number) => Math.round((v + lift) * 255);
+
+function hslToColor(alpha: number, hue: number, saturation: number, lightness: number): Color {
+  const c = (1 - Math.abs(2 * lightness - 1)) * saturation;
+  const lift = lightness - c / 2;
+  const x = c * (1 - Math.abs(remainder(hue / 60, 2) - 1));
+  let r: number, g: number, b: number;
+  if (hue < 60) {
+    r = c;
+    g = x;
+    b = 0;
+  } else if (hue < 120) {
+    r = x;
+    g = c;
+    b = 0;
+  } else if (hue < 180) {
+    r = 0;
+    g = c;
+    b = x;
+  } else if (hue < 240) {
+    r = 0;
+    g = x;
+    b = c;
+  } else if (hue < 300) {
+    r = x;
+    g = 0;
+    b = c;
+  } else {
+    r = c;
+    g = 0;
+    b = x;
+  }
+  return argb(Math.round(alpha * 255), channel(r, lift), channel(g, lift), channel(b, lift));
+}
 
 /** One colour under the whole-palette adjustment; empty settings give the colour back. */
 export function applyColorSettings(color: Color, settings: ColorSettings): Color {
@@ -74,7 +143,7 @@ export function applyColorSettings(color: Color, settings: ColorSettings): Color
   if (temperature > 0) mixed = mixColor(color, RED, temperature);
   else if (temperature < 0) mixed = mixColor(color, BLUE, -temperature);
   const alpha = alphaOf(mixed) / 255;
-  hslInto(mixed, hsl);
+  hslInto(mixed);
   // Every colour comes back from HSL exactly, so with saturation and lightness as they are the
   // shifted colour is the mixed one, whose HSL is in hand.
   if (saturation !== 0 || lightness !== 0) {
@@ -84,7 +153,7 @@ export function applyColorSettings(color: Color, settings: ColorSettings): Color
       clamp01(hsl[1]! + saturation / 100),
       clamp01(hsl[2]! + lightness / 100),
     );
-    hslInto(shifted, hsl);
+    hslInto(shifted);
   }
   const hue = remainder(remainder(hsl[0]! + angle, 360) + 360, 360);
   return hslToColor(alpha, hue, hsl[1]!, hsl[2]!);

@@ -1,59 +1,15 @@
 import { describe, expect, it } from 'vitest';
-import { chromaToColor } from '../../colour/chromaToColor';
 import { alphaOf, argb, blueOf, greenOf, redOf, type Color } from '../../colour/colorValue';
-import { hslInto, hslOf, hslToColor } from '../../colour/hsl';
+import { hslOf, hslToColor } from '../../colour/hsl';
 import { hsvOf } from '../../colour/hsv';
 import { remainder } from '../../colour/remainder';
 import { roundDouble } from '../../colour/roundDouble';
 import { anglesForColors, applyColorSettings, ColorSettings } from './ColorSettings';
 import { drawnSpokes } from './paintHarmonyWheel';
 
-// The straightforward forms the whole-palette paths were first written in: one object or triple
-// per step. The paths in use must give the same bits for every input.
+// The straightforward forms the whole-palette paths were first written in, on the conversions
+// everything else uses. The paths in use must give the same bits for every input.
 const reference = {
-  hueOf(r: number, g: number, b: number): number {
-    const max = Math.max(r, g, b);
-    const delta = max - Math.min(r, g, b);
-    if (delta === 0) return 0;
-    if (max === r) return 60 * (((((g - b) / delta) % 6) + 6) % 6);
-    if (max === g) return 60 * ((b - r) / delta + 2);
-    return 60 * ((r - g) / delta + 4);
-  },
-  chromaToColor(alpha: number, hue: number, c: number, lift: number): Color {
-    const x = c * (1 - Math.abs(((hue / 60) % 2) - 1));
-    const [r, g, b] =
-      hue < 60
-        ? [c, x, 0]
-        : hue < 120
-          ? [x, c, 0]
-          : hue < 180
-            ? [0, c, x]
-            : hue < 240
-              ? [0, x, c]
-              : hue < 300
-                ? [x, 0, c]
-                : [c, 0, x];
-    const channel = (v: number) => Math.round((v + lift) * 255);
-    return argb(alpha, channel(r), channel(g), channel(b));
-  },
-  hslOf(color: Color) {
-    const r = redOf(color) / 255;
-    const g = greenOf(color) / 255;
-    const b = blueOf(color) / 255;
-    const max = Math.max(r, g, b);
-    const min = Math.min(r, g, b);
-    const delta = max - min;
-    const lightness = (max + min) / 2;
-    const saturation =
-      delta === 0 || lightness === 1
-        ? 0
-        : Math.min(1, Math.max(0, delta / (1 - Math.abs(2 * lightness - 1))));
-    return { hue: reference.hueOf(r, g, b), saturation, lightness };
-  },
-  hslToColor(alpha: number, hue: number, saturation: number, lightness: number): Color {
-    const c = (1 - Math.abs(2 * lightness - 1)) * saturation;
-    return reference.chromaToColor(Math.round(alpha * 255), hue, c, lightness - c / 2);
-  },
   mixColor(color: Color, target: Color, percent: number): Color {
     const mix = (c: number, t: number) => Math.floor(c + ((t - c) * percent) / 100 + 0.5);
     return argb(
@@ -70,21 +26,19 @@ const reference = {
     if (temperature > 0) mixed = reference.mixColor(color, 0xffff0000, temperature);
     else if (temperature < 0) mixed = reference.mixColor(color, 0xff0000ff, -temperature);
     const alpha = alphaOf(mixed) / 255;
-    const hsl = reference.hslOf(mixed);
-    const shifted = reference.hslToColor(
+    const hsl = hslOf(mixed);
+    const shifted = hslToColor(
       alpha,
       hsl.hue,
       clamp01(hsl.saturation + saturation / 100),
       clamp01(hsl.lightness + lightness / 100),
     );
-    const again = reference.hslOf(shifted);
+    const again = hslOf(shifted);
     const hue = (((again.hue + angle) % 360) + 360) % 360;
-    return reference.hslToColor(alpha, hue, again.saturation, again.lightness);
+    return hslToColor(alpha, hue, again.saturation, again.lightness);
   },
   anglesForColors: (colors: readonly Color[]): number[] =>
-    colors.map((c) =>
-      roundDouble(0 - reference.hueOf(redOf(c) / 255, greenOf(c) / 255, blueOf(c) / 255)),
-    ),
+    colors.map((color) => roundDouble(0 - hsvOf(color).hue)),
   drawnSpokes(angles: readonly number[]): readonly number[] {
     if (angles.length <= 720) return angles.map((_, i) => i);
     const last = new Int32Array(720).fill(-1);
@@ -145,12 +99,11 @@ describe('the whole-palette paths give the bits of their straightforward forms',
   it('every colour, of any alpha, comes back from HSL exactly', () => {
     // applyColorSettings leans on this to skip the round trip when only hue and warmth change.
     const wrong: string[] = [];
-    const hsl = new Float64Array(3);
     // All 16.7 million of them: seconds, on a loaded machine.
     for (let rgb = 0; rgb < 1 << 24 && wrong.length < 5; rgb++) {
       const color = (0xff000000 | rgb) >>> 0;
-      hslInto(color, hsl);
-      if (hslToColor(1, hsl[0]!, hsl[1]!, hsl[2]!) !== color) wrong.push(color.toString(16));
+      const { hue, saturation, lightness } = hslOf(color);
+      if (hslToColor(1, hue, saturation, lightness) !== color) wrong.push(color.toString(16));
     }
     expect(wrong).toEqual([]);
     for (let a = 0; a < 256; a++) expect(alphaOf(hslToColor(a / 255, 0, 0, 0))).toBe(a);
@@ -169,39 +122,6 @@ describe('the whole-palette paths give the bits of their straightforward forms',
         at: [],
       });
     }
-  });
-
-  it('hslOf and chromaToColor, hue boundaries and a non-number included', () => {
-    const hsl = COLORS.map((c) => hslOf(c));
-    const want = COLORS.map((c) => reference.hslOf(c));
-    expect(
-      mismatches(
-        hsl.map((h) => h.hue),
-        want.map((h) => h.hue),
-      ),
-    ).toEqual([]);
-    expect(
-      mismatches(
-        hsl.map((h) => h.saturation),
-        want.map((h) => h.saturation),
-      ),
-    ).toEqual([]);
-    expect(
-      mismatches(
-        hsl.map((h) => h.lightness),
-        want.map((h) => h.lightness),
-      ),
-    ).toEqual([]);
-
-    const rnd = random(7);
-    const hues = [0, 59.99999, 60, 120, 180, 240, 300, 359.9999, 360, 720, -1, NaN];
-    const cases = Array.from({ length: 20_000 }, (_, i) => {
-      const c = rnd();
-      return [hues[i % hues.length]! + (i < hues.length ? 0 : rnd() * 360), c, rnd() * (1 - c)];
-    });
-    const got = cases.map(([h, c, lift]) => chromaToColor(200, h!, c!, lift!));
-    const expected = cases.map(([h, c, lift]) => reference.chromaToColor(200, h!, c!, lift!));
-    expect(mismatches(got, expected)).toEqual([]);
   });
 
   it('remainder, at and about each multiple, and beyond three turns', () => {
