@@ -31,6 +31,23 @@ async function holdClock(page: Page) {
 const runUntil = (page: Page, shown: () => Promise<boolean>) =>
   expect.poll(async () => (await page.clock.runFor(50), shown())).toBe(true);
 
+/**
+ * Adds a colour to the first row's palette in the editor and updates it, with the clock held from
+ * just before the update, until the editor has closed.
+ */
+async function updateFirstRowHoldingClock(page: Page) {
+  const row = await slideRowOpen(page, rows(page).first());
+  await row.getByRole('button', { name: 'Edit' }).click();
+  const editor = page.getByTestId('edit-color-screen');
+  await editor.getByRole('button', { name: 'Add color' }).click();
+  await editor.getByRole('button', { name: 'Save' }).click();
+  const update = page.getByRole('dialog').getByRole('button', { name: 'Update' });
+  await expect(update).toBeVisible();
+  await holdClock(page);
+  await update.click();
+  await runUntil(page, async () => !(await editor.isVisible()));
+}
+
 async function openInfoPage(page: Page, name: string) {
   await page.getByRole('button', { name: 'Palettes' }).click();
   await page
@@ -166,17 +183,9 @@ test.describe('Back over what the ads and consent put on screen', () => {
     await savePalette(page, 'Under the ad');
     await page.clock.fastForward('01:01');
     await page.getByRole('button', { name: 'Palettes' }).click();
-    const row = await slideRowOpen(page, rows(page).first());
-    await row.getByRole('button', { name: 'Edit' }).click();
-    const editor = page.getByTestId('edit-color-screen');
-    await editor.getByRole('button', { name: 'Add color' }).click();
-    await editor.getByRole('button', { name: 'Save' }).click();
     // The ad comes a second after the update: the time is held until a row of the list has the
     // focus.
-    await expect(page.getByRole('dialog').getByRole('button', { name: 'Update' })).toBeVisible();
-    await holdClock(page);
-    await page.getByRole('dialog').getByRole('button', { name: 'Update' }).click();
-    await runUntil(page, async () => !(await editor.isVisible()));
+    await updateFirstRowHoldingClock(page);
     await rows(page).first().getByRole('button', { name: 'Under the ad' }).focus();
     expect(await markFocus(page, 'list')).toBe(true);
     await page.clock.resume();
@@ -189,17 +198,7 @@ test.describe('Back over what the ads and consent put on screen', () => {
 
     // The next ad, two minutes on, over the info page opened while the time is held.
     await page.clock.fastForward('02:01');
-    await (
-      await slideRowOpen(page, rows(page).first())
-    )
-      .getByRole('button', { name: 'Edit' })
-      .click();
-    await editor.getByRole('button', { name: 'Add color' }).click();
-    await editor.getByRole('button', { name: 'Save' }).click();
-    await expect(page.getByRole('dialog').getByRole('button', { name: 'Update' })).toBeVisible();
-    await holdClock(page);
-    await page.getByRole('dialog').getByRole('button', { name: 'Update' }).click();
-    await runUntil(page, async () => !(await editor.isVisible()));
+    await updateFirstRowHoldingClock(page);
     await rows(page).first().getByRole('button', { name: 'Under the ad' }).click();
     const info = page.getByTestId('swipe-route');
     await runUntil(page, () => info.getByText('HEX:').first().isVisible());

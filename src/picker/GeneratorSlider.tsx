@@ -1,5 +1,6 @@
 import { memo } from 'react';
 import { PRIMARY_COLOUR } from '../widgets/theme/tokens';
+import { clamp } from '../utils/clamp';
 import { SliderBase } from './widgets/selectors/SliderBase';
 
 const HEIGHT = 48;
@@ -26,7 +27,7 @@ export const GeneratorSlider = memo(function GeneratorSlider({
   readonly label: string;
   readonly valueNow?: number;
 }) {
-  const fraction = max > min ? (Math.min(max, Math.max(min, value)) - min) / (max - min) : 0;
+  const fraction = max > min ? (clamp(value, min, max) - min) / (max - min) : 0;
   return (
     <SliderBase
       style={{ flex: '1 1 auto', minWidth: 0 }}

@@ -6,6 +6,7 @@ import { hsvToColor, Hsv } from '../../../colour/hsv';
 import { useL10n } from '../../../localization/useL10n';
 import { CanvasHost } from '../../../widgets/canvas/CanvasHost';
 import { cssColor } from '../../../colour/cssColor';
+import { clamp } from '../../../utils/clamp';
 import { Interactive, type InteractiveKey } from '../../../widgets/controls/Interactive';
 import { OWNS_DRAG } from '../../../widgets/routes/SwipeFrameGesture';
 import { focusRing } from '../../../widgets/theme/tokens';
@@ -25,7 +26,6 @@ const HUE_TRACK_HEIGHT = 12;
 const HUE_THUMB = 24;
 const AREA_THUMB = 18;
 
-const clamp01 = (x: number) => Math.min(1, Math.max(0, x));
 const percent = (x: number) => Math.round(x * 100);
 
 const Area = styled(Interactive)({ '&:focus-visible > .area-thumb': focusRing() });
@@ -63,8 +63,8 @@ export function ColorPicker({
   const [areaRef, areaSize] = useBoxSize();
   const area = areaSize ?? { width: 0, height: 0 };
   const moveArea = (saturation: number, value: number) => {
-    const s = clamp01(saturation);
-    const v = clamp01(value);
+    const s = clamp(saturation, 0, 1);
+    const v = clamp(value, 0, 1);
     if (s !== current.saturation || v !== current.value)
       change({ ...current, saturation: s, value: v });
   };

@@ -1,6 +1,7 @@
 import { styled } from '@mui/material/styles';
 import { type CSSProperties, type ReactNode } from 'react';
 import { flushSync } from 'react-dom';
+import { clamp } from '../../../utils/clamp';
 import { Interactive, type InteractiveKey } from '../../../widgets/controls/Interactive';
 import type { TrackRect } from './TrackRect';
 import { OWNS_DRAG } from '../../../widgets/routes/SwipeFrameGesture';
@@ -38,8 +39,6 @@ const FocusableInteractive = styled(Interactive)({
   '&:focus-visible > .slider-thumb': focusRing(),
 });
 
-const clamp01 = (x: number) => Math.min(1, Math.max(0, x));
-
 /**
  * A horizontal slider on the input primitive: drag or tap anywhere on it; arrows step (Shift and
  * Page Up/Down ten steps), Home and End jump to the ends. The track is the caller's.
@@ -71,7 +70,7 @@ export function SliderBase({
   };
   const span = rect.right - rect.left;
   const snap = (f: number) => {
-    const c = clamp01(f);
+    const c = clamp(f, 0, 1);
     return divisions ? Math.round(c * divisions) / divisions : c;
   };
   const set = (f: number) => {
@@ -82,7 +81,7 @@ export function SliderBase({
     if (edge) return set(edge === 'start' ? 0 : 1);
     set(fraction + (dx - dy) / (divisions ?? 100));
   };
-  const thumbX = rect.left + clamp01(fraction) * span;
+  const thumbX = rect.left + clamp(fraction, 0, 1) * span;
 
   return (
     <FocusableInteractive
