@@ -12,10 +12,20 @@ export type ColorSource = (typeof ColorSource)[keyof typeof ColorSource];
  * equality: two instances are the same only when they are one object.
  */
 export class ColorWithSource {
+  // The colour as a signed word: an opaque colour is then a small integer held in the object, not
+  // a number boxed on its own, and the colour adjustment holds one entry per palette colour.
+  private readonly word: number;
+
   constructor(
-    readonly color: Color,
+    color: Color,
     readonly source?: ColorSource,
-  ) {}
+  ) {
+    this.word = color | 0;
+  }
+
+  get color(): Color {
+    return this.word >>> 0;
+  }
 
   copyWith(color: Color): ColorWithSource {
     return new ColorWithSource(color >>> 0, this.source);

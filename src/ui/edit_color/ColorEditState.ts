@@ -16,16 +16,27 @@ export interface ColorEditState {
   readonly tab: number;
 }
 
-const untagged = (colors: readonly Color[]) => colors.map((c) => new ColorWithSource(c));
+// The entries made from the opening colours as they are, at opening and on Reset, with those
+// colours: such a list needs no walk to tell that nothing has changed.
+const untouched = new WeakMap<readonly ColorWithSource[], readonly Color[]>();
 
-export const initialColorEditState = (colors: readonly Color[], index: number): ColorEditState => ({
-  colors: [...colors],
-  isSingleColorMode: true,
-  selectedIndex: index,
-  editedColors: untagged(colors),
-  settings: ColorSettings.empty,
-  tab: 0,
-});
+function untagged(colors: readonly Color[]): ColorWithSource[] {
+  const entries = colors.map((c) => new ColorWithSource(c));
+  untouched.set(entries, colors);
+  return entries;
+}
+
+export function initialColorEditState(colors: readonly Color[], index: number): ColorEditState {
+  const opening = [...colors];
+  return {
+    colors: opening,
+    isSingleColorMode: true,
+    selectedIndex: index,
+    editedColors: untagged(opening),
+    settings: ColorSettings.empty,
+    tab: 0,
+  };
+}
 
 function replaceAt<T>(list: readonly T[], i: number, value: T): T[] {
   const copy = [...list];
@@ -51,6 +62,17 @@ export const changeSelected = (state: ColorEditState, color: ColorWithSource): C
   editedColors: replaceAt(state.editedColors, state.selectedIndex, color),
 });
 
+/** The entries with the settings applied; an entry whose colour they leave as it is stays. */
+function baked(entries: readonly ColorWithSource[], settings: ColorSettings): ColorWithSource[] {
+  const out = new Array<ColorWithSource>(entries.length);
+  for (let i = 0; i < entries.length; i++) {
+    const e = entries[i]!;
+    const color = applyColorSettings(e.color, settings);
+    out[i] = color === e.color ? e : e.copyWith(color);
+  }
+  return out;
+}
+
 /**
  * A tab tap (also on the tab on show). Palette keeps the settings; every other tab bakes them into
  * the colours and empties them, so single-colour editing always starts from empty settings.
@@ -61,9 +83,7 @@ export function tapTab(state: ColorEditState, tab: number): ColorEditState {
   const { settings } = state;
   return {
     ...next,
-    editedColors: settings.isEmpty
-      ? state.editedColors
-      : state.editedColors.map((e) => e.copyWith(applyColorSettings(e.color, settings))),
+    editedColors: settings.isEmpty ? state.editedColors : baked(state.editedColors, settings),
     settings: ColorSettings.empty,
   };
 }
@@ -80,18 +100,29 @@ export const resetColors = (state: ColorEditState): ColorEditState => ({
   settings: ColorSettings.empty,
 });
 
-export function isResetEnabled({ colors, editedColors, settings }: ColorEditState): boolean {
-  const differ =
-    colors.length !== editedColors.length || editedColors.some((e, i) => e.color !== colors[i]);
-  return differ || !settings.isEmpty;
+export function isResetEnabled({
+  colors,
+  editedColors,
+  settings,
+}: Pick<ColorEditState, 'colors' | 'editedColors' | 'settings'>): boolean {
+  // The settings first: while they are set, the colours need no walk.
+  if (!settings.isEmpty || colors.length !== editedColors.length) return true;
+  if (untouched.get(editedColors) === colors) return false;
+  for (let i = 0; i < colors.length; i++) if (editedColors[i]!.color !== colors[i]) return true;
+  return false;
 }
 
 /** What Apply returns: every colour with the current whole-palette settings applied. */
-export const appliedColors = ({
+export function appliedColors({
   editedColors,
   settings,
-}: Pick<ColorEditState, 'editedColors' | 'settings'>): Color[] =>
+}: Pick<ColorEditState, 'editedColors' | 'settings'>): Color[] {
   // Empty settings give every colour back as it is, without converting each one.
-  settings.isEmpty
-    ? editedColors.map((e) => e.color)
-    : editedColors.map((e) => applyColorSettings(e.color, settings));
+  const empty = settings.isEmpty;
+  const out = new Array<Color>(editedColors.length);
+  for (let i = 0; i < editedColors.length; i++) {
+    const { color } = editedColors[i]!;
+    out[i] = empty ? color : applyColorSettings(color, settings);
+  }
+  return out;
+}

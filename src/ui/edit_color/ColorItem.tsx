@@ -82,12 +82,13 @@ const StripButtons = memo(function StripButtons({
           <IconButton
             aria-label={l10n.t('Set color')}
             onClick={() => void onSetColorTap()}
+            // The colour follows the strip's: inline, so that no style rule is made per colour.
+            style={{ color: cssColor(getColorOverBright(color)) }}
             sx={{
               position: 'absolute',
               insetInlineEnd: 8,
               top: '50%',
               transform: 'translateY(-50%)',
-              color: cssColor(getColorOverBright(color)),
               opacity: 0.7,
               transition: reduced ? 'none' : 'background-color 200ms',
               '&.Mui-focusVisible': focusRing(),

@@ -51,7 +51,7 @@ export function PaletteColorEditScreen({
   const screen = useScreenSize();
   const scroll = useSwipeScrollController();
   const [state, setState] = useState<ColorEditState>(() => initialColorEditState(colors, index));
-  const { editedColors, settings, selectedIndex, isSingleColorMode } = state;
+  const { colors: opening, editedColors, settings, selectedIndex, isSingleColorMode } = state;
   const latest = useLatest(state);
 
   const selected = editedColors[selectedIndex] ?? NO_COLOR;
@@ -66,6 +66,11 @@ export function PaletteColorEditScreen({
   const harmonyColors = useMemo(
     () => (state.tab !== HARMONY_TAB ? NO_COLORS : appliedColors({ editedColors, settings })),
     [state.tab, editedColors, settings],
+  );
+  // Only a change of the colours or the settings can change it, not a tab or a selection.
+  const resetEnabled = useMemo(
+    () => isResetEnabled({ colors: opening, editedColors, settings }),
+    [opening, editedColors, settings],
   );
   const gradient = useMemo(
     () => sampleStops(editedColors, MAX_GRADIENT_STOPS).map((e) => e.color),
@@ -156,7 +161,7 @@ export function PaletteColorEditScreen({
         />
         <ResetAndCommitButtons
           gradient={gradient}
-          resetEnabled={isResetEnabled(state)}
+          resetEnabled={resetEnabled}
           onReset={onReset}
           commitLabel={l10n.t('Apply')}
           onCommit={onApply}

@@ -31,12 +31,22 @@ const MAX_SPOKES = 720;
  */
 export function drawnSpokes(angles: readonly number[]): readonly number[] {
   if (angles.length <= MAX_SPOKES) return angles.map((_, i) => i);
+  // From the end, each half degree takes the first spoke seen there; once every one has its
+  // spoke, the earlier colours are all drawn over.
   const last = new Int32Array(MAX_SPOKES).fill(-1);
-  angles.forEach((angle, i) => {
-    const turn = ((angle % 360) + 360) % 360;
-    last[Math.min(MAX_SPOKES - 1, Math.floor((turn * MAX_SPOKES) / 360))] = i;
-  });
-  return [...last].filter((i) => i >= 0).sort((a, b) => a - b);
+  let free = MAX_SPOKES;
+  for (let i = angles.length - 1; i >= 0 && free > 0; i--) {
+    const turn = ((angles[i]! % 360) + 360) % 360;
+    const slot = Math.min(MAX_SPOKES - 1, Math.floor((turn * MAX_SPOKES) / 360));
+    // An angle that is not a number falls in no half degree.
+    if (slot >= 0 && last[slot] === -1) {
+      last[slot] = i;
+      free--;
+    }
+  }
+  const drawn: number[] = [];
+  for (const i of last) if (i >= 0) drawn.push(i);
+  return drawn.sort((a, b) => a - b);
 }
 
 /** The rim, and for each colour a spoke from the centre with a dot of that colour on the rim. */
