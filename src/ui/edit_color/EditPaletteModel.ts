@@ -126,7 +126,11 @@ export class EditPaletteModel {
     for (let k = 0; k < old.length; k++) {
       const entry = old[k]!;
       const color = entry.visible ? colors[shown++] : undefined;
-      entries.push(color === undefined || color === entry.color ? entry : { ...entry, color });
+      entries.push(
+        color === undefined || color === entry.color
+          ? entry
+          : { color, visible: true, index: entry.index },
+      );
     }
     this.replace(entries);
   }
