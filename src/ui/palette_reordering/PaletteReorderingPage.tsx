@@ -1,11 +1,12 @@
 import { Check } from '@mui/icons-material';
 import { IconButton, Tooltip } from '@mui/material';
 import { BackTitleBar } from '../../widgets/routes/BackTitleBar';
-import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { useL10n } from '../../localization/useL10n';
 import { useRoute } from '../../widgets/routes/NavigatorView';
 import type { ColorToggle } from '../edit_color/EditPaletteModel';
 import { fixedRowWindow } from '../../widgets/lists/FixedRowList';
+import { useScrollView } from '../../widgets/lists/useScrollView';
 import { ReorderRow, ROW_HEIGHT } from './ReorderRow';
 import { dropIndex, moveColor, stepIndex, toggleColor } from './reorderingRules';
 import { RowDrag } from './RowDrag';
@@ -20,31 +21,12 @@ export function PaletteReorderingPage({ colors }: { readonly colors: readonly Co
   const route = useRoute();
   const [list, setList] = useState<readonly ColorToggle[]>(() => [...colors]);
   const [announcement, setAnnouncement] = useState('');
-  const listRef = useRef<HTMLDivElement>(null);
   // A restored palette may hold hundreds of thousands of colours: only the rows near the view
   // are in the document, and the row being dragged.
-  const [view, setView] = useState({ top: 0, height: 0 });
+  const listRef = useRef<HTMLDivElement>(null);
+  const { attach, onScroll, position, extent } = useScrollView(listRef, 'block');
   const [pinned, setPinned] = useState<number>();
-  const updateView = useCallback(() => {
-    const element = listRef.current;
-    if (!element) return;
-    const next = { top: element.scrollTop, height: element.clientHeight };
-    setView((old) => (old.top === next.top && old.height === next.height ? old : next));
-  }, []);
-  useLayoutEffect(() => {
-    const element = listRef.current;
-    if (!element) return;
-    updateView();
-    const observer = new ResizeObserver(updateView);
-    observer.observe(element);
-    return () => observer.disconnect();
-  }, [updateView]);
-  const { total, first, last, shift } = fixedRowWindow(
-    list.length,
-    ROW_HEIGHT,
-    view.top,
-    view.height,
-  );
+  const { total, first, last, shift } = fixedRowWindow(list.length, ROW_HEIGHT, position, extent);
   const count = useLatest(list.length);
   const rowElement = (index: number) =>
     listRef.current?.querySelector<HTMLElement>(`[data-index="${index}"]`);
@@ -172,9 +154,9 @@ export function PaletteReorderingPage({ colors }: { readonly colors: readonly Co
         {announcement}
       </div>
       <div
-        ref={listRef}
+        ref={attach}
         role="list"
-        onScroll={updateView}
+        onScroll={onScroll}
         style={{
           flex: 1,
           minHeight: 0,

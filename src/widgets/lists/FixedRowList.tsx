@@ -1,4 +1,5 @@
 import { useCallback, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { useScrollView } from './useScrollView';
 
 // Browsers cap an element's height (Firefox near 17.9 million pixels); a longer list maps its
 // scroll range onto this one.
@@ -47,37 +48,25 @@ export function FixedRowList({
   scrollerRef?: (element: HTMLDivElement | null) => void;
   testId?: string;
 }) {
-  const scroller = useRef<HTMLDivElement | null>(null);
   const firstRow = useRef<HTMLDivElement>(null);
   const [rowHeight, setRowHeight] = useState(estimatedRowHeight);
-  const [view, setView] = useState({ top: 0, height: 0 });
-
-  const update = useCallback(() => {
-    const element = scroller.current;
-    if (!element) return;
-    const next = { top: element.scrollTop, height: element.clientHeight };
-    setView((old) => (old.top === next.top && old.height === next.height ? old : next));
-  }, []);
+  const scroller = useRef<HTMLElement | null>(null);
+  const { attach: track, onScroll, position, extent } = useScrollView(scroller, 'block');
 
   const attach = useCallback(
     (element: HTMLDivElement | null) => {
-      scroller.current = element;
       scrollerRef?.(element);
+      const stop = track(element);
+      return () => {
+        stop?.();
+        scrollerRef?.(null);
+      };
     },
-    [scrollerRef],
+    [scrollerRef, track],
   );
 
-  useLayoutEffect(() => {
-    const element = scroller.current;
-    if (!element) return;
-    update();
-    const observer = new ResizeObserver(update);
-    observer.observe(element);
-    return () => observer.disconnect();
-  }, [update]);
-
   // Every row is laid out alike, so one of them gives the height of all.
-  const { total, first, last, shift } = fixedRowWindow(count, rowHeight, view.top, view.height);
+  const { total, first, last, shift } = fixedRowWindow(count, rowHeight, position, extent);
   useLayoutEffect(() => {
     const element = firstRow.current;
     if (!element) return;
@@ -107,7 +96,7 @@ export function FixedRowList({
     <div
       ref={attach}
       data-testid={testId}
-      onScroll={update}
+      onScroll={onScroll}
       style={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehavior: 'contain' }}
     >
       <div style={{ height: total, position: 'relative' }}>{rows}</div>

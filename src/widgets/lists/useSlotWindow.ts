@@ -1,10 +1,11 @@
-import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useRef } from 'react';
 import { fixedRowWindow } from './FixedRowList';
+import { useScrollView, type ScrollView } from './useScrollView';
 
 /** The slots of a sideways scrolling row to render, and where they start. */
 export interface SlotWindow {
   /** The row's scrolling element. */
-  readonly attach: (element: HTMLElement | null) => void;
+  readonly attach: ScrollView['attach'];
   readonly onScroll: () => void;
   readonly first: number;
   readonly last: number;
@@ -24,25 +25,7 @@ export interface SlotWindow {
  */
 export function useSlotWindow(count: number, slotWidth: number): SlotWindow {
   const element = useRef<HTMLElement | null>(null);
-  const [view, setView] = useState({ position: 0, extent: 0 });
-  const onScroll = useCallback(() => {
-    const el = element.current;
-    if (!el) return;
-    const next = { position: Math.abs(el.scrollLeft), extent: el.clientWidth };
-    setView((old) => (old.position === next.position && old.extent === next.extent ? old : next));
-  }, []);
-  const [observed, setObserved] = useState<HTMLElement | null>(null);
-  const attach = useCallback((el: HTMLElement | null) => {
-    element.current = el;
-    setObserved(el);
-  }, []);
-  useLayoutEffect(() => {
-    if (!observed) return;
-    onScroll();
-    const observer = new ResizeObserver(onScroll);
-    observer.observe(observed);
-    return () => observer.disconnect();
-  }, [observed, onScroll]);
+  const { attach, onScroll, position, extent } = useScrollView(element, 'inline');
   const reveal = useCallback(
     (index: number) => {
       const el = element.current;
@@ -57,12 +40,7 @@ export function useSlotWindow(count: number, slotWidth: number): SlotWindow {
     },
     [count, slotWidth],
   );
-  const { total, first, last, shift } = fixedRowWindow(
-    count,
-    slotWidth,
-    view.position,
-    view.extent,
-  );
+  const { total, first, last, shift } = fixedRowWindow(count, slotWidth, position, extent);
   return {
     attach,
     onScroll,
@@ -70,7 +48,7 @@ export function useSlotWindow(count: number, slotWidth: number): SlotWindow {
     last,
     start: first * slotWidth + shift,
     total,
-    extent: view.extent,
+    extent,
     reveal,
   };
 }
