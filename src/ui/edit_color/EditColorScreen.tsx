@@ -1,4 +1,4 @@
-import { memo, useCallback, useState } from 'react';
+import { memo, useCallback, useDeferredValue, useState } from 'react';
 import type { Color } from '../../colour/colorValue';
 import { Palette } from '../../data/models/Palette';
 import { useL10n } from '../../localization/useL10n';
@@ -159,8 +159,9 @@ function EditColorScreenView({
                       paddingTop: pagePadding,
                     }}
                   >
-                    <EditorPage
+                    <PreviewPage
                       page={page}
+                      inView={page === activePage}
                       colors={shown}
                       previewCounter={previewCounter}
                       onOpenColorPreview={openColorPreview}
@@ -190,6 +191,36 @@ function EditColorScreenView({
         </div>
       </div>
     </div>
+  );
+}
+
+/**
+ * One page of previews. The page in view shows a change at once; the others take it in the
+ * render that follows, which gives way to the frame: with a long palette each page costs a pass
+ * over its colours.
+ */
+function PreviewPage({
+  page,
+  inView,
+  colors,
+  previewCounter,
+  onOpenColorPreview,
+}: {
+  readonly page: number;
+  readonly inView: boolean;
+  readonly colors: readonly Color[];
+  readonly previewCounter: number;
+  readonly onOpenColorPreview: (index: number) => void;
+}) {
+  const laterColors = useDeferredValue(colors);
+  const laterCounter = useDeferredValue(previewCounter);
+  return (
+    <EditorPage
+      page={page}
+      colors={inView ? colors : laterColors}
+      previewCounter={inView ? previewCounter : laterCounter}
+      onOpenColorPreview={onOpenColorPreview}
+    />
   );
 }
 

@@ -1,6 +1,6 @@
 import { Fullscreen } from '@mui/icons-material';
 import { IconButton, Tooltip } from '@mui/material';
-import { useMemo, type ReactNode } from 'react';
+import { memo, useMemo, type ReactNode } from 'react';
 import type { Color } from '../../colour/colorValue';
 import { useL10n } from '../../localization/useL10n';
 import { CirclesColorPreview } from '../color_tester/CirclesColorPreview';
@@ -24,7 +24,7 @@ const stops = (colors: readonly Color[]) =>
     .join(', ');
 
 /** Page `page` of the editor's previews of the colours `colors`. */
-export function EditorPage({
+export const EditorPage = memo(function EditorPage({
   page,
   colors,
   previewCounter,
@@ -66,7 +66,7 @@ export function EditorPage({
         />
       );
   }
-}
+});
 
 function Gradients({ colors }: { colors: readonly Color[] }) {
   const css = useMemo(() => stops(colors), [colors]);
