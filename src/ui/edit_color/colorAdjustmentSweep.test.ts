@@ -153,7 +153,10 @@ describe('the whole-palette paths give the bits of their straightforward forms',
     ['a few colours', COLORS.slice(0, 700)],
     ['every colour of the sweep', COLORS],
     ['a narrow band of hues', COLORS.filter((c) => hsvOf(c).hue < 10)],
-    ['greys only, then one red', [...COLORS.slice(0, 2000).map((c) => c & 0xff000000), 0xffff0000]],
+    [
+      'greys only, then one red',
+      [...COLORS.slice(0, 2000).map((c) => (c & 0xff000000) >>> 0), 0xffff0000],
+    ],
   ])('drawnSpokes of %s', (_, colors) => {
     const angles = anglesForColors(colors);
     expect(drawnSpokes(angles)).toEqual(reference.drawnSpokes(angles));
