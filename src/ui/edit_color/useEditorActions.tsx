@@ -70,12 +70,8 @@ export function useEditorActions({
       : undefined;
 
   const adjust = async (index: number) => {
-    const result = await adjustColors(
-      navigator,
-      model.colorsPreviewUI,
-      index,
-      l10n.t('Advanced Color Editing'),
-    );
+    // The shown list is the model's, made once for this state of it: no second pass to open.
+    const result = await adjustColors(navigator, shown, index, l10n.t('Advanced Color Editing'));
     if (result) model.editColors(result);
   };
 
