@@ -18,6 +18,12 @@ const WHITE: Color = 0xffffffff;
 const sameAs = (entry: ColorObj, pair: ColorToggle) =>
   entry.color === pair.color && entry.visible === pair.enabled;
 
+/**
+ * A list of `like`'s length to be filled in place: a long list grown one push at a time is copied
+ * over and over, and leaves the copies as garbage.
+ */
+const listOfLength = <T>(like: readonly unknown[]): T[] => like.slice() as T[];
+
 const mapToColorObj = (colors: readonly Color[]): readonly ColorObj[] =>
   colors.map((color, index) => ({ color, visible: true, index }));
 
@@ -73,14 +79,13 @@ export class EditPaletteModel {
     const handed = this.pairs_;
     // A new list every time; the pairs in it are never changed, so they are shared.
     if (handedFor === entries) return [...handed];
-    const pairs: ColorToggle[] = [];
+    const pairs = listOfLength<ColorToggle>(entries);
     for (let i = 0; i < entries.length; i++) {
       const entry = entries[i]!;
-      pairs.push(
+      pairs[i] =
         handedFor !== undefined && handedFor[i] === entry
           ? handed[i]!
-          : { color: entry.color, enabled: entry.visible },
-      );
+          : { color: entry.color, enabled: entry.visible };
     }
     this.pairsOf_ = entries;
     this.pairs_ = pairs;
@@ -120,17 +125,14 @@ export class EditPaletteModel {
 
   /** The i-th visible entry takes colour i; hidden entries stay as they are. */
   editColors(colors: readonly Color[]): void {
-    const old = this.entries_;
-    const entries: ColorObj[] = [];
+    const entries = [...this.entries_];
     let shown = 0;
-    for (let k = 0; k < old.length; k++) {
-      const entry = old[k]!;
+    for (let k = 0; k < entries.length; k++) {
+      const entry = entries[k]!;
       const color = entry.visible ? colors[shown++] : undefined;
-      entries.push(
-        color === undefined || color === entry.color
-          ? entry
-          : { color, visible: true, index: entry.index },
-      );
+      if (color !== undefined && color !== entry.color) {
+        entries[k] = { color, visible: true, index: entry.index };
+      }
     }
     this.replace(entries);
   }
@@ -140,16 +142,15 @@ export class EditPaletteModel {
     const old = this.entries_;
     // The pairs handed out for these entries, if the page was opened on them.
     const handed = this.pairsOf_ === old ? this.pairs_ : undefined;
-    const entries: ColorObj[] = [];
+    const entries = listOfLength<ColorObj>(colors);
     for (let index = 0; index < colors.length; index++) {
       const pair = colors[index]!;
       const kept = old[index];
       // An entry the page left where it was is kept as it is.
-      if (kept !== undefined && (handed?.[index] === pair || sameAs(kept, pair))) {
-        entries.push(kept);
-      } else {
-        entries.push({ color: pair.color, visible: pair.enabled, index });
-      }
+      entries[index] =
+        kept !== undefined && (handed?.[index] === pair || sameAs(kept, pair))
+          ? kept
+          : { color: pair.color, visible: pair.enabled, index };
     }
     this.pairsOf_ = entries;
     // The page's pairs, like every list handed over, are never changed: they stand for the new
