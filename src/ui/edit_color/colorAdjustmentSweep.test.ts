@@ -6,6 +6,7 @@ import { remainder } from '../../colour/remainder';
 import { roundDouble } from '../../colour/roundDouble';
 import { anglesForColors, applyColorSettings, ColorSettings } from './ColorSettings';
 import { drawnSpokes } from './paintHarmonyWheel';
+import { seededRandom } from '../../testing/seededRandom';
 
 // The straightforward forms the whole-palette paths were first written in, on the conversions
 // everything else uses. The paths in use must give the same bits for every input.
@@ -50,19 +51,7 @@ const reference = {
   },
 };
 
-/** A small seeded generator (mulberry32), so that a failing sweep can be run again. */
-function random(seed: number): () => number {
-  let a = seed >>> 0;
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
-
-const next = random(0x5eed);
+const next = seededRandom(0x5eed);
 /** Opaque and translucent colours at random, and every 17th step of each channel. */
 const COLORS: readonly Color[] = [
   ...Array.from({ length: 60_000 }, () => Math.floor(next() * 0x1_0000_0000)),
@@ -110,7 +99,7 @@ describe('the whole-palette paths give the bits of their straightforward forms',
   }, 60_000);
 
   it('applyColorSettings over random settings', () => {
-    const rnd = random(42);
+    const rnd = seededRandom(42);
     const pick = (range: number) => Math.round((rnd() * 2 - 1) * range * 10) / 10;
     for (let k = 0; k < 40; k++) {
       const settings = new ColorSettings(pick(360), pick(100), pick(100), Math.trunc(pick(100)));
@@ -125,7 +114,7 @@ describe('the whole-palette paths give the bits of their straightforward forms',
   });
 
   it('remainder, at and about each multiple, and beyond three turns', () => {
-    const rnd = random(11);
+    const rnd = seededRandom(11);
     for (const m of [2, 6, 360]) {
       const xs = [0, -0, NaN, Infinity, -Infinity, 1e-300, -1e-300, 1e300, -1e300];
       for (let k = -4; k <= 4; k++) {
