@@ -1,6 +1,9 @@
 import { alphaOf, argb, blueOf, greenOf, redOf, type Color } from '../../colour/colorValue';
+import { hslToColor } from '../../colour/hsl';
+import { hueOf } from '../../colour/hue';
 import { remainder } from '../../colour/remainder';
 import { roundDouble } from '../../colour/roundDouble';
+import { clamp } from '../../utils/clamp';
 
 const RED: Color = 0xffff0000;
 const BLUE: Color = 0xff0000ff;
@@ -46,8 +49,6 @@ export class ColorSettings {
   }
 }
 
-const clamp01 = (x: number) => Math.min(1, Math.max(0, x));
-
 const mixChannel = (c: number, t: number, percent: number) =>
   Math.floor(c + ((t - c) * percent) / 100 + 0.5);
 
@@ -61,26 +62,11 @@ export function mixColor(color: Color, target: Color, percent: number): Color {
   );
 }
 
-// The whole palette is adjusted at once, so the steps below are `hueOf`, `hslOf` and
-// `hslToColor` worked on plain numbers: no object per colour, channel fractions from a table, and
-// remainders of hues taken by exact subtraction rather than the runtime's call. They give the
-// same bits as those functions.
+// The whole palette is adjusted at once, so a colour's HSL is worked out as `hslOf` does, but into
+// one scratch array with channel fractions from a table: no object per colour. Same bits.
 
 /** Each channel value 0 to 255 divided by 255. */
 const UNIT = Float64Array.from({ length: 256 }, (_, i) => i / 255);
-
-function hueOfChannels(r: number, g: number, b: number): number {
-  const max = Math.max(r, g, b);
-  const delta = max - Math.min(r, g, b);
-  if (delta === 0) return 0;
-  if (max === r) return 60 * remainder(remainder((g - b) / delta, 6) + 6, 6);
-  if (max === g) return 60 * ((b - r) / delta + 2);
-  return 60 * ((r - g) / delta + 4);
-}
-
-/** The HSV (and HSL) hue of a colour. */
-const hueOfColor = (color: Color): number =>
-  hueOfChannels(UNIT[redOf(color)]!, UNIT[greenOf(color)]!, UNIT[blueOf(color)]!);
 
 // Hue, saturation and lightness of the colour in hand.
 const hsl = new Float64Array(3);
@@ -93,47 +79,10 @@ function hslInto(color: Color): void {
   const min = Math.min(r, g, b);
   const delta = max - min;
   const lightness = (max + min) / 2;
-  hsl[0] = hueOfChannels(r, g, b);
+  hsl[0] = hueOf(r, g, b);
   hsl[1] =
-    delta === 0 || lightness === 1
-      ? 0
-      : Math.min(1, Math.max(0, delta / (1 - Math.abs(2 * lightness - 1))));
+    delta === 0 || lightness === 1 ? 0 : clamp(delta / (1 - Math.abs(2 * lightness - 1)), 0, 1);
   hsl[2] = lightness;
-}
-
-const channel = (v: number, lift: number) => Math.round((v + lift) * 255);
-
-function hslToColor(alpha: number, hue: number, saturation: number, lightness: number): Color {
-  const c = (1 - Math.abs(2 * lightness - 1)) * saturation;
-  const lift = lightness - c / 2;
-  const x = c * (1 - Math.abs(remainder(hue / 60, 2) - 1));
-  let r: number, g: number, b: number;
-  if (hue < 60) {
-    r = c;
-    g = x;
-    b = 0;
-  } else if (hue < 120) {
-    r = x;
-    g = c;
-    b = 0;
-  } else if (hue < 180) {
-    r = 0;
-    g = c;
-    b = x;
-  } else if (hue < 240) {
-    r = 0;
-    g = x;
-    b = c;
-  } else if (hue < 300) {
-    r = x;
-    g = 0;
-    b = c;
-  } else {
-    r = c;
-    g = 0;
-    b = x;
-  }
-  return argb(Math.round(alpha * 255), channel(r, lift), channel(g, lift), channel(b, lift));
 }
 
 /** One colour under the whole-palette adjustment; empty settings give the colour back. */
@@ -150,8 +99,8 @@ export function applyColorSettings(color: Color, settings: ColorSettings): Color
     const shifted = hslToColor(
       alpha,
       hsl[0]!,
-      clamp01(hsl[1]! + saturation / 100),
-      clamp01(hsl[2]! + lightness / 100),
+      clamp(hsl[1]! + saturation / 100, 0, 1),
+      clamp(hsl[2]! + lightness / 100, 0, 1),
     );
     hslInto(shifted);
   }
@@ -162,7 +111,12 @@ export function applyColorSettings(color: Color, settings: ColorSettings): Color
 /** Where each colour's dot sits on the Harmony wheel: 0 minus its HSV hue, in degrees. */
 export function anglesForColors(colors: readonly Color[]): number[] {
   const angles = new Array<number>(colors.length);
-  for (let i = 0; i < colors.length; i++) angles[i] = roundDouble(0 - hueOfColor(colors[i]!));
+  for (let i = 0; i < colors.length; i++) {
+    const color = colors[i]!;
+    angles[i] = roundDouble(
+      0 - hueOf(UNIT[redOf(color)]!, UNIT[greenOf(color)]!, UNIT[blueOf(color)]!),
+    );
+  }
   return angles;
 }
 
