@@ -8,6 +8,7 @@ import {
   seriousViolations,
   slideRowOpen,
   stubShareAndSave,
+  restoreFromMenu,
 } from './support';
 
 const red = 0xffe6194b;
@@ -38,10 +39,7 @@ async function withPalettes(page: Page) {
   await page.getByRole('button', { name: 'Palettes' }).click();
   // The list page loads on demand; its menu is the second one once it shows.
   await expect(page.getByRole('heading', { level: 1, name: 'Palettes' })).toBeVisible();
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByRole('button', { name: 'Show menu' }).last().click();
-  await page.getByRole('menuitem', { name: 'Restore my data' }).click();
-  await (await chooser).setFiles({ name: 'b.json', mimeType: 'application/json', buffer: backup });
+  await restoreFromMenu(page, { name: 'b.json', mimeType: 'application/json', buffer: backup });
   // The list is built afresh once the restored palettes are read back, and fades in.
   await expect(page.getByText('Restoration ended')).toBeVisible();
   await expect(rows(page)).toHaveCount(2);

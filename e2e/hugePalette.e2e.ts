@@ -1,5 +1,12 @@
 import { expect, test, type Page } from '@playwright/test';
-import { animationsDone, collectErrors, slideRowOpen, timedDrag } from './support';
+import {
+  animationsDone,
+  collectErrors,
+  restoreFromMenu,
+  rows,
+  slideRowOpen,
+  timedDrag,
+} from './support';
 
 declare global {
   interface Window {
@@ -36,18 +43,12 @@ const longestTaskSince = async (page: Page, from: number) =>
   Math.max(0, ...((await page.evaluate(() => window.longTasks)) ?? []).slice(from));
 const taskCount = async (page: Page) => (await page.evaluate(() => window.longTasks?.length)) ?? 0;
 
-const rows = (page: Page) => page.locator('[data-item-key]');
-const listMenu = (page: Page) => page.getByRole('button', { name: 'Show menu' }).last();
-
 /** Starts the app and restores a backup of one palette, `buffer`, into its empty list. */
 async function restoreOnePalette(page: Page, name: string, buffer: Buffer) {
   await page.goto('/');
   await page.getByRole('button', { name: 'Palettes' }).click();
   await expect(page.getByText('Oops... No saved palettes.')).toBeVisible();
-  const chooser = page.waitForEvent('filechooser');
-  await listMenu(page).click();
-  await page.getByRole('menuitem', { name: 'Restore my data' }).click();
-  await (await chooser).setFiles({ name, mimeType: 'application/json', buffer });
+  await restoreFromMenu(page, { name, mimeType: 'application/json', buffer });
   await expect(page.getByText('Restoration ended')).toBeVisible({ timeout: 30_000 });
   await expect(rows(page)).toHaveCount(1);
 }
@@ -238,16 +239,15 @@ test.describe('on a touch phone', () => {
     await page.goto('/');
     await page.getByRole('button', { name: 'Palettes' }).tap();
     await expect(page.getByText('Oops... No saved palettes.')).toBeVisible();
-    const chooser = page.waitForEvent('filechooser');
-    await listMenu(page).tap();
-    await page.getByRole('menuitem', { name: 'Restore my data' }).tap();
-    await (
-      await chooser
-    ).setFiles({
-      name: 'many.json',
-      mimeType: 'application/json',
-      buffer: Buffer.from(JSON.stringify(backup)),
-    });
+    await restoreFromMenu(
+      page,
+      {
+        name: 'many.json',
+        mimeType: 'application/json',
+        buffer: Buffer.from(JSON.stringify(backup)),
+      },
+      'tap',
+    );
     await expect(rows(page)).toHaveCount(1);
     await animationsDone(page);
     const row = rows(page).first();

@@ -1,6 +1,6 @@
 import { readFile, writeFile } from 'node:fs/promises';
 import { expect, test, type Page } from '@playwright/test';
-import { collectErrors, listMenu } from './support';
+import { collectErrors, listMenu, restoreFromMenu } from './support';
 
 // 2,200 palettes under names of 10,000 characters: names have no length limit, and the file is
 // larger than 20 MiB.
@@ -19,13 +19,6 @@ const saveAsDownload = (page: Page) =>
   page.addInitScript(() =>
     Object.defineProperty(window, 'showSaveFilePicker', { configurable: true, value: undefined }),
   );
-
-async function restore(page: Page, path: string) {
-  const chooser = page.waitForEvent('filechooser');
-  await listMenu(page).click();
-  await page.getByRole('menuitem', { name: 'Restore my data' }).click();
-  await (await chooser).setFiles(path);
-}
 
 async function backUp(page: Page, path: string) {
   const download = page.waitForEvent('download');
@@ -51,7 +44,7 @@ test('a backup of more than 20 MiB that the app wrote restores whole into a fres
   await first.goto('/');
   await first.getByRole('button', { name: 'Palettes' }).click();
   await expect(first.getByText('Oops... No saved palettes.')).toBeVisible();
-  await restore(first, original);
+  await restoreFromMenu(first, original);
   await expect(first.getByText('Restoration ended')).toBeVisible({ timeout: 30_000 });
   const written = await backUp(first, testInfo.outputPath('written.json'));
   expect(written.length).toBeGreaterThan(20 * 1024 * 1024);
@@ -65,7 +58,7 @@ test('a backup of more than 20 MiB that the app wrote restores whole into a fres
   await second.goto('/');
   await second.getByRole('button', { name: 'Palettes' }).click();
   await expect(second.getByText('Oops... No saved palettes.')).toBeVisible();
-  await restore(second, testInfo.outputPath('written.json'));
+  await restoreFromMenu(second, testInfo.outputPath('written.json'));
   await expect(second.getByText('Restoration ended')).toBeVisible({ timeout: 30_000 });
   await expect(second.getByText('This file is not a palette backup.')).toHaveCount(0);
   // The same rows under the same ids: the second browser writes the very same file.

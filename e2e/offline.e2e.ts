@@ -12,6 +12,7 @@ import {
   rowNames,
   savePalette,
   seriousViolations,
+  restoreFromMenu,
 } from './support';
 
 test.use({ serviceWorkers: 'allow' });
@@ -95,12 +96,7 @@ test('once loaded, the app starts with no network and still saves, lists and res
       },
     ],
   };
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByRole('button', { name: 'Show menu' }).last().click();
-  await page.getByRole('menuitem', { name: 'Restore my data' }).click();
-  await (
-    await chooser
-  ).setFiles({
+  await restoreFromMenu(page, {
     name: 'backup.json',
     mimeType: 'application/json',
     buffer: Buffer.from(JSON.stringify(backup)),

@@ -10,6 +10,7 @@ import {
   slideRowOpen,
   timedDrag,
   visiblePage,
+  restoreFromMenu,
 } from './support';
 import {
   colorToCMYK,
@@ -216,12 +217,8 @@ test('backs up to a file and restores it without duplicates; a file of another a
   expect(content).toMatchObject({ app: 'quorvane', version: 1 });
   expect(content.data.map((p: { name: string }) => p.name)).toEqual(['Red', 'Green']);
 
-  const restore = async (name: string, buffer: Buffer) => {
-    const chooser = page.waitForEvent('filechooser');
-    await listMenu(page).click();
-    await page.getByRole('menuitem', { name: 'Restore my data' }).click();
-    await (await chooser).setFiles({ name, mimeType: 'application/json', buffer });
-  };
+  const restore = (name: string, buffer: Buffer) =>
+    restoreFromMenu(page, { name, mimeType: 'application/json', buffer });
 
   await restore(saved.name, backup);
   await expect(page.getByText('Restoration ended')).toBeVisible();

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { collectErrors, listMenu, slideRowOpen, visiblePage } from './support';
+import { collectErrors, listMenu, slideRowOpen, visiblePage, restoreFromMenu } from './support';
 
 const permissionText = 'Please, check application permissions to gallery access.';
 
@@ -59,10 +59,7 @@ async function withPalette(page: Page) {
   await page.goto('/');
   await page.getByRole('button', { name: 'Palettes' }).click();
   await expect(page.getByRole('heading', { level: 1, name: 'Palettes' })).toBeVisible();
-  const chooser = page.waitForEvent('filechooser');
-  await listMenu(page).click();
-  await page.getByRole('menuitem', { name: 'Restore my data' }).click();
-  await (await chooser).setFiles({ name: 'b.json', mimeType: 'application/json', buffer: backup });
+  await restoreFromMenu(page, { name: 'b.json', mimeType: 'application/json', buffer: backup });
   await expect(page.getByText('Restoration ended')).toBeVisible();
 }
 

@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { animationsDone, collectErrors, timedDrag, visiblePage } from './support';
+import { animationsDone, collectErrors, timedDrag, visiblePage, restoreFromMenu } from './support';
 
 // Rows that hold more than fits across scroll sideways under a finger, also inside a sheet that
 // a finger drags down to close.
@@ -69,16 +69,15 @@ test.describe('on a 360 wide touch screen', () => {
     await page.goto('/');
     await page.getByRole('button', { name: 'Palettes' }).tap();
     await expect(page.getByText('Oops... No saved palettes.')).toBeVisible();
-    const chooser = page.waitForEvent('filechooser');
-    await page.getByRole('button', { name: 'Show menu' }).last().tap();
-    await page.getByRole('menuitem', { name: 'Restore my data' }).tap();
-    await (
-      await chooser
-    ).setFiles({
-      name: 'twelve.json',
-      mimeType: 'application/json',
-      buffer: Buffer.from(JSON.stringify(backup)),
-    });
+    await restoreFromMenu(
+      page,
+      {
+        name: 'twelve.json',
+        mimeType: 'application/json',
+        buffer: Buffer.from(JSON.stringify(backup)),
+      },
+      'tap',
+    );
     const row = page.locator('[data-item-key]').first();
     await expect(row).toBeVisible();
     await animationsDone(page);

@@ -1,5 +1,12 @@
 import { expect, test } from '@playwright/test';
-import { collectErrors, listMenu, openList, rowNames, savePalette, visiblePage } from './support';
+import {
+  collectErrors,
+  openList,
+  rowNames,
+  savePalette,
+  visiblePage,
+  restoreFromMenu,
+} from './support';
 
 test('under the cover of a tab that let go, keys typed at an open save dialog save nothing', async ({
   context,
@@ -113,12 +120,8 @@ test('a restore the browser refuses for want of space says "Palettes were not re
     created: Date.UTC(2026, 0, 1) + i,
   }));
   const buffer = Buffer.from(JSON.stringify({ app: 'quorvane', version: 1, data }));
-  const restore = async () => {
-    const chooser = page.waitForEvent('filechooser');
-    await listMenu(page).click();
-    await page.getByRole('menuitem', { name: 'Restore my data' }).click();
-    await (await chooser).setFiles({ name: 'backup.json', mimeType: 'application/json', buffer });
-  };
+  const restore = () =>
+    restoreFromMenu(page, { name: 'backup.json', mimeType: 'application/json', buffer });
 
   await page.goto('/');
   await page.getByRole('button', { name: 'Palettes' }).click();

@@ -1,5 +1,5 @@
 import AxeBuilder from '@axe-core/playwright';
-import { expect, type Locator, type Page } from '@playwright/test';
+import { expect, type FileChooser, type Locator, type Page } from '@playwright/test';
 
 /** Console errors and uncaught page errors, collected from now on. */
 export function collectErrors(page: Page): string[] {
@@ -29,6 +29,21 @@ export const listMenu = (page: Page) => page.getByRole('button', { name: 'Show m
 export const rows = (page: Page) => page.locator('[data-item-key]');
 export const rowNames = (page: Page) =>
   rows(page).locator('[role="button"] > div > div:first-child').allTextContents();
+
+/**
+ * Picks "Restore my data" in the open list's menu, by mouse or by touch, and hands it `file`;
+ * returns once the app has the file.
+ */
+export async function restoreFromMenu(
+  page: Page,
+  file: Parameters<FileChooser['setFiles']>[0],
+  by: 'click' | 'tap' = 'click',
+) {
+  const chooser = page.waitForEvent('filechooser');
+  await listMenu(page)[by]();
+  await page.getByRole('menuitem', { name: 'Restore my data' })[by]();
+  await (await chooser).setFiles(file);
+}
 
 /** Opens the saved-palettes list and waits for its first row. */
 export async function openList(page: Page) {
